@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_POSITION_BANNER } from '../../../simhost/modules/readFeeds';
 import {
@@ -28,6 +28,7 @@ import {
   keyboardSettings,
 } from './keyboardAwareList.testing';
 import { LAST_CHILD_KEY } from './VideoLanding';
+import { VIDEO_CHILD_PICTURES } from './model/videoChildren';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -396,6 +397,45 @@ describeOnPlatforms('the video landing', os => {
     await settleTurns();
     expect(listRows().filter(row => row === 'banner')).toEqual(['banner']);
   });
+
+  it.each([
+    [true, 1],
+    [1, 1],
+    ['1', 1],
+    [false, 0],
+    ['0', 0],
+  ])(
+    'asks for the videos of a stored child marked expected as %p with isExpecting %p',
+    async (isExpected, isExpecting) => {
+      await AsyncStorage.setItem(
+        LAST_CHILD_KEY,
+        JSON.stringify(
+          JSON.stringify({
+            childid: 'e1',
+            dob: '01-Jan-2099',
+            childgender: '',
+            childname: '',
+            isExpected,
+          }),
+        ),
+      );
+      await renderRoot({
+        PAGE_TYPE,
+        propsParam: { isLoggedIn: os === 'ios' ? true : 'true' },
+        defaultData: os === 'ios' ? { isLoggedIn: true, userId: 'user-1' } : '',
+      });
+      await settleUntil(() => pageBodies().length > 0, 'page 1');
+      expect(pageBodies()[0]).toMatchObject({
+        childDob: '01-Jan-2099',
+        isExpecting,
+      });
+      const header = screen.getByTestId('video-child-picker');
+      expect(
+        within(header).UNSAFE_getByType(Image).props.source.uri ===
+          VIDEO_CHILD_PICTURES.pregnant,
+      ).toBe(isExpecting === 1);
+    },
+  );
 
   it('asks for the stored child, and stops listening when it closes', async () => {
     await AsyncStorage.setItem(

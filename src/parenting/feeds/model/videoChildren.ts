@@ -192,10 +192,13 @@ export function readVideoChild(value: unknown): VideoChild | null {
       child[field] = textOf(record[field]);
     }
   }
-  for (const flag of ['selected', 'isExpected'] as const) {
-    if (typeof record[flag] === 'boolean') {
-      child[flag] = record[flag];
-    }
+  if (typeof record.selected === 'boolean') {
+    child.selected = record.selected;
+  }
+  // The host and the parenting lists mark an expected baby as true on
+  // Android and as 1 or "1" on iOS: every form is the same expected child.
+  if (record.isExpected !== undefined && record.isExpected !== null) {
+    child.isExpected = flagIsSet(record.isExpected);
   }
   return child as VideoChild;
 }
