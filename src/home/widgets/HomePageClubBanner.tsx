@@ -310,7 +310,10 @@ export function HomePageClubBanner(
         testID={`club-banner-${position}`}
         onPress={() => onBannerPress(item.link, position, item)}
       >
-        <View style={{ width, minHeight: width * BANNER_RATIO }}>
+        <View
+          testID={`club-banner-box-${position}`}
+          style={[styles.box, { width, minHeight: width * BANNER_RATIO }]}
+        >
           <PlaceHolderImageView
             source={{ uri: getFormatedImageUrl(item.image) }}
             style={[styles.picture, { width, height: width * BANNER_RATIO }]}
@@ -383,6 +386,8 @@ const styles = StyleSheet.create({
   },
   single: { justifyContent: 'center', paddingBottom: 6 },
   separator: { width: 5 },
+  // The text stands in the middle of the picture, both ways.
+  box: { justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0 },
   text: {
     textAlign: 'center',

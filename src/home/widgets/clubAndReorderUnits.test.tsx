@@ -81,6 +81,16 @@ describe('the club banner list', () => {
     expect(engagementFields('club_banner_impression')).toEqual([
       expect.objectContaining({ h_pos: '0' }),
     ]);
+    // The text is centred over the picture, across and down.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('club-banner-box-0').props.style)
+        .justifyContent,
+    ).toBe('center');
+    expect(
+      StyleSheet.flatten(
+        screen.getByText('Save extra 5% on every order').props.style,
+      ).textAlign,
+    ).toBe('center');
     fireEvent.press(screen.getByTestId('club-banner-0'));
     // A banner without a link opens nothing and reports nothing.
     fireEvent.press(screen.getByTestId('club-banner-1'));
