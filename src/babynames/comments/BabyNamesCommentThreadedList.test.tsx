@@ -179,6 +179,21 @@ describeOnPlatforms('the comment list', os => {
     ]);
   });
 
+  it.each([null, '', 'many', { a: 1 }])(
+    'a later page whose commentCount is %p keeps the count the first page gave',
+    async odd => {
+      server.current.handle('getbabycomments', request =>
+        (request.body as { pageNo: number }).pageNo === 1
+          ? { body: { msg: '1', commentCount: 12, result: [comment(1)] } }
+          : { body: { msg: '1', commentCount: odd, result: [comment(2)] } },
+      );
+      await open();
+      await scrollToEnd();
+      expect(pageNos()).toEqual([1, 2]);
+      expect(AppConstants.COMMENT_COUNT_FOR_REFRESH).toBe(12);
+    },
+  );
+
   it('pages end at "-1", a failed page is asked again, and a reload pages afresh', async () => {
     server.current.handle('getbabycomments', request => {
       const page = (request.body as { pageNo: number }).pageNo;

@@ -15,6 +15,7 @@ import {
 import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { msgIs, recordOf, recordsOf, textOf } from '../../services/replyFields';
+import { optionalCount } from '../model/entryFields';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
@@ -181,10 +182,10 @@ export function loadComments(
       if (page.kind !== 'content') {
         return page;
       }
-      const count = Number(recordOf(reply).commentCount);
+      // A count of null or "" is none, not 0.
       return contentOutcome({
         ...page.value,
-        commentCount: Number.isFinite(count) ? count : undefined,
+        commentCount: optionalCount(recordOf(reply).commentCount),
       });
     },
   });
