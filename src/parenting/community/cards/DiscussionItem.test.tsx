@@ -126,7 +126,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         'We stopped at eight months.',
       ),
     ).toBeTruthy();
-    expect(screen.getByText(' Follow')).toBeTruthy();
+    expect(screen.getByText('Follow')).toBeTruthy();
     expect(screen.getByTestId('post-author-photo').props.source.uri).toBe(
       os === 'android'
         ? 'asset:/community_profile_default_user.webp'
@@ -264,8 +264,8 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   }
 
   it('sends a signed-out follow to the login prompt, with the "Follow" event', async () => {
-    await openFeedWith(server.current, [discussion()], ' Follow');
-    await tap(screen.getByText(' Follow'));
+    await openFeedWith(server.current, [discussion()], 'Follow');
+    await tap(screen.getByText('Follow'));
     await settleTurns(4);
     expect(server.current.requestsOf('followdiscussion')).toEqual([]);
     const prompt =
@@ -301,10 +301,10 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     it('shows a follow only once the service confirmed it', async () => {
       const held = heldReply({ body: { msg: '1', result: 'success' } });
       server.current.handle('followdiscussion', held.handler);
-      await openFeedWith(server.current, [discussion()], ' Follow', {
+      await openFeedWith(server.current, [discussion()], 'Follow', {
         loggedIn: true,
       });
-      await tap(screen.getByText(' Follow'));
+      await tap(screen.getByText('Follow'));
       await untilSent(server.current, 'followdiscussion');
       expect(server.current.requestsOf('followdiscussion')[0].body).toEqual({
         discussionId: 'd-9',
@@ -313,18 +313,18 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         status: '1',
         discussionUserId: 'u-40',
       });
-      expect(screen.getByText(' Follow')).toBeTruthy();
+      expect(screen.getByText('Follow')).toBeTruthy();
       held.release();
       await settleUntil(
-        () => screen.queryByText(' Followed') !== null,
+        () => screen.queryByText('Followed') !== null,
         'Followed',
       );
       screen.unmount();
     });
 
     it.each([
-      ['a confirmed', ' Follow', { body: { msg: '1', result: 'success' } }],
-      ['a refused', ' Followed', faults.http500()],
+      ['a confirmed', 'Follow', { body: { msg: '1', result: 'success' } }],
+      ['a refused', 'Followed', faults.http500()],
     ])(
       'shows an unfollow after its reply: %s one leaves "%s"',
       async (_case, left, reply) => {
@@ -333,17 +333,17 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         await openFeedWith(
           server.current,
           [discussion({ isMyFollow: 1 })],
-          ' Followed',
+          'Followed',
           {
             loggedIn: true,
           },
         );
-        await tap(screen.getByText(' Followed'));
+        await tap(screen.getByText('Followed'));
         await untilSent(server.current, 'followdiscussion');
         expect(
           server.current.requestsOf('followdiscussion')[0].body,
         ).toMatchObject({ status: '0' });
-        expect(screen.getByText(' Followed')).toBeTruthy();
+        expect(screen.getByText('Followed')).toBeTruthy();
         held.release();
         await settleUntil(() => screen.queryByText(left) !== null, left);
         await settleTurns(6);
@@ -353,10 +353,10 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     );
 
     it('likes a quick read once and shows the card’s own liked state and count', async () => {
-      await openFeedWith(server.current, [quickRead()], ' Like', {
+      await openFeedWith(server.current, [quickRead()], 'Like', {
         loggedIn: true,
       });
-      await tap(screen.getByText(' Like'));
+      await tap(screen.getByText('Like'));
       await untilSent(server.current, 'likeaction');
       expect(server.current.requestsOf('likeaction')[0].body).toEqual({
         discussionId: 'd-9',
@@ -372,17 +372,17 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         comment: '',
       });
       await settleTurns(6);
-      expect(screen.getByText(' Liked')).toBeTruthy();
+      expect(screen.getByText('Liked')).toBeTruthy();
       expect(screen.getByText('8 Likes')).toBeTruthy();
-      await tap(screen.getByText(' Liked'));
+      await tap(screen.getByText('Liked'));
       await settleTurns(6);
       expect(server.current.requestsOf('likeaction')).toHaveLength(1);
       screen.unmount();
     });
 
     it.each([
-      ['a like', 'likeaction', () => quickRead(), ' Like'],
-      ['a follow', 'followdiscussion', () => discussion(), ' Follow'],
+      ['a like', 'likeaction', () => quickRead(), 'Like'],
+      ['a follow', 'followdiscussion', () => discussion(), 'Follow'],
     ])(
       'sends %s once for two taps at once and for a tap while its answer is out',
       async (_case, key, record, label) => {
@@ -394,7 +394,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         fireEvent.press(screen.getByText(label));
         fireEvent.press(screen.getByText(label));
         await untilSent(server.current, key);
-        await tap(screen.getAllByText(/ Like| Follow/)[0]);
+        await tap(screen.getAllByText(/^(Liked?|Follow(ed)?)$/)[0]);
         await settleTurns(6);
         expect(server.current.requestsOf(key)).toHaveLength(1);
         held.release();
@@ -415,17 +415,17 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         await openFeedWith(
           server.current,
           [discussion({ isMyFollow })],
-          ' Follow',
+          'Follow',
           { loggedIn: true },
         );
-        expect(screen.queryByText(' Followed')).toBeNull();
-        await tap(screen.getByText(' Follow'));
+        expect(screen.queryByText('Followed')).toBeNull();
+        await tap(screen.getByText('Follow'));
         await untilSent(server.current, 'followdiscussion');
         expect(
           server.current.requestsOf('followdiscussion')[0].body,
         ).toMatchObject({ status: '1' });
         await settleUntil(
-          () => screen.queryByText(' Followed') !== null,
+          () => screen.queryByText('Followed') !== null,
           'Followed',
         );
         screen.unmount();
@@ -438,10 +438,10 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     ])(
       'takes no second like for a quick read that came liked (%s): nothing is sent and the count stays',
       async (_case, isLiked) => {
-        await openFeedWith(server.current, [quickRead({ isLiked })], ' Liked', {
+        await openFeedWith(server.current, [quickRead({ isLiked })], 'Liked', {
           loggedIn: true,
         });
-        await tap(screen.getByText(' Liked'));
+        await tap(screen.getByText('Liked'));
         await settleTurns(6);
         expect(server.current.requestsOf('likeaction')).toEqual([]);
         expect(screen.getByText('7 Likes')).toBeTruthy();
@@ -453,22 +453,22 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       await openFeedWith(
         server.current,
         [quickRead({ isLiked: '0' })],
-        ' Like',
+        'Like',
         {
           loggedIn: true,
         },
       );
-      expect(screen.queryByText(' Liked')).toBeNull();
+      expect(screen.queryByText('Liked')).toBeNull();
       screen.unmount();
     });
 
     it('leaves a post that a refresh put in the same place untouched by the follow answer of the post before it', async () => {
       const held = heldReply({ body: { msg: '1', result: 'success' } });
       server.current.handle('followdiscussion', held.handler);
-      await openFeedWith(server.current, [discussion()], ' Follow', {
+      await openFeedWith(server.current, [discussion()], 'Follow', {
         loggedIn: true,
       });
-      await tap(screen.getByText(' Follow'));
+      await tap(screen.getByText('Follow'));
       await untilSent(server.current, 'followdiscussion');
       const fresh = discussion({
         discussionId: 'd-10',
@@ -491,23 +491,23 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       );
       held.release();
       await settleTurns(8);
-      expect(screen.getByText(' Follow')).toBeTruthy();
-      expect(screen.queryByText(' Followed')).toBeNull();
+      expect(screen.getByText('Follow')).toBeTruthy();
+      expect(screen.queryByText('Followed')).toBeNull();
       screen.unmount();
     });
 
     it('takes back a like the service refused', async () => {
       server.current.handle('likeaction', faults.http500());
-      await openFeedWith(server.current, [quickRead()], ' Like', {
+      await openFeedWith(server.current, [quickRead()], 'Like', {
         loggedIn: true,
       });
-      await tap(screen.getByText(' Like'));
+      await tap(screen.getByText('Like'));
       await untilSent(server.current, 'likeaction');
       await settleUntil(
         () => screen.queryByText('7 Likes') !== null,
         '7 Likes',
       );
-      expect(screen.getByText(' Like')).toBeTruthy();
+      expect(screen.getByText('Like')).toBeTruthy();
       screen.unmount();
     });
   });
@@ -518,7 +518,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       [discussion(), quickRead()],
       'Five bedtime tips',
     );
-    const [discussionShare, quickShare] = screen.getAllByText(' Share');
+    const [discussionShare, quickShare] = screen.getAllByText('Share');
     await tap(discussionShare);
     await tap(quickShare);
     after(2000);

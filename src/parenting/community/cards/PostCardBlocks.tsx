@@ -273,7 +273,7 @@ function ShareItem({ onPress }: { onPress: () => void }) {
       >
         {WHATSAPP_GLYPH}
       </Text>
-      <Text style={AppTextStyles.M1475}> {getString('baby_names_share')}</Text>
+      <Text style={AppTextStyles.M1475}>{getString('baby_names_share')}</Text>
     </ActionItem>
   );
 }
@@ -311,7 +311,7 @@ export function DiscussionActionViews({
           {following ? FOLLOWED_GLYPH : FOLLOW_GLYPH}
         </Text>
         <Text style={[AppTextStyles.M1475, pink]}>
-          {` ${getString(following ? 'baby_names_followed' : 'baby_names_follow')}`}
+          {getString(following ? 'baby_names_followed' : 'baby_names_follow')}
         </Text>
       </ActionItem>
       <ShareItem onPress={onSharePressed} />
@@ -337,7 +337,7 @@ export function QuickReadActionViews({
       <ActionItem onPress={onLikePressed}>
         <Text style={[styles.iconText, liked ? pink : undefined]}>T</Text>
         <Text style={[AppTextStyles.M1475, liked ? pink : undefined]}>
-          {` ${liked ? getString('discussion_like') : 'Like'}`}
+          {liked ? getString('discussion_like') : 'Like'}
         </Text>
       </ActionItem>
       <CommentItem onPress={onCommentPressed} />
