@@ -138,8 +138,17 @@ export class QuickReorderComponentonHP extends React.PureComponent<
       return;
     }
     reorderFlags.reorderRequestSent = true;
+    const token = AppConstants.FTK;
     const outcome = await loadReorderProducts('reorderRow');
-    if (!this.lifetime.alive || outcome.kind !== 'content') {
+    // Products of a session that signed out (or changed) while they were
+    // asked for belong to nobody on screen now.
+    if (
+      !this.lifetime.alive ||
+      outcome.kind !== 'content' ||
+      AppConstants.IS_LOGGED_IN !== true ||
+      AppConstants.FTK !== token ||
+      !this.props.isLoggedIn
+    ) {
       return;
     }
     this.props.isDatalodedCallback?.(true);

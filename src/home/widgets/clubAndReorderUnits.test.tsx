@@ -7,7 +7,11 @@ import { applyLogin } from '../../core/Session';
 import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { emitFromHost } from '../../../test/hostCalls';
-import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
   settleTurns,
@@ -217,6 +221,30 @@ describe('the quick-reorder card', () => {
     expect(deepLinksOpened()).toEqual([
       { AppUrl: [{ pagetype: 'quickreorderweb' }] },
     ]);
+    screen.unmount();
+  });
+
+  it('drops the products that answer after the shopper signed out', async () => {
+    const late = heldReply(fixtureReply('quickReorderProducts'));
+    server.current.handle('quickReorderProducts', late.handler);
+    const loaded: boolean[] = [];
+    const card = (isLoggedIn: boolean) => (
+      <QuickReorderComponentonHP
+        isLoggedIn={isLoggedIn}
+        isNetworkConnected
+        isDatalodedCallback={value => loaded.push(value)}
+      />
+    );
+    render(card(true));
+    await settleUntil(
+      () => server.current.requestsOf('quickReorderProducts').length === 1,
+    );
+    applyLogin({ isLoggedIn: false, ftk: '' });
+    screen.rerender(card(false));
+    late.release();
+    await settleTurns(6);
+    expect(screen.queryByTestId('reorder-card')).toBeNull();
+    expect(loaded).toEqual([]);
     screen.unmount();
   });
 
