@@ -309,6 +309,64 @@ describeOnPlatforms('a signed-in like', () => {
   });
 });
 
+describeOnPlatforms('a bar handed another item', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    [
+      'an article',
+      'articles',
+      'savefeedarticleslike',
+      article,
+      { ...article, articleId: 'a2', likeCount: 20 },
+      { articleId: 'a2' },
+    ],
+    [
+      'a video',
+      'video',
+      'saveVideoAction',
+      video,
+      { ...video, id: 'v2', like_count: 20 },
+      { videoId: 'v2' },
+    ],
+  ])(
+    'for %s shows the new item’s likes, and a late failure of the old like leaves them alone',
+    async (_case, type, key, first, second, sentFor) => {
+      let answer = (): void => undefined;
+      const answered = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      server.current.handle(key, async () => {
+        await answered;
+        return { body: { result: 'failure' } };
+      });
+      const view = renderBar({ type, item: first });
+      fireEvent.press(likeButton());
+      await waitFor(() =>
+        expect(server.current.requestsOf(key)).toHaveLength(1),
+      );
+      view.rerender(
+        <LikeShareAction item={second} type={type} viewCount={7} />,
+      );
+      expect(
+        screen.getByLabelText('like this post, already liked by 20 people'),
+      ).toBeTruthy();
+      expect(screen.getByText(' 20')).toBeTruthy();
+      answer();
+      await settle(10);
+      expect(screen.getByText(' 20')).toBeTruthy();
+      server.current.handle(key, { body: { result: 'success' } });
+      fireEvent.press(likeButton());
+      await waitFor(() =>
+        expect(server.current.requestsOf(key)).toHaveLength(2),
+      );
+      expect(server.current.requestsOf(key)[1].body).toMatchObject(sentFor);
+      expect(screen.getByText(' 21')).toBeTruthy();
+      expect(screen.getByLabelText('unlike this post')).toBeTruthy();
+    },
+  );
+});
+
 describeOnPlatforms('a like without sign-in or network', os => {
   it('opens the login flow for a video, with the video texts', async () => {
     renderBar({ type: 'video', item: video });

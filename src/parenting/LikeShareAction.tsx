@@ -65,8 +65,19 @@ function shopHostLacksShare(calledFrom: string | undefined): boolean {
  * button with its count, the share button and, for some items, the report
  * marker. Likes are sent at once and shown before the reply, and taken
  * back when the service does not accept them; there is no unlike.
+ * A bar handed another article or video (a list row given a new entry)
+ * starts afresh for it: its like state and count belong to one item, and
+ * a like still out for the item before changes nothing on the new one.
  */
-export function LikeShareAction({
+export function LikeShareAction(
+  props: LikeShareActionProps,
+): React.JSX.Element {
+  const { item, type } = props;
+  const id = type === LIKE_TYPES.VIDEO ? item.id : item.articleId;
+  return <LikeShareBar key={`${type ?? ''}:${String(id ?? '')}`} {...props} />;
+}
+
+function LikeShareBar({
   item,
   type,
   viewCount,
