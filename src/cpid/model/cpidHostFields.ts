@@ -38,8 +38,7 @@ export interface CpidHostEvent {
 }
 
 /** A host flag of a session event: true or "true". */
-const eventFlag = (value: unknown): boolean =>
-  value === true || value === 'true';
+const eventFlag = (value: unknown): boolean => parseLoginFlag(value);
 
 /**
  * Reads a host event's payload once: an object, or the JSON text of one

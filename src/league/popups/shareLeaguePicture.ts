@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { ShareModules } from '../../core/host/ShareModules';
@@ -21,8 +22,7 @@ export interface LeaguePictureShare {
 /** Stops a share: nothing further is captured, moved, shared or cleared. */
 export type CancelPictureShare = () => void;
 
-const isGranted = (answer: unknown): boolean =>
-  answer === true || answer === 'true' || answer === 1;
+const isGranted = (answer: unknown): boolean => parseLoginFlag(answer);
 
 /**
  * Shares a picture of the pop-up: asks for storage access, captures the

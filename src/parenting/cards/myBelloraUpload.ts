@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host';
@@ -34,7 +35,7 @@ registerTestReset(() => {
 
 const isExpected = (child: UserChildEntry | undefined): boolean => {
   const flag: unknown = child?.IsExpected;
-  return flag === true || flag === 'true' || flag === 1 || flag === '1';
+  return parseLoginFlag(flag);
 };
 
 /** Chooses the upload's child: the first, or the second when the first is expected. */

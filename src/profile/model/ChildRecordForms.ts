@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { getValue, putValue } from '../../core/DeviceStore';
 import { isAndroid } from '../../core/host';
 import { HomeConstants } from '../../core/HomeConstants';
@@ -32,7 +33,7 @@ export const hostFlag = (flag: boolean): HostFlag =>
 
 /** Whether a stored or host flag says yes, in either platform's form. */
 export function isHostFlagSet(flag: unknown): boolean {
-  return flag === true || flag === 'true' || flag === 1 || flag === '1';
+  return parseLoginFlag(flag);
 }
 
 /** Whether two entries are the same child: equal date, gender and name, case aside. */

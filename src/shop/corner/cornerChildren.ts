@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { AppConstants } from '../../core/AppConstants';
 import { formateDateForIssue1 } from '../../core/common/DateUtils';
 import { isAndroid } from '../../core/host/HostPlatform';
@@ -124,8 +125,7 @@ export const newbornPlaceholder = (): CornerChild => ({
 });
 
 /** A host flag that is set: true, 1, "1" or "true". */
-export const isSetFlag = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
+export const isSetFlag = (value: unknown): boolean => parseLoginFlag(value);
 
 const isBoyText = (gender: unknown): boolean =>
   gender === 'Boy' || gender === 'boy';

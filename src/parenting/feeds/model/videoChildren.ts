@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { AppConstants } from '../../../core/AppConstants';
 import { ageCalculator } from '../../../core/common/DateUtils';
 import { DeploymentSettings } from '../../../core/DeploymentSettings';
@@ -43,8 +44,7 @@ export const addYourChild = (): string =>
 const expecting = (): string =>
   getString('personalisation_view_type_expecting') ?? 'Expecting';
 
-const flagIsSet = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
+const flagIsSet = (value: unknown): boolean => parseLoginFlag(value);
 
 function recordOfEntry(entry: UserChildEntry, selectedId: unknown): VideoChild {
   const childid = textOf(entry.ChildId);

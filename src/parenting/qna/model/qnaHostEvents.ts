@@ -25,7 +25,7 @@ export interface QnaHostEvent {
   cameBack: boolean;
 }
 
-const isTrue = (flag: unknown): boolean => flag === true || flag === 'true';
+const isTrue = (flag: unknown): boolean => parseLoginFlag(flag);
 
 /**
  * The Android host sends its flags as the text "true"; the iOS host sends
