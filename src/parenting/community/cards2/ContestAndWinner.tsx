@@ -80,28 +80,35 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
             borderTopRightRadius={8}
             style={{ width: w - 50, height: (w - 50) * 0.5125 }}
           />
-          <Text testID="contest-dates" style={[styles.row, styles.dateRow]}>
+          <View testID="contest-dates" style={[styles.row, styles.dateRow]}>
+            <Text
+              testID="contest-dates-glyph"
+              style={[glyphStyle('font_size_s15'), styles.calenderStyle]}
+            >
+              w
+            </Text>
+            <Text>
+              <Text style={AppTextStyles.R1542}>
+                {`${getString('label_date') ?? ''} :`}
+              </Text>
+              <Text style={AppTextStyles.M1421}>
+                {`${dayMonthYear(contest?.startDate)} - ${dayMonthYear(contest?.endDate)}`}
+              </Text>
+            </Text>
+          </View>
+          <View testID="contest-winner" style={[styles.row, styles.winnerRow]}>
             <Text style={[glyphStyle('font_size_s15'), styles.calenderStyle]}>
-              {'w '}
+              {WINNER_GLYPH}
             </Text>
-            <Text style={AppTextStyles.R1542}>
-              {`${getString('label_date') ?? ''} :`}
+            <Text>
+              <Text style={AppTextStyles.R1542}>
+                {`${getString('label_winner') ?? ''} : `}
+              </Text>
+              <Text style={AppTextStyles.M1421}>
+                {dayMonthYear(contest?.resultDate)}
+              </Text>
             </Text>
-            <Text style={AppTextStyles.M1421}>
-              {`${dayMonthYear(contest?.startDate)} - ${dayMonthYear(contest?.endDate)}`}
-            </Text>
-          </Text>
-          <Text testID="contest-winner" style={[styles.row, styles.winnerRow]}>
-            <Text style={[glyphStyle('font_size_s15'), styles.calenderStyle]}>
-              {`${WINNER_GLYPH} `}
-            </Text>
-            <Text style={AppTextStyles.R1542}>
-              {`${getString('label_winner') ?? ''} : `}
-            </Text>
-            <Text style={AppTextStyles.M1421}>
-              {dayMonthYear(contest?.resultDate)}
-            </Text>
-          </Text>
+          </View>
         </View>
         <TouchableOpacity
           testID="contest-subtitle"
@@ -147,10 +154,10 @@ const styles = StyleSheet.create({
     marginBottom: 7,
     overflow: 'hidden',
   },
-  row: { marginLeft: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 18 },
   dateRow: { marginTop: 14, marginBottom: 6 },
   winnerRow: { marginBottom: 16 },
-  calenderStyle: { color: AppStyles.colour.grayfromList, marginLeft: 8 },
+  calenderStyle: { color: AppStyles.colour.grayfromList, marginRight: 8 },
   subtitle: { textAlign: 'center', marginTop: 9, marginBottom: 5 },
   upload: {
     backgroundColor: AppStyles.colour.white,

@@ -153,8 +153,16 @@ describeOnPlatforms('the small feed cards', os => {
   it('writes the contest’s days, and opens its page and the memory upload', async () => {
     await drawRow(recordOf('contestandwinner'));
     expect(screen.getByTestId('contest-dates')).toHaveTextContent(
-      'w Date :01 Mar 2026 - 31 Mar 2026',
+      'wDate :01 Mar 2026 - 31 Mar 2026',
     );
+    // The calendar glyph keeps 8 points to the label, not a blank.
+    const glyph = screen.getByTestId('contest-dates-glyph');
+    expect(glyph.props.children).toBe('w');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 15,
+      color: AppStyles.colour.grayfromList,
+      marginRight: 8,
+    });
     expect(screen.getByTestId('contest-winner')).toHaveTextContent(
       'Winner Declaration on : 05 Apr 2026',
       { exact: false },
