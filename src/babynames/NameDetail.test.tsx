@@ -807,3 +807,38 @@ describe("on iOS the host's data-update event", () => {
     expect(emitFromHost('onDataUpdateLanding', {})).toBe(false);
   });
 });
+
+describe('the first connectivity answer on iOS', () => {
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'coming after the name has loaded (%s) leaves the name on show, without overlay or retry view',
+    async (_case, first) => {
+      setPlatform('ios');
+      const answers: Array<(online: boolean) => void> = [];
+      currentSimulatedHost().override('BaseViewController', {
+        checkInternetAvailability: () =>
+          new Promise<boolean>(resolve => answers.push(resolve)),
+      });
+      render(<NameDetail defaultData={{ babyname: 'Aarav', recordid: 101 }} />);
+      await settle();
+      // The mount's own probe, then the load's.
+      expect(answers).toHaveLength(2);
+      await act(async () => {
+        answers[1](true);
+      });
+      await settle();
+      expect(screen.getByText('Similar Names for Aarav')).toBeTruthy();
+      expect(overlayShown()).toBe(false);
+      await act(async () => {
+        answers[0](first);
+      });
+      await settle();
+      expect(overlayShown()).toBe(false);
+      expect(screen.queryByText('Refresh')).toBeNull();
+      expect(screen.getByText('Similar Names for Aarav')).toBeTruthy();
+      expect(detailRequests()).toHaveLength(1);
+    },
+  );
+});

@@ -130,6 +130,9 @@ export class NameDetail extends React.Component<
   /** Counts the loads of a name: an answer of an older one is dropped. */
   private loadRun = 0;
 
+  /** A load's connectivity answer has come: the view is the loads' from now on. */
+  private loadAnswered = false;
+
   private list = React.createRef<FlatList<SimilarNameEntry>>();
 
   constructor(props: ScreenDataProps) {
@@ -159,6 +162,11 @@ export class NameDetail extends React.Component<
     this.lifetime.mount();
     if (isIOS()) {
       isNetworkConnectedCommon(online => {
+        // A load's own answer came first: it has set the view, and the
+        // overlay this would raise would stay over the name for good.
+        if (this.loadAnswered) {
+          return;
+        }
         if (online) {
           this.update({
             showRefreshScreen: false,
@@ -210,6 +218,7 @@ export class NameDetail extends React.Component<
     this.loadRun += 1;
     const run = this.loadRun;
     isNetworkConnectedCommon(async online => {
+      this.loadAnswered = true;
       if (!this.lifetime.alive || run !== this.loadRun) {
         return;
       }
