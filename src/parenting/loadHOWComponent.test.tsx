@@ -179,4 +179,44 @@ describe('a highlight row', () => {
       ga_event_label: 'COH-HOTW|articles|Bath time|Article Click',
     });
   });
+
+  it.each([
+    [
+      'vaccination stage',
+      row('vaccinationtracker', {
+        data: [
+          { stagetitle: '6 weeks', vaccine: [{ vaccinetitle: 'Dose A' }] },
+        ],
+      }),
+      row('vaccinationtracker', {
+        data: [
+          { stagetitle: '10 weeks', vaccine: [{ vaccinetitle: 'Dose B' }] },
+        ],
+      }),
+      '10 WEEKS',
+      '6 WEEKS',
+    ],
+    [
+      'tools',
+      row('promotionalTools', { data: [{ title: 'Tool A' }] }),
+      row('promotionalTools', { data: [{ title: 'Tool B' }] }),
+      'Tool B',
+      'Tool A',
+    ],
+  ])(
+    'handed a new %s entry after a reload draws that entry, not the one before',
+    (_case, before, after, shown, gone) => {
+      const entryOf = (item: ParentingFeedItem) =>
+        readFeedEntry(item, { onShopHome: true, isHighLight: true });
+      const view = render(loadHOWComponent(entryOf(before), 3, 'child'));
+      expect(screen.queryAllByText(gone).length).toBeGreaterThan(0);
+      view.rerender(loadHOWComponent(entryOf(after), 3, 'child'));
+      expect(
+        screen.queryAllByText(shown).length +
+          screen.queryAllByLabelText(shown).length,
+      ).toBeGreaterThan(0);
+      expect(screen.queryAllByText(gone)).toHaveLength(0);
+      expect(screen.queryAllByLabelText(gone)).toHaveLength(0);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import {
   type FeedCards,
   type FeedEntry,
 } from './community/model/feedEntries';
+import { feedRowKey } from './community/rows/feedRowKey';
 
 const TEETHING_BUTTON_TEXT = 'LEARN ABOUT ERRUPTION';
 
@@ -166,7 +167,10 @@ function HighlightRow({
         >
           <View style={styles.shadow}>
             <View testID="highlight-card-holder" style={styles.cardHolder}>
-              <ErrorBoundary kind="highlight card">
+              {/* A row handed another entry (a reload for another child
+                  keeps the row's id) draws a new card for it: no card keeps
+                  the stage, tools or photo of the entry before. */}
+              <ErrorBoundary key={feedRowKey(item)} kind="highlight card">
                 {cardOf(item, indexNo)}
               </ErrorBoundary>
             </View>
