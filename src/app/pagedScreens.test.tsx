@@ -736,6 +736,26 @@ describe.each(['android', 'ios'] as SimPlatform[])('paged screens (%s)', os => {
     },
   );
 
+  const retriedByTap = SCREENS.filter(row => row.retry !== 'end');
+  it.each(retriedByTap.map(row => [row.name, row] as const))(
+    '%s: the retry pressed twice in one turn asks for the failed page once',
+    async (_name, row) => {
+      const failing = { page3: true };
+      await mount(row, failing);
+      await reachEnd(row);
+      await reachEnd(row);
+      const before = server.current.requestsOf(row.key).length;
+      failing.page3 = false;
+      await step(() => {
+        (row.retry as () => unknown)();
+        (row.retry as () => unknown)();
+      });
+      const asked = pagesAsked(row.key, before);
+      expect(asked).toHaveLength(1);
+      screen.unmount();
+    },
+  );
+
   const updating = SCREENS.filter(
     row => row.update !== undefined && (row.updateOn ?? [os]).includes(os),
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
 import { Refresh } from './Refresh';
 
@@ -46,6 +46,42 @@ describeOnPlatforms('Refresh', os => {
     expect(button).toHaveStyle({ backgroundColor: '#e83f78' });
     fireEvent.press(button);
     expect(onRefreshClick).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a retry tapped again before it is through', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
+    it('starts once for two taps in one turn, and again in the next turn', async () => {
+      const onRefreshClick = jest.fn();
+      render(<Refresh onRefreshClick={onRefreshClick} />);
+      const button = screen.getByRole('button', { name: 'Refresh' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(onRefreshClick).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
+      fireEvent.press(button);
+      expect(onRefreshClick).toHaveBeenCalledTimes(2);
+    });
+
+    it('stays taken while the retry it started is out, however long', async () => {
+      let answer: () => void = () => undefined;
+      const onRefreshClick = jest.fn(
+        () => new Promise<void>(resolve => (answer = resolve)),
+      );
+      render(<Refresh onRefreshClick={onRefreshClick} />);
+      const button = screen.getByRole('button', { name: 'Refresh' });
+      fireEvent.press(button);
+      act(() => jest.advanceTimersByTime(5000));
+      fireEvent.press(button);
+      expect(onRefreshClick).toHaveBeenCalledTimes(1);
+      await act(async () => answer());
+      fireEvent.press(button);
+      expect(onRefreshClick).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('draws the no-connection glyph in the community icon font', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from './AppStyles';
 import { getString } from './getString';
@@ -11,7 +11,11 @@ export const DEFAULT_REFRESH_TEXT =
 const NO_CONNECTION_GLYPH = '\ue011';
 
 export interface RefreshProps {
-  onRefreshClick: () => void;
+  /**
+   * Starts the retry. A retry that answers with a promise keeps the button
+   * taken until it settles; any other keeps it for the rest of the turn.
+   */
+  onRefreshClick: () => void | PromiseLike<unknown>;
   buttonColor?: string | null;
   refreshText?: string | null;
   /** Accepted for callers that pass it; it changes nothing. */
@@ -27,6 +31,7 @@ export function Refresh({
   buttonColor,
   refreshText,
 }: RefreshProps): React.JSX.Element {
+  const retry = useOneRetryAtATime(onRefreshClick);
   const ios = Platform.OS === 'ios';
   const fontFamily = ios ? 'Avenir-Roman' : 'Roboto-Regular';
   const iconFont = ios
@@ -49,11 +54,54 @@ export function Refresh({
             backgroundColor: buttonColor ?? AppStyles.colour.orange400,
           },
         ]}
-        onPress={() => onRefreshClick()}
+        onPress={retry}
       >
         {getString('refresh')}
       </Text>
     </View>
+  );
+}
+
+/**
+ * The retry of a tap, taken at the tap itself: a second tap in the same
+ * turn, or while the retry it started is out, starts no second load of
+ * the page that failed.
+ */
+function useOneRetryAtATime(
+  onRefreshClick: () => void | PromiseLike<unknown>,
+): () => void {
+  const taken = useRef(false);
+  const latest = useRef(onRefreshClick);
+  latest.current = onRefreshClick;
+  return useCallback(() => {
+    if (taken.current) {
+      return;
+    }
+    taken.current = true;
+    const giveBack = () => {
+      taken.current = false;
+    };
+    let started: unknown;
+    try {
+      started = latest.current();
+    } catch (error) {
+      giveBack();
+      throw error;
+    }
+    if (isThenable(started)) {
+      started.then(giveBack, giveBack);
+    } else {
+      // The screen's own state takes over once this turn is through.
+      Promise.resolve().then(giveBack);
+    }
+  }, []);
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
   );
 }
 
