@@ -4,7 +4,8 @@ import {
   engagementFields,
   gaEventTriples,
 } from '../../../../test/analyticsLog';
-import { setOnline } from '../../../../test/connectivity';
+import { closeThenRelease } from '../../../../test/afterClose';
+import { holdNetworkProbes, setOnline } from '../../../../test/connectivity';
 import { spyOnAlerts } from '../../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
@@ -21,7 +22,7 @@ import {
 } from '../../parentingTestKit.testing';
 import { drawRow, recordOf } from './cardsTestKit.testing';
 
-fixtureServerForFile();
+const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
 
 setUpParentingCards();
@@ -144,6 +145,19 @@ describeOnPlatforms('the face-a-day card', os => {
       { unit_name: 'face a day', cta_name: 'upload now', day: '01' },
     ]);
   });
+
+  it.each([false, true])(
+    'opens no page once closed while the network was asked (signed in: %p)',
+    async signedIn => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      await drawRow(recordOf('faceaday'), 4);
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByTestId('face-a-day-add-photo'));
+      await settleUntil(() => probes.waiting() > 0, 'the network asked');
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.hostCalls()).toEqual([]);
+    },
+  );
 
   it('shows the no-connection dialog offline, after the tap records only', async () => {
     const alerts = spyOnAlerts();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import {
   createJsonObjectAndSendGAEvent,
   sendWebengageEvents,
@@ -131,6 +132,7 @@ async function uploadBtnClick(
   which: UploadButton,
   item: FeedCards['faceADay'],
   indexNo: number | undefined,
+  lifetime: { readonly alive: boolean },
 ): Promise<void> {
   const entry = item.data[0];
   const day = entry.DayOfMonth;
@@ -148,7 +150,12 @@ async function uploadBtnClick(
     },
     'face a day',
   );
-  if (!(await onlineCommon())) {
+  const online = await onlineCommon();
+  // A card that closed while the host answered opens no page over another.
+  if (!lifetime.alive) {
+    return;
+  }
+  if (!online) {
     showInternetConnectionDialog();
     return;
   }
@@ -159,6 +166,9 @@ async function uploadBtnClick(
       children = Array.isArray(list) ? list : [];
     } catch {
       // An unreadable profile has no child to upload for.
+    }
+    if (!lifetime.alive) {
+      return;
     }
     const child = childToUploadFor(children);
     if (child) {
@@ -191,6 +201,7 @@ export const FaceaDay = React.memo(function FaceaDayCard({
   item,
   indexNo,
 }: FaceaDayProps): React.JSX.Element | null {
+  const lifetime = useScreenLifetime();
   const W = windowWidth();
   const entry = item.data[0];
   if (entry === undefined) {
@@ -256,7 +267,9 @@ export const FaceaDay = React.memo(function FaceaDayCard({
             />
             <TouchableOpacity
               testID="face-a-day-add-photo"
-              onPress={() => uploadBtnClick('add_photo', item, indexNo)}
+              onPress={() =>
+                uploadBtnClick('add_photo', item, indexNo, lifetime)
+              }
               style={[
                 styles.centred,
                 styles.addPhoto,
@@ -301,7 +314,7 @@ export const FaceaDay = React.memo(function FaceaDayCard({
         </View>
         <TouchableOpacity
           testID="face-a-day-upload-now"
-          onPress={() => uploadBtnClick('upload_now', item, indexNo)}
+          onPress={() => uploadBtnClick('upload_now', item, indexNo, lifetime)}
           style={[
             styles.centred,
             styles.uploadNow,
