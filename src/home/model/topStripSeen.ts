@@ -16,6 +16,25 @@ export interface SeenRecord {
 }
 export type SeenMap = Record<string, SeenRecord[]>;
 
+/**
+ * The seen map as stored, read once: under each age id only a list, and of
+ * it only the records (another app version or a damaged store may have
+ * left anything there).
+ */
+function seenMapOf(parsed: Record<string, unknown>): SeenMap {
+  const map: SeenMap = {};
+  Object.keys(parsed).forEach(ageId => {
+    const list = parsed[ageId];
+    if (Array.isArray(list)) {
+      map[ageId] = list.filter(isRecord).map(record => ({
+        postId: record.postId,
+        postModifieddate: record.postModifieddate,
+      }));
+    }
+  });
+  return map;
+}
+
 /** The stored seen map; null when nothing (or nothing readable) is stored. */
 export async function readSeenMap(): Promise<SeenMap | null> {
   const stored = await AsyncStorage.getItem(TOP_STRIP_STORE_KEY);
@@ -24,7 +43,7 @@ export async function readSeenMap(): Promise<SeenMap | null> {
   }
   try {
     const parsed: unknown = JSON.parse(stored);
-    return isRecord(parsed) ? (parsed as SeenMap) : null;
+    return isRecord(parsed) ? seenMapOf(parsed) : null;
   } catch {
     return null;
   }

@@ -70,6 +70,17 @@ describeOnPlatforms('the top strip row', os => {
     screen.unmount();
   });
 
+  it('draws its units when the kept seen records hold entries that are not records', async () => {
+    await AsyncStorage.setItem(
+      TOP_STRIP_STORE_KEY,
+      JSON.stringify({ '0': [null, 'ts-winter', 7] }),
+    );
+    await openHomeWith(server, os, () => unitShown('ts-club'), [TOP_STRIP]);
+    expect(unitsShown()).toEqual(['ts-club', 'ts-winter', 'ts-toys']);
+    expect(ringOf('ts-winter')).toEqual(COLOURED);
+    screen.unmount();
+  });
+
   it('draws the quick-reorder unit for a signed-in shopper with products', async () => {
     await openHomeWith(
       server,
