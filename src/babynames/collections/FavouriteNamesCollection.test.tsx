@@ -6,7 +6,7 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
@@ -215,6 +215,29 @@ it("a rename answered after its pop-up was dismissed and another tile's menu ope
   expect(screen.getByText('Seven  7 Names')).toBeTruthy();
   expect(screen.getByTestId('collection-menu-card')).toBeTruthy();
 });
+
+it.each([
+  ['edit', 'collection-name-field'],
+  ['delete', 'delete-collection-backdrop'],
+])(
+  "a menu's %s whose connectivity answer comes after that menu closed and another tile's opened opens nothing",
+  async (button, opened) => {
+    await mount();
+    openMenu(1);
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId(`collection-menu-${button}`));
+    await settle();
+    fireEvent.press(screen.getByTestId('collection-menu-layer'));
+    openMenu(2);
+    const eventsBefore = eventActions().length;
+    probes.release();
+    await settle();
+    expect(screen.queryByTestId(opened)).toBeNull();
+    expect(eventActions().slice(eventsBefore)).toEqual([]);
+    // The menu now open is left as it is.
+    expect(screen.getByTestId('collection-menu-card')).toBeTruthy();
+  },
+);
 
 it('a creation reloads the list; the pop-up stays until the reply', async () => {
   await mount();

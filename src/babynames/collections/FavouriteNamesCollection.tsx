@@ -257,22 +257,42 @@ export class FavouriteNamesCollection extends React.Component<
     });
   };
 
-  private onEdit = (): void =>
+  /**
+   * A menu button's step once the device is found online, for the
+   * collection whose menu it was tapped in. When the answer comes after
+   * that menu closed (or another tile's menu opened), nothing opens.
+   */
+  private fromMenu(step: (collection: FavouriteCollection) => void): void {
+    const tapped = this.state.selectedCollection;
     this.whenOnline(() => {
+      const { threeDotsPressed, selectedCollection } = this.state;
+      if (
+        !threeDotsPressed ||
+        tapped === undefined ||
+        selectedCollection !== tapped
+      ) {
+        return;
+      }
+      step(tapped);
+    });
+  }
+
+  private onEdit = (): void =>
+    this.fromMenu(collection => {
       this.update({ openEditPopUp: true, threeDotsPressed: false });
       sendCollectionEvent(
         'edit button click',
-        this.state.selectedCollection?.coll_name,
+        collection.coll_name,
         EVENT_CALLER,
       );
     });
 
   private onDelete = (): void =>
-    this.whenOnline(() => {
+    this.fromMenu(collection => {
       this.update({ showDeleteAlert: true, threeDotsPressed: false });
       sendCollectionEvent(
         'delete button click',
-        this.state.selectedCollection?.coll_name,
+        collection.coll_name,
         EVENT_CALLER,
       );
     });
