@@ -182,6 +182,7 @@ const KEYS_MISSING_IN_UAE = [
   'profile_detail',
   'profile_details',
   'pf_view_videos_for_child',
+  'pf_week_by_week_article_like',
   // Shop login page types
   'kLoginPageTypeDefault',
   'kLoginPageTypeCashInMyAccount',

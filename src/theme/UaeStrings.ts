@@ -100,11 +100,8 @@ export const UaeStrings = Object.freeze({
   ...groups.communityLogin,
   // Login subtitles: 1 of 45 rows
   ...pickRows(groups.loginSubtitles, ['comm_article_login_msg']),
-  // Android profile-flow codes: 2 of 67 rows
-  ...pickRows(groups.androidProfileFlowCodes, [
-    'pf_article_like',
-    'pf_week_by_week_article_like',
-  ]),
+  // Android profile-flow codes: 1 of 67 rows
+  ...pickRows(groups.androidProfileFlowCodes, ['pf_article_like']),
   // Feed cards: 15 of 39 rows, some reworded
   ...pickRows(groups.feedCards, [
     'label_like',
