@@ -244,6 +244,12 @@ describeOnPlatforms('a double tap on a league link', () => {
     ['Rank', 'Gold voucher', 'Gold|Gold voucher'],
     ['Rewards', 'Redeem Now', 'Template-Bookworm|Redeem Now'],
     ['Rewards', 'View Details', 'View Details'],
+    ['Home', 'UNLOCK REWARDS', 'Unlock More Badges|Super Mom |More Info Click'],
+    [
+      'Home',
+      'Super Mom progress',
+      'Unlock More Badges|Super Mom| View Your Progress',
+    ],
   ])(
     'on %s, "%s" pressed twice in one turn opens once and is reported once',
     async (tabLabel, text, action) => {
@@ -254,8 +260,12 @@ describeOnPlatforms('a double tap on a league link', () => {
         await settleIo();
       }
       const named = new RegExp(`^\\s*${text}`);
-      await advanceUntil(() => screen.queryAllByText(named).length > 0);
-      const [target] = screen.getAllByText(named);
+      const found = () => [
+        ...screen.queryAllByText(named),
+        ...screen.queryAllByLabelText(named),
+      ];
+      await advanceUntil(() => found().length > 0);
+      const [target] = found();
       act(() => {
         fireEvent.press(target);
         fireEvent.press(target);

@@ -29,6 +29,7 @@ import { PointAndBadgesPopup } from './PointAndBadgesPopup';
 import { BadgeRewardRows } from './BadgeRewardRows';
 import { getDimesion } from '../../theme/getDimesion';
 import { LeagueColours } from '../theme/leagueColours';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -76,6 +77,9 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   }
 
   showInfo = (): void => {
+    if (!leagueOpening.take(this.showInfo)) {
+      return;
+    }
     this.props.sendInfoClickGAEvent?.(this.name);
     this.setState({ isShowInfo: true });
   };
@@ -85,6 +89,9 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   };
 
   viewProgressPopup = (): void => {
+    if (!leagueOpening.take(this.viewProgressPopup)) {
+      return;
+    }
     isNetworkConnected(connected => {
       // The card may have gone while the probe answered.
       if (!this.lifetime.alive) {
