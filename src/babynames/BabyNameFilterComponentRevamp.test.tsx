@@ -363,6 +363,30 @@ describeOnPlatforms('APPLY', os => {
     }
   });
 
+  it('the close button pressed while an APPLY waits for its connectivity answer closes the page once and hands nothing over', async () => {
+    await openFilters(FROM_LISTING);
+    chooseSome();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await advance(600);
+    fireEvent.press(screen.getByTestId('filter-close'));
+    probes.release();
+    await settle();
+    await advance(600);
+    fireEvent.press(screen.getByTestId('filter-close'));
+    await settle();
+    expect(finder()).toEqual([]);
+    if (os === 'ios') {
+      expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
+        [{ pagetype: 'back', cancel: 'dismiss' }],
+      ]);
+    } else {
+      expect(currentCalls().map(call => call.method)).toEqual([
+        'finishCurrentActivity',
+      ]);
+    }
+  });
+
   it('APPLY offline takes the next tap again', async () => {
     await openFilters(FROM_LISTING);
     chooseSome();

@@ -155,6 +155,8 @@ export class BabyNameFilterComponentRevamp extends React.Component<
    * close the page) twice.
    */
   private applying = false;
+  /** The page asked the host to close it (or handed its choice over): it asks nothing more. */
+  private closing = false;
 
   constructor(props: ScreenDataProps) {
     super(props);
@@ -315,7 +317,7 @@ export class BabyNameFilterComponentRevamp extends React.Component<
 
   onApplyClick(applied: BabyNameFilterSelection[], _pageTitle: string): void {
     isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive) {
+      if (!this.lifetime.alive || this.closing) {
         return;
       }
       if (!online) {
@@ -323,7 +325,8 @@ export class BabyNameFilterComponentRevamp extends React.Component<
         showNoConnectionMessage();
         return;
       }
-      // Handed over: the page is closing, so it takes no further APPLY.
+      // Handed over: the page is closing, so it takes no further tap.
+      this.closing = true;
       if (opensNewListing()) {
         this.sendGAEvent(FILTER_EVENT, 'More Filters - Apply', '');
         openListingWithFilters(applied);
@@ -346,6 +349,12 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   sendGAEvent = sendGAEvent;
 
   onCancelPress = guarded((): void => {
+    // A second close (or one after the choice was handed over) would close
+    // the page below as well.
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
     hostBabyNames.closePage({ pagetype: 'back', cancel: 'dismiss' });
   });
 
