@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
   TextReadMoreLess,
@@ -120,6 +120,24 @@ describe('TextReadMoreLess', () => {
       2,
       3,
     ]);
+  });
+
+  it('opens and then closes for two taps in one turn, sending one event', () => {
+    const onReadMoreLessCallBack = jest.fn();
+    mount({
+      onReadMoreLessCallBack,
+      fromMethod: { fromCalled: 'BabyName', fromSection: 'name detail' },
+    });
+    layOut(90);
+    const button = screen.getByRole('button', { name: MORE });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onReadMoreLessCallBack).toHaveBeenCalledTimes(1);
+    expect(analytics()).toHaveLength(1);
+    expect(shownLines()).toBe(2);
+    expect(screen.getByRole('button', { name: MORE })).toBeTruthy();
   });
 
   it('sends nothing when opened from other screens', () => {

@@ -65,9 +65,17 @@ export class TextReadMoreLess extends React.Component<
 
   private isVisibleFirstTime = true;
 
+  /**
+   * The button's label as the last tap left it, ahead of the state: two
+   * taps within one turn read it, so the second one closes what the first
+   * opened rather than opening it again.
+   */
+  private buttonLabel: string | undefined;
+
   constructor(props: TextReadMoreLessProps) {
     super(props);
     this.bgColor = props.bgColor || AppStyles.colour.white;
+    this.buttonLabel = props.textMore;
     this.state = {
       isMoreTextVisible: false,
       numberOfLines: 0,
@@ -83,6 +91,7 @@ export class TextReadMoreLess extends React.Component<
     this.count = countLines(event.nativeEvent.layout.height, this.props.style);
     const limit = this.props.numberOfLines;
     if (limit !== undefined && this.count > limit) {
+      this.buttonLabel = this.props.textMore;
       this.setState({
         isMoreTextVisible: true,
         numberOfLines: limit,
@@ -92,7 +101,7 @@ export class TextReadMoreLess extends React.Component<
   };
 
   private onButtonPress = (): void => {
-    if (this.state.MoreAndLessBtnText === this.props.textMore) {
+    if (this.buttonLabel === this.props.textMore) {
       this.open();
     } else {
       this.close();
@@ -101,6 +110,7 @@ export class TextReadMoreLess extends React.Component<
 
   private open(): void {
     const { textLess, onReadMoreLessCallBack, fromMethod } = this.props;
+    this.buttonLabel = textLess;
     this.setState({ numberOfLines: 0, MoreAndLessBtnText: textLess });
     onReadMoreLessCallBack?.();
     if (fromMethod?.fromCalled === 'BabyName') {
@@ -121,6 +131,7 @@ export class TextReadMoreLess extends React.Component<
   }
 
   private close(): void {
+    this.buttonLabel = this.props.textMore;
     this.setState({
       numberOfLines: this.props.numberOfLines ?? 0,
       MoreAndLessBtnText: this.props.textMore,
