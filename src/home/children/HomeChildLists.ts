@@ -399,8 +399,26 @@ export class HomeChildLists {
 
   // ---------------------------------------------------------------- adding a child
 
+  /*
+   * The children handed over in the last moment, by date, gender and name
+   * (letter case aside): a double tap hands the same child over twice in
+   * one turn, and the second would find the first already listed and call
+   * it present. The first stands alone until it is applied.
+   */
+  private readonly justAdded = new Set<string>();
+
   /** A child entered on the home page: stored, merged and applied 500 ms later. */
   addChildToStorage = (record: AnyChild, source = ''): void => {
+    const sameChild = [record.dob, record.childgender, record.childname]
+      .map(field => textOf(field).toLowerCase())
+      .join('|');
+    if (this.justAdded.has(sameChild)) {
+      return;
+    }
+    this.justAdded.add(sameChild);
+    this.home.later(AppConstants.TIME_ELAPSED_DELAY, () =>
+      this.justAdded.delete(sameChild),
+    );
     if (this.isLoggedIn()) {
       const listed = ChildProfileLists.defaultList.find(entry =>
         isSameChild(entry, asRecord(record)),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementDetails } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -295,6 +295,40 @@ describeOnPlatforms('adding a signed-in shopper’s child', os => {
     screen.unmount();
   });
 
+  it('hands a child submitted twice at once from the app bar to the host once, without calling it present', async () => {
+    const toasts = spyOnToasts();
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    (ToastAndroid.show as jest.Mock).mockClear();
+    alert.mockClear();
+    await openHomePage(SIGNED_IN);
+    await untilRequested(server, layoutKey(os));
+    const appBar = screen.UNSAFE_getByType(PersonalizationAppBar);
+    const zoe = record({
+      childname: 'Zoe',
+      dob: '05-Feb-2025',
+      childgender: 'Girl',
+    });
+    await act(async () => {
+      appBar.props.submitChildDataFromAppBar({ ...zoe });
+      appBar.props.submitChildDataFromAppBar({ ...zoe });
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    await settleTurns(4);
+    expect(addCalls()).toHaveLength(1);
+    const shown =
+      os === 'android'
+        ? toasts()
+        : alert.mock.calls.map(([, message]) => message);
+    expect(shown).not.toContain('Child is already present');
+    expect(
+      ChildProfileLists.defaultList.filter(entry => entry.childname === 'Zoe'),
+    ).toHaveLength(1);
+    alert.mockRestore();
+    screen.unmount();
+  });
+
   it('says a listed child in another letter case is already present and adds nothing', async () => {
     const toasts = spyOnToasts();
     const alert = jest
@@ -503,7 +537,13 @@ describeOnPlatforms(
   'a guest’s child handed over twice at once from the app bar',
   os => {
     it('is stored and listed once', async () => {
-      spyOnToasts();
+      const toasts = spyOnToasts();
+      const alert = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation(() => undefined);
+      // Spies an earlier test left count from here.
+      (ToastAndroid.show as jest.Mock).mockClear();
+      alert.mockClear();
       await openHomePage();
       await untilRequested(server, layoutKey(os));
       const appBar = screen.UNSAFE_getByType(PersonalizationAppBar);
@@ -533,6 +573,12 @@ describeOnPlatforms(
           entry => entry.childname === 'Mira',
         ),
       ).toHaveLength(1);
+      // The second hand-over of the same moment is no second child.
+      expect([
+        ...toasts(),
+        ...alert.mock.calls.map(([, message]) => message),
+      ]).not.toContain('Child is already present');
+      alert.mockRestore();
       screen.unmount();
     });
   },
