@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { gaEventTriples } from '../../../../test/analyticsLog';
-import { setOnline } from '../../../../test/connectivity';
+import { closeThenRelease } from '../../../../test/afterClose';
+import { holdNetworkProbes, setOnline } from '../../../../test/connectivity';
 import { spyOnAlerts } from '../../../../test/dialogSpies';
 import { settleUntil } from '../../../../test/settle';
 import {
@@ -169,6 +170,25 @@ describeOnPlatforms('the baby-name feed cards', os => {
     }
     screen.unmount();
   });
+
+  it.each([
+    ['a signed-out sign-in', 'Diya', false],
+    ['a signed-in removal', 'Aarav', true],
+  ])(
+    'hands over nothing for %s once the page closed while the network was asked',
+    async (_case, name, loggedIn) => {
+      if (loggedIn) {
+        signInWith(SIGNED_IN_CHILDREN);
+      }
+      await openFeedWith(server.current, [babyNames()], name, { loggedIn });
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByLabelText(`shortlist ${name}`));
+      await settleUntil(() => probes.waiting() > 0, 'the network asked');
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.requests()).toEqual([]);
+      expect(since.hostCalls()).toEqual([]);
+    },
+  );
 
   it('shows the no-connection dialog offline and changes nothing', async () => {
     const alerts = spyOnAlerts();

@@ -161,7 +161,11 @@ export function RenderItem({
   const name = item.babyname ?? '';
 
   const remove = async () => {
-    if (!(await online())) {
+    const connected = await online();
+    if (!lifetime.alive) {
+      return;
+    }
+    if (!connected) {
       showInternetConnectionDialog();
       return;
     }
@@ -181,7 +185,12 @@ export function RenderItem({
   };
 
   const shortlist = async () => {
-    if (!(await online())) {
+    const connected = await online();
+    // A row that closed meanwhile hands nothing over.
+    if (!lifetime.alive) {
+      return;
+    }
+    if (!connected) {
       showInternetConnectionDialog();
       return;
     }

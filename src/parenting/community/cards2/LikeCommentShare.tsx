@@ -50,6 +50,10 @@ export function LikeCommentShare({
 
   const onLikepressed = () => {
     isNetworkConnectedCommon(connected => {
+      // A row that closed meanwhile neither likes nor opens the sign-in.
+      if (!lifetime.alive) {
+        return;
+      }
       if (!connected) {
         showInternetConnectionDialog();
         return;

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { isNetworkConnected } from '../../../core/common/ConnectivityUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import {
   AppStyles,
   CommonStyles,
@@ -21,8 +22,15 @@ export interface MarketingFeedComponentProps {
 }
 
 /** Opens the first page record of the item, when online. */
-function onFeedItemClick(item: MarketingFeedItem): void {
+function onFeedItemClick(
+  item: MarketingFeedItem,
+  lifetime: { readonly alive: boolean },
+): void {
   isNetworkConnected(connected => {
+    // A card that closed meanwhile opens nothing over another page.
+    if (!lifetime.alive) {
+      return;
+    }
     if (!connected) {
       showToast(
         getString('message') ?? 'Message',
@@ -53,6 +61,7 @@ export const MarketingFeedComponent = React.memo(
   function MarketingFeedComponentCard({
     item,
   }: MarketingFeedComponentProps): React.JSX.Element | null {
+    const lifetime = useScreenLifetime();
     const ratioWidth = item.width;
     const ratioHeight = item.height;
     // Without a usable size the picture has no height to draw at.
@@ -65,7 +74,7 @@ export const MarketingFeedComponent = React.memo(
         <TouchableOpacity
           testID="marketing-image"
           activeOpacity={1}
-          onPress={() => onFeedItemClick(item)}
+          onPress={() => onFeedItemClick(item, lifetime)}
         >
           <PlaceHolderImageView
             source={{ uri: getFormatedImageUrl(item.imageUrl) }}

@@ -166,6 +166,10 @@ export function MealPlannerLanding({
 
   const likeButtonPressed = () => {
     isNetworkConnectedCommon(connected => {
+      // A card that closed meanwhile neither likes nor opens the sign-in.
+      if (!lifetime.alive) {
+        return;
+      }
       if (!connected) {
         showInternetConnectionDialog();
         return;

@@ -5,13 +5,17 @@ import {
   engagementFields,
   gaEventTriples,
 } from '../../../../test/analyticsLog';
-import { setDeviceOnline } from '../../../../test/connectivity';
+import { closeThenRelease } from '../../../../test/afterClose';
+import {
+  holdNetworkProbes,
+  setDeviceOnline,
+} from '../../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { settleTurns, useScreenFakeTimers } from '../../../../test/settle';
 import { AppConstants } from '../../../core/AppConstants';
-import { AppTextStyles } from '../../../theme';
+import { AppStyles, AppTextStyles } from '../../../theme';
 import { pictureBoxes } from '../../parentingTestKit.testing';
 import { cardEntryOf, readFeedEntry } from '../model/feedEntries';
 import { readBabyThisWeek } from '../model/feedHeader';
@@ -30,7 +34,7 @@ import { SpotlightBanner } from './SpotlightBanner';
 const spotlightCard = () =>
   cardEntryOf(readFeedEntry(recordOf('spotlightbanner')), 'spotlight')!;
 
-fixtureServerForFile();
+const server = fixtureServerForFile();
 
 beforeEach(() => {
   useScreenFakeTimers();
@@ -60,6 +64,27 @@ describe('the card title', () => {
 });
 
 describeOnPlatforms('the small feed cards', os => {
+  it.each([
+    ['freeHeight', 'marketing-image', false],
+    ['writeforus', 'blog-like', false],
+    ['writeforus', 'blog-like', true],
+    ['mealplanner', 'recipe-like', false],
+    ['mealplanner', 'recipe-like', true],
+  ])(
+    'a %s card closed while its %s tap asked the network hands nothing over (signed in: %p)',
+    async (type, target, signedIn) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      await drawRow(recordOf(type as never));
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByTestId(target));
+      await settleTurns(2);
+      expect(probes.waiting()).toBeGreaterThan(0);
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.requests()).toEqual([]);
+      expect(since.hostCalls()).toEqual([]);
+    },
+  );
+
   it('draws the marketing picture in its own proportions and opens its page', async () => {
     jest
       .spyOn(Dimensions, 'get')

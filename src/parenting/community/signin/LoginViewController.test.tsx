@@ -3,7 +3,8 @@ import { Alert, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { LOGGED_PASSWORD_MASK } from '../../../../simhost/logMasking';
 import { gaEventTriples } from '../../../../test/analyticsLog';
-import { setOnline } from '../../../../test/connectivity';
+import { closeThenRelease } from '../../../../test/afterClose';
+import { holdNetworkProbes, setOnline } from '../../../../test/connectivity';
 import { faults, fixtureServerForFile } from '../../../../test/fixtureServer';
 import { hostCalls } from '../../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../../test/platform';
@@ -339,6 +340,16 @@ describeOnPlatforms('the parenting login screen', os => {
       fireEvent.changeText(fields[0], 'mum@example.in');
       fireEvent.changeText(fields[fields.length - 1], 'reset@example.in');
     };
+
+    it('sends no reset once closed while the network was asked', async () => {
+      await openPanel();
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByText('SEND PASSWORD'));
+      await settleUntil(() => probes.waiting() > 0, 'the network asked');
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.requests()).toEqual([]);
+      expect(since.hostCalls()).toEqual([]);
+    });
 
     it.each([
       ['a success', { ResetPasswordResult: 'Success' }],

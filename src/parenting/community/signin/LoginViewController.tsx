@@ -326,6 +326,9 @@ export default class LoginViewController extends React.Component<
       showMessage(text('no_connection_message'));
       return;
     }
+    if (!this.lifetime.alive) {
+      return;
+    }
     this.setIndicator(true);
     const outcome = await requestPasswordReset(email).finally(() =>
       this.releaseSend(),
