@@ -10,8 +10,6 @@ const text = (key: 'forget_password_msg'): string => getString(key) ?? '';
 export interface LoginFieldsProps {
   /** Raised whenever the fields start again empty. */
   fieldsDrawn: number;
-  /** Raised whenever the password field alone starts again empty. */
-  passwordDrawn: number;
   /** "Keep me logged in" is ticked. */
   ticked: boolean;
   /** The forgot-password panel is open. */
@@ -29,7 +27,6 @@ export interface LoginFieldsProps {
 /** The login form: email, password, "Keep me logged in", the forgot-password panel and the main button. */
 export function LoginFields({
   fieldsDrawn,
-  passwordDrawn,
   ticked,
   forgotOpen,
   forgetPasswordEmail,
@@ -54,7 +51,7 @@ export function LoginFields({
         onChangeTextString={onEmail}
       />
       <CustomInputTextComponants
-        key={`password-${fieldsDrawn}-${passwordDrawn}`}
+        key={`password-${fieldsDrawn}`}
         componentStyle={[AppTextStyles.R14white, styles.field]}
         placeholderText=" Password"
         autoCorrectValue={false}

@@ -108,7 +108,7 @@ describeOnPlatforms('the parenting login screen', os => {
     },
   );
 
-  it('hands the password over only in the login hand-off, never logs it, and holds it no longer', async () => {
+  it('hands the password over only in the login hand-off, never logs it, and keeps it in its field for another try', async () => {
     const shown = spyOnMessages();
     const received: unknown[][] = [];
     if (os === 'android') {
@@ -150,13 +150,18 @@ describeOnPlatforms('the parenting login screen', os => {
       expect(shown()).toEqual(['Logged-In Successfully']);
       expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
     }
-    // The field and the held value are empty after the hand-off.
+    // The screen keeps its fields after the hand-off: a second LOGIN (the
+    // box unticked) hands the same e-mail and password over again.
+    expect(screen.getByDisplayValue(PASSWORD)).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
     await press('LOGIN');
-    expect(shown().slice(-1)).toEqual(['Please enter Password']);
+    expect(received).toHaveLength(2);
+    expect(JSON.stringify(received[1])).toContain(PASSWORD);
+    expect(JSON.stringify(received[1])).toContain('mum@example.in');
     screen.unmount();
   });
 
-  it('keeps the e-mail on view and held after a hand-over, so a second LOGIN hands over only what is shown', async () => {
+  it('keeps the e-mail and the password on view and held after a hand-over, so a second LOGIN hands over only what is shown', async () => {
     const shown = spyOnMessages();
     const emails: unknown[] = [];
     if (os === 'android') {
@@ -181,7 +186,7 @@ describeOnPlatforms('the parenting login screen', os => {
     type(' Password', PASSWORD);
     await press('LOGIN');
     expect(screen.getByDisplayValue('mum@example.in')).toBeTruthy();
-    expect(screen.queryByDisplayValue(PASSWORD)).toBeNull();
+    expect(screen.getByDisplayValue(PASSWORD)).toBeTruthy();
     type(' Password', 'Second#try');
     await press('LOGIN');
     expect(emails).toEqual(['mum@example.in', 'mum@example.in']);

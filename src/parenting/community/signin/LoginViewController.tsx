@@ -51,8 +51,6 @@ interface LoginViewState {
   mainButtonLabel: string;
   /** Raised whenever the fields start again empty, so they are drawn afresh. */
   fieldsDrawn: number;
-  /** Raised when the password alone starts again empty (after a hand-over). */
-  passwordDrawn: number;
 }
 
 /**
@@ -93,7 +91,6 @@ export default class LoginViewController extends React.Component<
       forgetPasswordEmail: '',
       mainButtonLabel: text('login'),
       fieldsDrawn: 0,
-      passwordDrawn: 0,
     };
   }
 
@@ -127,18 +124,6 @@ export default class LoginViewController extends React.Component<
   private setIndicator(visible: boolean): void {
     if (this.lifetime.alive) {
       this.setState({ isProgressIndicatorVisible: visible });
-    }
-  }
-
-  /**
-   * The password is handed over once; afterwards neither the screen nor its
-   * field holds it. The e-mail stays, on view and held alike, so what a
-   * second LOGIN hands over is what the user sees.
-   */
-  private forgetPassword(): void {
-    this.password = '';
-    if (this.lifetime.alive) {
-      this.setState(state => ({ passwordDrawn: state.passwordDrawn + 1 }));
     }
   }
 
@@ -249,7 +234,6 @@ export default class LoginViewController extends React.Component<
       });
       this.releaseSend();
     }
-    this.forgetPassword();
   };
 
   registerButtonTouchUpInside = async (): Promise<void> => {
@@ -402,7 +386,6 @@ export default class LoginViewController extends React.Component<
     return (
       <LoginFields
         fieldsDrawn={this.state.fieldsDrawn}
-        passwordDrawn={this.state.passwordDrawn}
         ticked={this.state.isPasswordSaveButtonClicks}
         forgotOpen={this.state.isForgetPasswordClicks}
         forgetPasswordEmail={this.state.forgetPasswordEmail}
