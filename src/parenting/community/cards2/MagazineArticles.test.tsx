@@ -60,13 +60,19 @@ describeOnPlatforms('the magazine card', os => {
     await drawRow(recordOf('magazinesArticles'));
     expect(screen.getByText('The June Issue')).toBeTruthy();
     expect(screen.getByText('05 Jun 2026')).toBeTruthy();
-    expect(screen.getByTestId('magazine-views')).toHaveTextContent('1.2k');
+    expect(String(screen.getByTestId('magazine-views').props.children)).toBe(
+      '1.2k',
+    );
     coversChanged([1], [0]);
     expect(screen.getByText('The July Issue')).toBeTruthy();
-    expect(screen.getByTestId('magazine-views')).toHaveTextContent('999');
+    expect(String(screen.getByTestId('magazine-views').props.children)).toBe(
+      '999',
+    );
     coversChanged([2], [1]);
     expect(screen.getByText('The August Issue')).toBeTruthy();
-    expect(screen.getByTestId('magazine-views')).toHaveTextContent('1k');
+    expect(String(screen.getByTestId('magazine-views').props.children)).toBe(
+      '1k',
+    );
     // Stopping between two covers only takes one out of view.
     coversChanged([], [2]);
     expect(screen.getByText('The August Issue')).toBeTruthy();

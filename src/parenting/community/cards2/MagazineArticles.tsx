@@ -120,7 +120,7 @@ export function MagazineArticles({
           <View style={styles.byline}>
             <Text style={[countGlyphStyle(), styles.viewGlyph]}>$</Text>
             <Text testID="magazine-views" style={AppTextStyles.R1361}>
-              {` ${kFormatter(magazineData?.viewsCount ?? 0)}`}
+              {kFormatter(magazineData?.viewsCount ?? 0)}
             </Text>
           </View>
         </View>

@@ -65,7 +65,7 @@ describeOnPlatforms('the meal planner card', os => {
     fireEvent.press(screen.getByTestId('recipe-like'));
     fireEvent.press(screen.getByTestId('recipe-like'));
     await settleUntil(
-      () => likeText().props.children === ' 1.5k Likes',
+      () => likeText().props.children === '1.5k Likes',
       'the like',
     );
     await likeAnswered();
@@ -109,9 +109,9 @@ describeOnPlatforms('the meal planner card', os => {
     server.current.handle(LIKE, faults.http500());
     await drawRow(recipe({ likeCount: 1 }));
     fireEvent.press(screen.getByTestId('recipe-like'));
-    await settleUntil(() => likeText().props.children === ' 2 Likes', 'like');
+    await settleUntil(() => likeText().props.children === '2 Likes', 'like');
     await likeAnswered();
-    await settleUntil(() => likeText().props.children === ' 1 Like', 'undo');
+    await settleUntil(() => likeText().props.children === '1 Like', 'undo');
   });
 
   it('sends a signed-out user to the login flow', async () => {

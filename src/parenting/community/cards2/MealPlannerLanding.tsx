@@ -300,7 +300,7 @@ export function MealPlannerLanding({
           <View style={styles.action}>
             <Text style={[countGlyphStyle(), styles.grayGlyph]}>$</Text>
             <Text style={AppTextStyles.M1475}>
-              {` ${countWithWord(recipe.viewcount, 'label_view', 'label_views')}`}
+              {countWithWord(recipe.viewcount, 'label_view', 'label_views')}
             </Text>
           </View>
           <TouchableOpacity
@@ -314,7 +314,7 @@ export function MealPlannerLanding({
               testID="recipe-like-count"
               style={[AppTextStyles.M1475, { color: likeColour }]}
             >
-              {` ${countWithWord(likeCountData, 'label_like', 'label_likes')}`}
+              {countWithWord(likeCountData, 'label_like', 'label_likes')}
             </Text>
           </TouchableOpacity>
         </View>
