@@ -86,11 +86,21 @@ describe('the price block', () => {
     expect(screen.getByText(`${R}225`)).toBeTruthy();
   });
 
-  it.each([0, '0', '0.0', '', null, undefined])(
+  it.each([0, '0', '0.0', '', null, undefined, { a: 1 }, [20]])(
     'with a discount of %p shows the price alone',
     disc => {
       price({ disc, isClubUser: false, clubDiscountPrice: 0 });
       expect(screen.getByText(`${R}240`)).toBeTruthy();
+      expect(screen.queryByText(' 300')).toBeNull();
+      expect(screen.queryByText(/OFF/)).toBeNull();
+    },
+  );
+
+  it.each([{ a: 1 }, null, ''])(
+    'with a club discount of %p shows a member the club price without a struck price or "% OFF"',
+    clubDiscount => {
+      price({ clubDiscount });
+      expect(screen.getByText(`${R}225`)).toBeTruthy();
       expect(screen.queryByText(' 300')).toBeNull();
       expect(screen.queryByText(/OFF/)).toBeNull();
     },

@@ -43,9 +43,12 @@ function clubPricePresent(value: unknown): boolean {
   );
 }
 
-/** A discount of 0, "0", "" or none at all shows no list price and no "% OFF". */
+/**
+ * A discount of 0, "0", "" or none at all shows no list price and no
+ * "% OFF"; nor does one with no figure to show (a record or a list).
+ */
 const isZeroDiscount = (value: unknown): boolean =>
-  value === undefined || Number(value) === 0;
+  value === undefined || Number(value) === 0 || scalarText(value) === '';
 
 /** The price block of a product's amounts, as they came. */
 export function listingPriceOf(amounts: {
