@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { isRepeatedOpening } from './repeatedOpenings';
+import { forgetOpening, isRepeatedOpening } from './repeatedOpenings';
 
 /** Any function: a host method, or the callback an iOS method answers through. */
 type HostMethod = (...args: never) => unknown;
@@ -146,9 +146,6 @@ export function sendToHost(
   methodName: string,
   ...args: unknown[]
 ): void {
-  if (isRepeatedOpening(moduleName, methodName, args)) {
-    return;
-  }
   const method = lookup(moduleName, methodName);
   if (!method) {
     if (__DEV__) {
@@ -158,12 +155,18 @@ export function sendToHost(
     }
     return;
   }
+  // Only an opening the host took counts: a tap again after one that
+  // failed may open the page.
+  if (isRepeatedOpening(moduleName, methodName, args)) {
+    return;
+  }
   try {
     const answer = method(...args) as unknown;
     if (answer instanceof Promise) {
       answer.catch(() => undefined);
     }
   } catch (error) {
+    forgetOpening(moduleName, methodName, args);
     if (__DEV__) {
       console.debug(`[host] ${moduleName}.${methodName} failed`, error);
     }

@@ -43,3 +43,33 @@ describe('hand-overs that are not openings', () => {
     ).toHaveLength(2);
   });
 });
+
+describe('an opening the host did not take', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does not hold back the next tap', () => {
+    const opened: unknown[] = [];
+    let takes = false;
+    currentSimulatedHost().override('ActivityRedirectModule', {
+      navigateToDeepLink: (address: unknown) => {
+        if (!takes) {
+          throw new Error('not now');
+        }
+        opened.push(address);
+      },
+    });
+    sendToHost(
+      'ActivityRedirectModule',
+      'navigateToDeepLink',
+      'https://a.test/1',
+    );
+    takes = true;
+    sendToHost(
+      'ActivityRedirectModule',
+      'navigateToDeepLink',
+      'https://a.test/1',
+    );
+    expect(opened).toEqual(['https://a.test/1']);
+  });
+});

@@ -66,3 +66,15 @@ export function isRepeatedOpening(
   recent.set(key, now);
   return false;
 }
+
+/** Forgets an opening the host did not take, so the next tap may open it. */
+export function forgetOpening(
+  moduleName: string,
+  methodName: string,
+  args: readonly unknown[],
+): void {
+  const key = keyOf(moduleName, methodName, args);
+  if (key !== null) {
+    recent.delete(key);
+  }
+}
