@@ -7,7 +7,7 @@ import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
-import { BabyNameArticle } from './BabyNameArticle';
+import { BabyNameArticle, articleTitleLines } from './BabyNameArticle';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import { settleRequests as settle } from '../../test/requestsInFlight';
 
@@ -48,6 +48,34 @@ it('draws each tile 60% of the window wide and 0.9 x 49/99 of it high', async ()
     screen.getByTestId('article-1').props.style,
   );
   expect(second.marginLeft).toBeUndefined();
+});
+
+it('cuts a long article title with an ellipsis at the lines that fit under the picture', async () => {
+  await drawStrip();
+  const width = Dimensions.get('window').width;
+  const title = screen.getByText('Choosing a name');
+  const style = StyleSheet.flatten(title.props.style);
+  const tile = StyleSheet.flatten(screen.getByTestId('article-0').props.style);
+  const picture = width * 0.6 * (49 / 99);
+  expect(title.props.ellipsizeMode).toBe('tail');
+  expect(title.props.numberOfLines).toBeGreaterThanOrEqual(1);
+  expect(
+    picture + style.marginTop + title.props.numberOfLines * style.lineHeight,
+  ).toBeLessThanOrEqual(tile.height);
+  expect(
+    picture +
+      style.marginTop +
+      (title.props.numberOfLines + 1) * style.lineHeight,
+  ).toBeGreaterThan(tile.height);
+});
+
+it.each<[number, number]>([
+  [320, 2],
+  [375, 2],
+  [414, 2],
+  [768, 5],
+])('a window %p wide leaves room for %p title lines', (width, lines) => {
+  expect(articleTitleLines(width)).toBe(lines);
 });
 
 it.each<[boolean, string, string]>([

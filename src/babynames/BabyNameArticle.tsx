@@ -40,6 +40,22 @@ const CALLER = 'BabyNameArticle';
 const PICTURE_RATIO = 49 / 99;
 /** A tile's height as a share of the window's width: room for the picture and a title under it. */
 const TILE_HEIGHT_SHARE = 0.9 * PICTURE_RATIO;
+const TITLE_GAP = 6;
+const TITLE_LINE_HEIGHT = 20;
+
+/**
+ * How many title lines fit under the picture of a tile: the tile keeps one
+ * height, so a longer title is cut with an ellipsis instead of spilling
+ * out of its tile.
+ */
+export function articleTitleLines(windowWidthNow: number): number {
+  const tileHeight = windowWidthNow * TILE_HEIGHT_SHARE;
+  const pictureHeight = windowWidthNow * 0.6 * PICTURE_RATIO;
+  return Math.max(
+    1,
+    Math.floor((tileHeight - pictureHeight - TITLE_GAP) / TITLE_LINE_HEIGHT),
+  );
+}
 
 /**
  * Opens an article: iOS in the community web page, Android through its
@@ -143,7 +159,11 @@ export class BabyNameArticle extends React.Component<
           borderRadius={10}
           backgroundColor={AppStyles.colour.gray200}
         />
-        <Text style={[AppTextStyles.R1542, styles.title]}>
+        <Text
+          style={[AppTextStyles.R1542, styles.title]}
+          numberOfLines={articleTitleLines(windowWidth())}
+          ellipsizeMode="tail"
+        >
           {item.articleTitle}
         </Text>
       </TouchableOpacity>
@@ -192,7 +212,7 @@ const styles = StyleSheet.create({
   tile: { marginVertical: 10, marginRight: 10 },
   firstTile: { marginLeft: 10 },
   picture: { borderRadius: 10 },
-  title: { lineHeight: 20, marginTop: 6 },
+  title: { lineHeight: TITLE_LINE_HEIGHT, marginTop: TITLE_GAP },
 });
 
 export default BabyNameArticle;
