@@ -150,7 +150,7 @@ export class MyShortList extends React.Component<
   >({
     firstPage: ONLY_PAGE,
     requestedWhenSent: true,
-    fetchPage: (_page, signal, steps) => this.loadList(steps),
+    fetchPage: (_page, signal, steps) => this.loadList(steps, signal),
     publish: list => this.setState({ list }),
     onAnswer: (_page, outcome) => {
       if (outcome.kind === 'content') {
@@ -305,6 +305,7 @@ export class MyShortList extends React.Component<
    */
   private async loadList(
     steps: PageSteps,
+    signal: AbortSignal,
   ): Promise<LoadOutcome<RowsPage<ShortListProduct>>> {
     let online = this.state.isNetworkConnected;
     if (!isIOS()) {
@@ -317,11 +318,15 @@ export class MyShortList extends React.Component<
     hostProgress.show(controller);
     steps.beforeSending();
     const { isLogedIn, ftk, savedItems } = this.state;
-    const outcome = await loadShopperList(this.serviceList, {
-      signedIn: isLogedIn,
-      ftk,
-      savedIds: savedItems,
-    });
+    const outcome = await loadShopperList(
+      this.serviceList,
+      {
+        signedIn: isLogedIn,
+        ftk,
+        savedIds: savedItems,
+      },
+      signal,
+    );
     if (outcome.kind !== 'content' || !steps.current()) {
       // Failed (already in the host's error log): what is on show stays,
       // and an empty screen offers to load again rather than claim there is

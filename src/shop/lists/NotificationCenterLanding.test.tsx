@@ -467,8 +467,9 @@ describeOnPlatforms('tapping an offer', os => {
     );
     screen.unmount();
     reply.release();
+    // The closed screen's request ends cancelled.
     await act(async () => {
-      await marking.mock.results[0].value;
+      await marking.mock.results[0].value.catch(() => undefined);
     });
     await settleTurns();
     expect(unreadFewerCalls()).toBe(0);

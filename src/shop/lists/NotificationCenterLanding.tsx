@@ -206,6 +206,7 @@ export class NotificationCenterLanding extends React.Component<
 
   makeNotificationListRequest = async (): Promise<void> => {
     const outcome = await loadOffers({
+      signal: this.shown.lifetime.signal,
       beforeSending: () =>
         this.dispatchOffers(
           { type: 'pageRequested', page: ONLY_PAGE },
@@ -290,6 +291,7 @@ export class NotificationCenterLanding extends React.Component<
   ): Promise<void> => {
     let claimed = false;
     const outcome = await markOfferRead(item, {
+      signal: this.shown.lifetime.signal,
       beforeSending: () => {
         if (this.markingsUnderWay.has(item)) {
           return false;
@@ -362,6 +364,7 @@ export class NotificationCenterLanding extends React.Component<
     _index: number,
   ): Promise<void> => {
     const outcome = await deleteOffer(item, {
+      signal: this.shown.lifetime.signal,
       beforeSending: () => this.update({ isProgressIndicatorVisible: true }),
     });
     if (outcome.kind === 'offline') {
@@ -422,6 +425,7 @@ export class NotificationCenterLanding extends React.Component<
     this.ordersGeneration += 1;
     const generation = this.ordersGeneration;
     const outcome = await loadOrderNotifications({
+      signal: this.shown.lifetime.signal,
       beforeSending: () =>
         this.dispatchOrders({ type: 'pageRequested', page: ONLY_PAGE }),
     });

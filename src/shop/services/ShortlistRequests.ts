@@ -75,9 +75,11 @@ async function loadBody(
 export async function loadShopperList(
   list: ShopperList,
   inputs: ListLoadInputs,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<ShortListProduct[]>> {
   const body = await loadBody(list, inputs);
   return requestOutcome({
+    signal,
     connectionCheck: 'none',
     address: LISTS[list].load,
     send: address => ServiceManager.makePostRequest(address, body, TAG),

@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../simhost';
+import { markClose } from '../../test/afterClose';
+import { advanceInSteps } from '../../test/clock';
+import { faults, fixtureServerForFile } from '../../test/fixtureServer';
+import { describeOnPlatforms } from '../../test/platform';
+import { renderRoot } from '../../test/renderRoot';
+import { holdReplies, settleRequests } from '../../test/requestsInFlight';
+import { settleIo, useScreenFakeTimers } from '../../test/settle';
+
+const server = fixtureServerForFile();
+
+const failureRecords = () =>
+  currentSimulatedHost().calls.filter(
+    call => call.method === 'makeGrayLogRequestFromReact',
+  );
+
+beforeEach(() => {
+  useScreenFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const PAGES = [
+  {
+    name: 'the notification centre',
+    page: 'notificationcenterreact',
+    key: 'getUserNotifications',
+  },
+  { name: 'the shortlist', page: 'myshortlist', key: 'showMyRecentShortList' },
+  {
+    name: 'the recently viewed list',
+    page: 'myrecentlyviewed',
+    key: 'showMyRecentViewList',
+  },
+];
+
+describeOnPlatforms('a shop list closed while its first load is out', () => {
+  it.each(
+    PAGES.flatMap(page => [
+      {
+        ...page,
+        failure: 'a server failure',
+        reply: () => ({ status: 500, body: { msg: '-1' } }),
+      },
+      { ...page, failure: 'a dropped connection', reply: faults.drop },
+    ]),
+  )(
+    '$name asks nothing again and files no record when $failure comes after the close',
+    async ({ page, key, reply }) => {
+      const hold = holdReplies(server.current, key, reply);
+      await renderRoot({ PAGE_TYPE: page });
+      await settleIo();
+      await advanceInSteps(1000);
+      expect(server.current.requests.map(request => request.key)).toContain(
+        key,
+      );
+      screen.unmount();
+      const since = markClose(server.current);
+      await hold.release();
+      await advanceInSteps(8000);
+      await settleRequests();
+      expect(since.requests()).toEqual([]);
+      expect(failureRecords()).toEqual([]);
+    },
+  );
+});
