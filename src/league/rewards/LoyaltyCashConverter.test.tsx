@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   faults,
   fixtureServerForFile,
@@ -149,6 +149,34 @@ describeOnPlatforms('the converter card', () => {
       .map(flag => flag.props.testID.replace('milestone-', ''));
     expect(shown).toEqual(flags);
   });
+
+  it.each([
+    ['YES', 346, 'Earn LC\u00a0 - Yes', 1],
+    ['YES with nothing to convert', 100, 'Earn LC\u00a0 - Yes', 0],
+    ['NO', 346, 'Earn LC\u00a0 - No', 0],
+  ])(
+    '%s pressed twice in one turn is reported once and converts at most once',
+    async (button, value, label, sent) => {
+      openCard();
+      fireEvent(screen.getByTestId('converter-slider'), 'valueChange', value);
+      fireEvent.press(screen.getByText('Earn CC Now!'));
+      await settleIo();
+      const target = screen.getByText(button.split(' ')[0]);
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await advanceUntil(() => conversions().length === sent);
+      await advance(1000);
+      expect(
+        gaEvents().filter(event => event.ga_event_label === label),
+      ).toHaveLength(1);
+      expect(conversions()).toHaveLength(sent);
+      expect(engagementFields('loyalty_cash_klv')).toHaveLength(
+        label.endsWith('Yes') ? 1 : 0,
+      );
+    },
+  );
 
   it('converts the part beyond what was converted before, once, then congratulates and refreshes', async () => {
     await convertTo(346);

@@ -173,7 +173,9 @@ export class LoyaltyCashConverter extends React.Component<
   };
 
   convertKlvPoints = (): void => {
-    if (this.sending) {
+    // YES pressed twice: the second finds the conversion under way, or
+    // (with nothing to convert) the answer shown, and reports nothing more.
+    if (this.sending || !leagueOpening.take(this.convertKlvPoints)) {
       return;
     }
     const values = this.values();
@@ -199,6 +201,9 @@ export class LoyaltyCashConverter extends React.Component<
   };
 
   private dismissConfirmation = (): void => {
+    if (!leagueOpening.take(this.dismissConfirmation)) {
+      return;
+    }
     this.send('Earn LC Click', `Earn LC${NO_BREAK_SPACE} - No`);
     this.setState({ isConvertKlvPointsPermissionModalVisible: false });
   };

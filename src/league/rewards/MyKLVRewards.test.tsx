@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -88,6 +89,28 @@ describeOnPlatforms('my rewards', () => {
       {
         ga_event_category: 'My KLV Vouchers Page Clicks',
         ga_event_action: 'Close Details Click',
+      },
+    ]);
+  });
+
+  it('"View Details" pressed twice in one turn opens the details once and reports it once', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    const details = within(screen.getAllByTestId('my-voucher')[0]).getByText(
+      'View Details',
+    );
+    act(() => {
+      fireEvent.press(details);
+      fireEvent.press(details);
+    });
+    await settleIo();
+    expect(screen.getAllByText('Voucher Details')).toHaveLength(1);
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'My KLV Vouchers Page Clicks',
+        ga_event_action: 'View Details Click',
       },
     ]);
   });

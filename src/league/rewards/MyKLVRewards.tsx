@@ -45,6 +45,7 @@ import { RewardColours } from './rewardColours';
 import { isRewardsScrollReachedEnd } from './Rewards';
 import { RewardsTexts } from './RewardsTexts';
 import { EmptyCard } from './Voucher';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -94,6 +95,9 @@ export class MyVoucher extends React.Component<
   }
 
   viewVoucherDetails = (): void => {
+    if (!leagueOpening.take(this.viewVoucherDetails)) {
+      return;
+    }
     isNetworkConnected(connected => {
       if (!this.lifetime.alive) {
         return;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -430,6 +431,25 @@ describeOnPlatforms('redeeming a voucher', () => {
     fireEvent.press(screen.getByText('YES'));
     await advanceUntil(() => screen.queryByText('Refresh') !== null);
     expect(screen.queryAllByTestId('voucher-card')).toHaveLength(0);
+    expect(redeems()).toEqual([]);
+  });
+
+  it('NO pressed twice in one turn closes the question and reports it once, redeeming nothing', async () => {
+    await openRewards();
+    fireEvent.press(card(0).getByText('Redeem Now'));
+    await settleIo();
+    const no = screen.getByText('NO');
+    act(() => {
+      fireEvent.press(no);
+      fireEvent.press(no);
+    });
+    await settleIo();
+    expect(screen.queryByText('YES')).toBeNull();
+    expect(
+      gaEvents().filter(
+        event => event.ga_event_label === 'Redeem Now| Pop-up - No',
+      ),
+    ).toHaveLength(1);
     expect(redeems()).toEqual([]);
   });
 

@@ -303,6 +303,13 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   }
 
   toggelRedeemVoucherPermissionModal1 = (visible: boolean): void => {
+    // NO or the free space pressed twice closes the question, and reports it, once.
+    if (
+      !visible &&
+      !leagueOpening.take(this.toggelRedeemVoucherPermissionModal1)
+    ) {
+      return;
+    }
     if (!visible && this.state.redeemPermissionType !== 0) {
       this.send(
         this.action(this.state.redeemPermissionType),
