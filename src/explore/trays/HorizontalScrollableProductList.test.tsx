@@ -274,6 +274,21 @@ describe('the text styles of the tray cards', () => {
     expect(labelStyle()).toEqual(ExploreTextStyles.fontStyle_B10White);
   });
 
+  it.each([
+    ['android', 'explore_now_fonts'],
+    ['ios', 'msite-fontfile-1'],
+  ] as const)(
+    'on %s draw the rating star in its icon font and the rating row colour',
+    async (os, family) => {
+      setPlatform(os);
+      await mountTray([trayProduct({ rating: '4.5', review: '120' })]);
+      // The star sits inside the row's text, so its colour is the row's own.
+      expect(
+        StyleSheet.flatten(screen.getByText('\uE050').props.style),
+      ).toEqual({ fontFamily: family });
+    },
+  );
+
   it('draw a price card light over the post: price, list price and a label at size 12', async () => {
     await mountTray([trayProduct()], { showProductWithPrice: true });
     expect(styleOf('tray-price-0')).toEqual(

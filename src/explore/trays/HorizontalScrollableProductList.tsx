@@ -412,9 +412,7 @@ function StandardCard({
               testID={`tray-rating-${index}`}
               style={ExploreTextStyles.fontStyle_R1067}
             >
-              <Text style={[styles.star, { fontFamily: starFont() }]}>
-                {'\uE050'}
-              </Text>
+              <Text style={{ fontFamily: starFont() }}>{'\uE050'}</Text>
               {` ${product.text.rating}/5 ${product.text.review} ${ExploreStrings.RATINGS}`}
             </Text>
           ) : null}
@@ -473,7 +471,6 @@ const styles = StyleSheet.create({
   },
   details: { paddingLeft: 8, justifyContent: 'space-between' },
   struck: { textDecorationLine: 'line-through' },
-  star: { color: ExploreColors.yellow300 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   button: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   heart: {
