@@ -61,6 +61,13 @@ const screenRecords = () =>
     .map(c => c.record.ga_dimension_value);
 
 describeOnPlatforms('category mode', os => {
+  it('draws a divider between the origins and none after the last', async () => {
+    await openCategoryList();
+    expect(
+      screen.getAllByTestId(/^category-divider-/).map(d => d.props.testID),
+    ).toEqual(['category-divider-0']);
+  });
+
   it('lists the origins with their description, the related pages and the articles', async () => {
     await openCategoryList();
     expect(

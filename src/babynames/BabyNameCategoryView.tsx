@@ -31,6 +31,8 @@ export interface BabyNameCategoryViewProps {
   /** Given where the description's "Read More" tap is reported. */
   readMoreSource?: ReadMoreSource;
   onEntryPress: (entry: OriginEntry) => void;
+  /** A divider under every entry, the last one too; else only between entries. */
+  dividerUnderLast?: boolean;
   alsoReadLinks: readonly AlsoReadLink[];
   /** A bullet before each also-read link. */
   alsoReadBullets: boolean;
@@ -54,6 +56,7 @@ export function BabyNameCategoryView({
   description,
   readMoreSource,
   onEntryPress,
+  dividerUnderLast = false,
   alsoReadLinks,
   alsoReadBullets,
   onAlsoReadPress,
@@ -72,7 +75,6 @@ export function BabyNameCategoryView({
               key={`${index}-${entry.key ?? ''}`}
               kind="category entry"
             >
-              {index > 0 ? <View style={styles.divider} /> : null}
               <TouchableOpacity
                 testID={`category-entry-${index}`}
                 style={styles.row}
@@ -83,6 +85,12 @@ export function BabyNameCategoryView({
                 </Text>
                 <Text style={[styles.arrow, icon]}>{GLYPH.arrow}</Text>
               </TouchableOpacity>
+              {dividerUnderLast || index < originList.length - 1 ? (
+                <View
+                  style={styles.divider}
+                  testID={`category-divider-${index}`}
+                />
+              ) : null}
             </ErrorBoundary>
           ))}
         </View>

@@ -1086,6 +1086,13 @@ describeOnPlatforms('category mode', os => {
     ]);
   });
 
+  it('draws a divider under every origin, the last one too', async () => {
+    await openListing(origins);
+    expect(
+      screen.getAllByTestId(/^category-divider-/).map(d => d.props.testID),
+    ).toEqual(['category-divider-0', 'category-divider-1']);
+  });
+
   it('an entry stores its filter and opens a listing for it', async () => {
     await openListing(origins);
     fireEvent.press(screen.getByTestId('category-entry-1'));

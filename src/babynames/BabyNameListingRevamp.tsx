@@ -625,6 +625,7 @@ export class BabyNameListingRevamp extends React.Component<
             description={this.state.categoryDescription}
             readMoreSource={READ_MORE_SOURCE}
             onEntryPress={this.onCategoryEntry}
+            dividerUnderLast
             alsoReadLinks={this.state.alsoReadLink}
             alsoReadBullets={false}
             onAlsoReadPress={link => this.onAlsoRead(link, false)}
