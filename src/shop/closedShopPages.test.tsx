@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { markClose } from '../../test/afterClose';
@@ -15,8 +16,9 @@ const failureRecords = () =>
     call => call.method === 'makeGrayLogRequestFromReact',
   );
 
-beforeEach(() => {
+beforeEach(async () => {
   useScreenFakeTimers();
+  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -34,6 +36,11 @@ const PAGES = [
     name: 'the recently viewed list',
     page: 'myrecentlyviewed',
     key: 'showMyRecentViewList',
+  },
+  {
+    name: 'the search view with no trending searches kept',
+    page: 'shortcutsearch',
+    key: 'trendingsearch',
   },
 ];
 

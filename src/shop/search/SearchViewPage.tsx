@@ -106,7 +106,7 @@ export function SearchViewPage({
   );
 
   const fetchTrendingSearches = useCallback(async () => {
-    const outcome = await fetchTrendingRecord();
+    const outcome = await fetchTrendingRecord(lifetime.signal);
     if (!lifetime.alive) {
       return;
     }

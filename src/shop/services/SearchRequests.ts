@@ -97,8 +97,11 @@ function ageQuery(): string {
 }
 
 /** The trending searches for the session's age id; the device is asked first. */
-export function fetchTrendingRecord(): Promise<ServiceOutcome<TrendingReply>> {
+export function fetchTrendingRecord(
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<TrendingReply>> {
   return requestOutcome<unknown, TrendingReply>({
+    signal,
     connectionCheck: 'first',
     address: async () => {
       const address = await Endpoints.getTrendingSearchUrl();
