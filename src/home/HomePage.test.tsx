@@ -267,6 +267,54 @@ describeOnPlatforms('the newest request decides', os => {
   });
 });
 
+describeOnPlatforms('a reload of the same content page', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it.each([
+    ['its template id', { templateId: 'T7' }],
+    ['no template id', {}],
+  ])('draws the new items of a template that keeps %s', async (_case, own) => {
+    let pages = 0;
+    server.current.handle(layoutKey(os), () => ({
+      body: layoutOf(CPID_ROW),
+    }));
+    server.current.handle('cpidInfo', () => {
+      pages += 1;
+      return {
+        body: {
+          templatemaster: templates(1, pages === 1 ? 'Old' : 'New').map(
+            template => ({ ...template, ...own }),
+          ),
+        },
+      };
+    });
+    await openHomePage();
+    await settleUntil(() => screen.queryByText('Old 0') !== null, 'rows');
+    await act(async () => jest.advanceTimersByTime(120_000));
+    fireEvent.press(screen.getByText('Refresh'));
+    await untilRequested(server, 'cpidInfo', 2);
+    await settleUntil(() => screen.queryByText('New 0') !== null, 'new items');
+    expect(screen.queryByText('Old 0')).toBeNull();
+    screen.unmount();
+  });
+
+  it('draws each of two templates that share a template id', async () => {
+    server.current.handle(layoutKey(os), () => ({ body: layoutOf(CPID_ROW) }));
+    server.current.handle('cpidInfo', () => ({
+      body: {
+        templatemaster: [
+          ...templates(1, 'First'),
+          ...templates(1, 'Second'),
+        ].map(template => ({ ...template, templateId: 'T7' })),
+      },
+    }));
+    await openHomePage();
+    await settleUntil(() => screen.queryByText('Second 0') !== null, 'rows');
+    expect(screen.getByText('First 0')).toBeTruthy();
+    screen.unmount();
+  });
+});
+
 describeOnPlatforms('a reply that comes after the page closed', os => {
   it.each([
     ['the segment request', 'getUsersSegment', segmentAnswer(['31'])],

@@ -356,21 +356,32 @@ describe('what every row draws around its widget', () => {
     ['a highlight by its id', { isHighLight: true, id: 44, unitId: 3 }, '44'],
     ['a highlight by its unit id', { isHighLight: true, unitId: 3 }, '3'],
     [
-      'a template by its template id',
-      { tId: 3, templateId: 'T9', key: 'k' },
-      'T9',
-    ],
-    [
       'a layout row by its parse key',
       { tId: '1015', tValue: {}, key: '0.25', visibilityeventSend: false },
       'hp-row-0.25',
     ],
     [
-      'a row with neither by its position',
-      { tId: 3, templateId: '' },
+      'a layout row with neither by its position',
+      { tId: '1015', tValue: {}, visibilityeventSend: false },
       'hp-item-6',
     ],
   ])('keys %s', (_case, row, key) => {
     expect(rowKeyOf(row, 6)).toBe(key);
   });
+
+  it.each<[string, HomeRow, HomeRow]>([
+    [
+      'with the same template id',
+      { tId: 3, templateId: 'T9' },
+      { tId: 3, templateId: 'T9' },
+    ],
+    ['without a template id', { tId: 3, templateId: '' }, { tId: 3 }],
+  ])(
+    'keys a template by its record %s, whatever its place',
+    (_case, first, next) => {
+      const key = rowKeyOf(first, 6);
+      expect(rowKeyOf(first, 9)).toBe(key);
+      expect(rowKeyOf(next, 6)).not.toBe(key);
+    },
+  );
 });

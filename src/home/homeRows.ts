@@ -176,20 +176,42 @@ export function rowEntryOf(row: HomeRow): RowEntry {
   return row.record ?? recordOfRow(row as HomeWidgetRow) ?? NO_ROW_ENTRY;
 }
 
+/*
+ * A content-page template's widget keeps the items it was created with, so
+ * a template row is keyed by the record it draws: a reload that brings the
+ * same template id with new items then draws a new widget. The record keeps
+ * its key while rows are spliced in before it.
+ */
+const templateKeys = new WeakMap<object, string>();
+let templateSerial = 0;
+
+function templateKeyOf(row: ContentTemplateRow): string {
+  let key = templateKeys.get(row);
+  if (key === undefined) {
+    templateSerial += 1;
+    const own = row.templateId;
+    key =
+      own !== undefined && own !== null && own !== ''
+        ? `${String(own)}-${templateSerial}`
+        : `hp-template-${templateSerial}`;
+    templateKeys.set(row, key);
+  }
+  return key;
+}
+
 /**
- * The key a row keeps while rows are spliced in before it: a spliced item's
- * own id (a highlight's `id` or `unitId`, a template's `templateId`), else
- * the row's parse key, else its position.
+ * The key a row keeps while rows are spliced in before it: a highlight's own
+ * `id` or `unitId`, a template's record, else the row's parse key, else its
+ * position.
  */
 export function rowKeyOf(row: HomeRow, index: number): string {
-  const own =
-    'id' in row || 'unitId' in row || 'templateId' in row
-      ? ((row as HighlightRow).id ??
-        (row as HighlightRow).unitId ??
-        (row as ContentTemplateRow).templateId)
-      : undefined;
-  if (own !== undefined && own !== null && own !== '') {
-    return String(own);
+  if (row.isHighLight === true) {
+    const own = (row as HighlightRow).id ?? (row as HighlightRow).unitId;
+    if (own !== undefined && own !== null && own !== '') {
+      return String(own);
+    }
+  } else if (!isLayoutRow(row) && isRecord(row)) {
+    return templateKeyOf(row as ContentTemplateRow);
   }
   return typeof row.key === 'string' && row.key !== ''
     ? `hp-row-${row.key}`
