@@ -23,7 +23,12 @@ import {
   androidParentingDeepLinks,
   shopDeepLinks,
 } from '../../../test/hostCalls';
-import { settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleIo,
+  settleOnRealClock as settle,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import {
   attachmentsOf,
   type QnaCardAnswer,
@@ -459,4 +464,55 @@ describe('follow prompts and the answered mark (Android)', () => {
       AppStyles.colour.community_pink,
     );
   });
+});
+
+describeOnPlatforms('a card link tapped twice', os => {
+  beforeEach(() => useScreenFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const opened = () =>
+    os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks();
+
+  it.each([
+    [
+      'the question',
+      'Question Cliked',
+      () => screen.getByText(/How to ease colic/),
+    ],
+    [
+      'the answer count',
+      'Question Cliked',
+      () => screen.getByRole('button', { name: /answers for this question/ }),
+    ],
+    [
+      'the answer button',
+      'Answer',
+      () => screen.getByRole('button', { name: 'answer this question' }),
+    ],
+    [
+      'Explore',
+      'Explore More In QnA',
+      () => screen.getByRole('button', { name: 'Explore more in QnA' }),
+    ],
+  ])(
+    '%s opens its page with one event for a double tap, again after a moment',
+    async (_name, action, control) => {
+      renderCard();
+      fireEvent.press(control());
+      fireEvent.press(control());
+      await settleIo();
+      expect(opened()).toHaveLength(1);
+      const sent = () =>
+        gaEvents().filter(e => e.ga_event_action.includes(`|${action}|`));
+      expect(sent()).toHaveLength(1);
+      const engagement = qnaEvents().length;
+      expect(engagement).toBeLessThanOrEqual(1);
+
+      advanceClock(AppConstants.TIME_ELAPSED_DELAY + 10);
+      fireEvent.press(control());
+      await settleIo();
+      expect(opened()).toHaveLength(2);
+      expect(sent()).toHaveLength(2);
+      expect(qnaEvents()).toHaveLength(engagement * 2);
+    },
+  );
 });

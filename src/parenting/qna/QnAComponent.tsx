@@ -216,8 +216,9 @@ function QnAComponentView({
         accessibilityRole="button"
         accessibilityLabel={`${texts.answerCount} answers for this question`}
         onPress={() => {
-          openQuestion();
-          sendMixpanelEvent('comment');
+          if (openQuestion()) {
+            sendMixpanelEvent('comment');
+          }
         }}
         style={styles.row}
       >

@@ -4,6 +4,7 @@ import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { FeedEntryHead } from '../model/feedCardEntry';
 import { ParentingGAHelper } from '../ParentingGAHelper';
+import { createTapGuard } from '../createTapGuard';
 import {
   topAnswerOf,
   type QnaCardAnswer,
@@ -19,6 +20,15 @@ export interface QnaCardContext {
 }
 
 const QNA_UNIT = 'Parenting Q&A';
+
+/*
+ * A double tap on a card link opens its page once (the host bridge drops
+ * the repeat), so the repeat must not count as a second opening either:
+ * each link kind takes its tap once per moment, before any event goes.
+ */
+const questionTaps = createTapGuard();
+const answerTaps = createTapGuard();
+const exploreTaps = createTapGuard();
 
 /** The engagement event of the question card. */
 export function sendMixpanelEvent(action_type: string): void {
@@ -58,7 +68,10 @@ function openPage(
 export function goToQuestionDetailPage(
   question: QnaCardQuestion,
   context: QnaCardContext,
-): void {
+): boolean {
+  if (!questionTaps.accept()) {
+    return false;
+  }
   openPage(
     {
       AppUrl: [
@@ -81,12 +94,16 @@ export function goToQuestionDetailPage(
     context.calledFrom,
   );
   sendQnaGAEvent('Question Cliked', context);
+  return true;
 }
 
 export function onAnswerClicked(
   question: QnaCardQuestion,
   context: QnaCardContext,
 ): void {
+  if (!answerTaps.accept()) {
+    return;
+  }
   openPage(
     {
       AppUrl: [
@@ -146,6 +163,9 @@ export function onLikeCountPress(
 }
 
 export function goToQnAPage(context: QnaCardContext): void {
+  if (!exploreTaps.accept()) {
+    return;
+  }
   const link = { AppUrl: [{ pagetype: 'communityparentingqueries' }] };
   openPage(link, link, context.calledFrom);
   sendQnaGAEvent('Explore More In QnA', context);
