@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   fixtureReply,
@@ -55,6 +56,19 @@ it('posts {pagesize: 5} and shows both cards with their rows and descriptions', 
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getAllByText('VIEW ALL')).toHaveLength(2);
+});
+
+it('keeps each origin or religion on the one line of its 40-high row, cut with an ellipsis', async () => {
+  await drawSection();
+  for (const title of ['Sanskrit Names', 'Sikh Names']) {
+    const text = screen.getByText(title);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.ellipsizeMode).toBe('tail');
+  }
+  const row = StyleSheet.flatten(
+    screen.getByTestId('origin-Origin-0').props.style,
+  );
+  expect(row.height).toBe(40);
 });
 
 it.each<[string, () => void]>([

@@ -217,7 +217,11 @@ export class OriginList extends React.Component<
               style={[styles.row, { width: width * 0.95 }]}
               onPress={() => this.onRow(card, row)}
             >
-              <Text style={[AppTextStyles.R1642, styles.rowTitle]}>
+              <Text
+                style={[AppTextStyles.R1642, styles.rowTitle]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
                 {row.title}
               </Text>
               <Text
@@ -280,6 +284,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
+  // A row is one line high: a long title is cut rather than spilling out of it.
   rowTitle: { flex: 1 },
   arrow: { color: AppStyles.colour.gray600 },
   line: {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
@@ -65,6 +66,21 @@ it("posts {} and shows each card's date and description under the names", async 
     '\ue01fAadhya',
   );
   expect(screen.getByTestId('popular-Boy-0')).toHaveTextContent('\ue022Vihaan');
+});
+
+it('keeps each name on the one line of its 40-high cell, cut with an ellipsis', async () => {
+  await drawSection();
+  const cell = StyleSheet.flatten(
+    screen.getByTestId('popular-Girl-0').props.style,
+  );
+  const name = screen.getByText('Aadhya');
+  expect(cell.height).toBe(40);
+  expect(name.props.numberOfLines).toBe(1);
+  expect(name.props.ellipsizeMode).toBe('tail');
+  expect(StyleSheet.flatten(name.props.style)).toMatchObject({
+    fontSize: 17,
+    flex: 1,
+  });
 });
 
 it('before the reply the cards show their names, a date line without a date and no description', async () => {

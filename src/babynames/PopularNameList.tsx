@@ -221,7 +221,13 @@ export class PopularNameList extends React.Component<
                 >
                   {card.glyph}
                 </Text>
-                <Text style={AppTextStyles.R1742}>{entry.babyName}</Text>
+                <Text
+                  style={[AppTextStyles.R1742, styles.name]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {entry.babyName}
+                </Text>
               </TouchableOpacity>
             </ErrorBoundary>
           ))}
@@ -265,6 +271,8 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   cell: { height: 40, flexDirection: 'row', alignItems: 'center' },
   glyph: { marginRight: 8 },
+  // A cell is one line high: a long name is cut rather than spilling out of it.
+  name: { flex: 1 },
 });
 
 export default PopularNameList;
