@@ -1,4 +1,5 @@
 import React from 'react';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   Linking,
@@ -288,6 +289,65 @@ describeOnPlatforms('an action the server does not agree to', () => {
     expect(requestBodies(key).map(body => body.status)).toEqual([1, 0]);
   });
 });
+
+describeOnPlatforms(
+  'a second tap whose network probe answers after the first one was sent',
+  () => {
+    /** Holds each device probe until the test answers it, one at a time. */
+    const queueProbes = () => {
+      const waiting: Array<() => void> = [];
+      (NetInfo.fetch as jest.Mock).mockImplementation(
+        () =>
+          new Promise(resolve =>
+            waiting.push(() =>
+              resolve({
+                type: 'wifi',
+                isConnected: true,
+                isInternetReachable: true,
+              }),
+            ),
+          ),
+      );
+      currentSimulatedHost().override('BaseViewController', {
+        checkInternetAvailability: () =>
+          new Promise(resolve => waiting.push(() => resolve(true))),
+      });
+      return {
+        count: () => waiting.length,
+        answerNext: () => waiting.shift()?.(),
+      };
+    };
+
+    it.each([
+      ['explorenowlikepost', 'Like this post', 'Unlike this post'],
+      ['explorenowwishlistpost', 'Save this post', 'Save this post'],
+      [
+        'explorenowfollowinfluencer',
+        'Follow this profile',
+        'You are following this profile',
+      ],
+    ])(
+      '%s: the second tap undoes the first instead of sending it again',
+      async (key, first, after) => {
+        mountFooter({ postLikeCount: 10 });
+        const probes = queueProbes();
+        fireEvent.press(screen.getByLabelText(first));
+        advance(400);
+        await settleUntil(() => probes.count() === 1, 'the first probe');
+        fireEvent.press(screen.getByLabelText(first));
+        advance(400);
+        await settleUntil(() => probes.count() === 2, 'the second probe');
+        probes.answerNext();
+        await settleUntil(() => requestBodies(key).length === 1);
+        await settleUntil(() => !isBusy(after), 'the first reply');
+        probes.answerNext();
+        await settleUntil(() => requestBodies(key).length === 2);
+        expect(requestBodies(key).map(body => body.status)).toEqual([1, 0]);
+        expect(screen.getByTestId('like-count')).toHaveTextContent('10');
+      },
+    );
+  },
+);
 
 describe('the like count', () => {
   it.each([

@@ -109,6 +109,37 @@ export interface FooterViewProps {
  */
 const flag = (value: unknown): boolean => parseLoginFlag(value);
 
+/** A shown flag, with the value its latest change gave for taps to read. */
+interface FlagNow {
+  /** The value this drawing shows. */
+  shown: boolean;
+  /** The value as the latest change left it, after any await. */
+  current: boolean;
+}
+
+/**
+ * A control's on/off state. A tap's action runs after the connectivity
+ * answer, possibly after an earlier tap of the same control has changed it,
+ * so it reads the state as it stands then, not as its drawing saw it.
+ */
+function useFlagNow(initial: boolean): [FlagNow, (value: boolean) => void] {
+  const [shown, setShown] = useState(initial);
+  const now = useRef(initial);
+  const set = useRef((value: boolean) => {
+    now.current = value;
+    setShown(value);
+  }).current;
+  return [
+    {
+      shown,
+      get current() {
+        return now.current;
+      },
+    },
+    set,
+  ];
+}
+
 /**
  * The lower overlay of a post: who posted it, its call to action, the
  * like, share, save and mute column, one shoppable tray, and the listing
@@ -121,19 +152,23 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const userName = userInfo.user_name;
   const influencerId = userInfo.influencer_id;
 
-  const [liked, setLiked] = useState(flag(post.is_post_liked));
+  const [liked, setLiked] = useFlagNow(flag(post.is_post_liked));
   const [likeCount, setLikeCount] = useState(() =>
     parseInt(post.like_count, 10),
   );
-  const [saved, setSaved] = useState(flag(post.is_wishlisted));
-  const [followed, setFollowed] = useState(flag(props.postFollowed));
+  const [saved, setSaved] = useFlagNow(flag(post.is_wishlisted));
+  const [followed, setFollowed] = useFlagNow(flag(props.postFollowed));
   const firstDenial = useRef(true);
   const [shopNowLink] = useState(() => post.shop_now_redirection);
   const [readMoreLink] = useState(() => post.read_more_redirection);
   const popUp = useListingPopUp(setIsPause);
   const actions = usePostActions();
 
-  useEffect(() => setFollowed(flag(props.postFollowed)), [props.postFollowed]);
+  useEffect(
+    () => setFollowed(flag(props.postFollowed)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.postFollowed],
+  );
 
   const eventPost: FooterEventPost = {
     routeName,
@@ -180,7 +215,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         if (!actions.claim('like')) {
           return;
         }
-        const status: ToggleStatus = liked ? 0 : 1;
+        const status: ToggleStatus = liked.current ? 0 : 1;
         const step = status === 1 ? 1 : -1;
         setLikeCount(count => count + step);
         if (status === 1) {
@@ -201,7 +236,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         if (!actions.claim('follow')) {
           return;
         }
-        const status: ToggleStatus = followed ? 0 : 1;
+        const status: ToggleStatus = followed.current ? 0 : 1;
         sendActionEvent(eventPost, 'Follow', status);
         setFollowed(status === 1);
         actions.settle(
@@ -219,7 +254,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         if (!actions.claim('save')) {
           return;
         }
-        const status: ToggleStatus = saved ? 0 : 1;
+        const status: ToggleStatus = saved.current ? 0 : 1;
         setSaved(status === 1);
         sendActionEvent(eventPost, 'Wishlist', status);
         actions.settle('save', sendPostSave(postId, status), () =>
@@ -365,13 +400,13 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
               style={styles.framed}
               accessibilityRole="button"
               accessibilityLabel={
-                followed ? labels.following : labels.followThis
+                followed.shown ? labels.following : labels.followThis
               }
               accessibilityState={{ busy: actions.isBusy('follow') }}
               onPress={onFollowClick}
             >
               <Text style={ExploreTextStyles.fontStyle_M12F0}>
-                {followed
+                {followed.shown
                   ? ExploreStrings.FOLLOWING_VIEW
                   : ExploreStrings.FOLLOW}
               </Text>
@@ -395,9 +430,9 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           </View>
         </View>
         <FooterActionColumn
-          liked={liked}
+          liked={liked.shown}
           likeCount={likeCount}
-          saved={saved}
+          saved={saved.shown}
           isVideo={isVideo}
           isMuted={props.isMuted}
           likeBusy={actions.isBusy('like')}
