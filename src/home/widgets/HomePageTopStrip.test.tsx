@@ -12,7 +12,8 @@ import {
 } from '../../../test/settle';
 import { untilRequested } from '../homeTestKit.testing';
 import { routeHomeAddressesTo } from '../session/sessionTestKit.testing';
-import { AppStyles } from '../../theme';
+import { Dimensions, StyleSheet } from 'react-native';
+import { AppStyles, AppTextStyles } from '../../theme';
 import { TOP_STRIP_STORE_KEY, withSeenUnit } from './HomePageTopStrip';
 import {
   addressesOpened,
@@ -78,6 +79,31 @@ describeOnPlatforms('the top strip row', os => {
     await openHomeWith(server, os, () => unitShown('ts-club'), [TOP_STRIP]);
     expect(unitsShown()).toEqual(['ts-club', 'ts-winter', 'ts-toys']);
     expect(ringOf('ts-winter')).toEqual(COLOURED);
+    screen.unmount();
+  });
+
+  it('draws each unit 0.175 of the width in a round ring to the top right, its title centred in two lines at most', async () => {
+    await openHomeWith(server, os, () => unitShown('ts-winter'), [TOP_STRIP]);
+    const unit = screen.getByTestId('top-strip-unit-ts-winter');
+    const ring = unit.findAll((node: ReactTestInstance) =>
+      Array.isArray(node.props.colors),
+    )[0];
+    const W = Dimensions.get('window').width;
+    expect(ring.props.start).toBeUndefined();
+    expect(ring.props.end).toEqual({ x: 1, y: 0 });
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({
+      width: 0.175 * W,
+      height: 0.175 * W,
+      borderRadius: 50,
+      padding: 3,
+    });
+    const title = screen.getByText('Winter Wear');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      ...StyleSheet.flatten(AppTextStyles.JSB1142),
+      textAlign: 'center',
+      marginTop: 3,
+    });
     screen.unmount();
   });
 

@@ -292,7 +292,8 @@ export function HomePageTopStrip({
         >
           <LinearGradient
             colors={ring}
-            start={{ x: 0, y: 1 }}
+            // Only the end is set: the ring runs from the gradient's own
+            // start to the top right.
             end={{ x: 1, y: 0 }}
             style={[styles.ring, { width: 0.175 * W, height: 0.175 * W }]}
           >
