@@ -16,6 +16,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { spyOnToasts } from '../../../test/dialogSpies';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import {
   loginHandOvers,
@@ -451,4 +452,61 @@ describe('deleting a draft', () => {
     expect(server.current.requestsOf('deleteMyDraftAnswer')).toEqual([]);
     expect(deleted).not.toHaveBeenCalled();
   });
+});
+
+describeOnPlatforms('a card control tapped twice', () => {
+  const editorOpenings = () =>
+    currentSimulatedHost().platform === 'ios'
+      ? currentSimulatedHost().callsOf('BaseViewController', 'deeplinkWithJson')
+      : parentingDeepLinks();
+  const profileOpenings = () =>
+    ['BaseViewController', 'ActivityRedirectParentingModule']
+      .flatMap(name => currentSimulatedHost().callsOf(name))
+      .filter(call =>
+        JSON.stringify(call.args).includes('communityauthorprofile'),
+      );
+  const editorEvents = (action: string) => () =>
+    gaEvents().filter(e => e.ga_event_action === action);
+
+  it.each([
+    [
+      'ADD AN ANSWER',
+      { answers: [] },
+      () => screen.getByText('ADD AN ANSWER'),
+      editorEvents('open'),
+      editorOpenings,
+    ],
+    [
+      'a draft’s edit mark',
+      { answers: [], draft_title: 'My draft' },
+      () => screen.getByLabelText('Edit draft'),
+      editorEvents('draft_edit'),
+      editorOpenings,
+    ],
+    [
+      'the answerer strip',
+      {},
+      () => screen.getByLabelText('Dr Meera profile'),
+      () => engagementEvents('qna_homepage_actions'),
+      profileOpenings,
+    ],
+  ])(
+    '%s opens once with one event for a double tap, again after a moment',
+    async (_name, extra, control, events, openings) => {
+      useScreenFakeTimers();
+      await renderCard(card(questionRecord(extra)));
+      fireEvent.press(control());
+      fireEvent.press(control());
+      await settleTurns();
+      expect(events()).toHaveLength(1);
+      expect(openings()).toHaveLength(1);
+      act(() => {
+        jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY + 10);
+      });
+      fireEvent.press(control());
+      await settleTurns();
+      expect(events()).toHaveLength(2);
+      expect(openings()).toHaveLength(2);
+    },
+  );
 });

@@ -14,6 +14,7 @@ import {
 } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { AnswerFooter } from './AnswerFooter';
+import { createTapGuard } from '../createTapGuard';
 import { qnaPresenter, sendQnaGA } from './qnaPresenter';
 import { TitleView } from './QnaSharedViews';
 import {
@@ -40,6 +41,14 @@ import { deleteQnaDraft } from './services/QnaRequests';
 import { UserProfile } from './UserProfile';
 
 const PARENTING_QUERIES = 'communityparentingqueries';
+
+/*
+ * The answer editor (from ADD AN ANSWER or a draft's edit mark) and an
+ * answerer's profile open once for a double tap; the repeat sends no
+ * second event either.
+ */
+const answerEditorTaps = createTapGuard();
+const answererTaps = createTapGuard();
 
 export interface QuestionAnswerProps {
   item: QuestionRecord;
@@ -99,7 +108,7 @@ export class QuestionAnswer extends React.PureComponent<
 
   private onAnswerer = (): void => {
     const shown = this.item.answer;
-    if (!shown || shown.byQuestionAuthor) {
+    if (!shown || shown.byQuestionAuthor || !answererTaps.accept()) {
       return;
     }
     const answerer = shown.answerer;
@@ -129,6 +138,9 @@ export class QuestionAnswer extends React.PureComponent<
   };
 
   private onAddAnswer = (): void => {
+    if (!answerEditorTaps.accept()) {
+      return;
+    }
     sendQnaGA('answer_actions_author_community', 'open');
     qnaPresenter.onAnswerClicked(
       this.item.question_id,
@@ -140,6 +152,9 @@ export class QuestionAnswer extends React.PureComponent<
   };
 
   private onEditDraft = (): void => {
+    if (!answerEditorTaps.accept()) {
+      return;
+    }
     sendQnaGA('question_actions_author_community', 'draft_edit');
     qnaPresenter.onAnswerClicked(
       this.item.question_id,
