@@ -38,6 +38,11 @@ const PAGES = [
     key: 'showMyRecentViewList',
   },
   {
+    name: 'the notify-me list',
+    page: 'mynotifyme',
+    key: 'productFilter_GetNotifyMeProducts',
+  },
+  {
     name: 'the search view with no trending searches kept',
     page: 'shortcutsearch',
     key: 'trendingsearch',
@@ -58,7 +63,10 @@ describeOnPlatforms('a shop list closed while its first load is out', () => {
     '$name asks nothing again and files no record when $failure comes after the close',
     async ({ page, key, reply }) => {
       const hold = holdReplies(server.current, key, reply);
-      await renderRoot({ PAGE_TYPE: page });
+      await renderRoot({
+        PAGE_TYPE: page,
+        propsParam: { isLoggedIn: 'true', ftk: 'ftk-1' },
+      });
       await settleIo();
       await advanceInSteps(1000);
       expect(server.current.requests.map(request => request.key)).toContain(

@@ -147,10 +147,10 @@ export class MyNotifyMe extends React.Component<
     moreAtStart: false,
     requestedWhenSent: true,
     afterFailure: 'asksAgain',
-    fetchPage: (page, _signal, steps) =>
+    fetchPage: (page, signal, steps) =>
       page === FIRST_PAGE
-        ? this.fetchShortListData(steps)
-        : this.loadNextPage(page, steps),
+        ? this.fetchShortListData(steps, signal)
+        : this.loadNextPage(page, steps, signal),
     publish: list => this.update({ status: list.status }),
     onAnswer: (_page, outcome) => {
       if (outcome.kind === 'content') {
@@ -299,15 +299,17 @@ export class MyNotifyMe extends React.Component<
   /** The first page, the store emptied for it. */
   private async fetchShortListData(
     steps: PageSteps,
+    signal: AbortSignal,
   ): Promise<LoadOutcome<NotifyMePage>> {
     hostProgress.show(this.controller);
     this.props.dispatch({ type: CLEAR_ARRAY });
     steps.beforeSending();
     // The token the host last gave: a refresh after a sign-in brings a new one.
-    const outcome = await loadNotifyMePage(FIRST_PAGE, {
-      signedIn: this.state.isLogedIn,
-      ftk: this.state.ftk,
-    });
+    const outcome = await loadNotifyMePage(
+      FIRST_PAGE,
+      { signedIn: this.state.isLogedIn, ftk: this.state.ftk },
+      signal,
+    );
     hostProgress.dismiss(this.controller);
     if (isIOS()) {
       this.update({ showWhiteScreen: false });
@@ -328,6 +330,7 @@ export class MyNotifyMe extends React.Component<
   private async loadNextPage(
     pageno: number,
     steps: PageSteps,
+    signal: AbortSignal,
   ): Promise<LoadOutcome<NotifyMePage>> {
     const online = isIOS()
       ? this.state.isNetworkConnected
@@ -340,7 +343,11 @@ export class MyNotifyMe extends React.Component<
       return { kind: 'offline' };
     }
     steps.beforeSending();
-    return loadNotifyMePage(pageno, { signedIn: true, ftk: this.state.ftk });
+    return loadNotifyMePage(
+      pageno,
+      { signedIn: true, ftk: this.state.ftk },
+      signal,
+    );
   }
 
   // --------------------------------------------------------- add to cart

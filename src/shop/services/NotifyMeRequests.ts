@@ -32,8 +32,10 @@ export type NotifyMePage = RowsPage<ShortListProduct>;
 export function loadNotifyMePage(
   pageno: number,
   { signedIn, ftk }: { signedIn: boolean; ftk: string },
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<NotifyMePage>> {
   return requestOutcome<unknown, NotifyMePage>({
+    signal,
     connectionCheck: 'none',
     address: Endpoints.getNotifyMeProductsURL,
     send: address =>
