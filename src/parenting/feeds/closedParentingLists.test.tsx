@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { markClose } from '../../../test/afterClose';
-import { advanceInSteps } from '../../../test/clock';
+import { advanceInSteps, advanceUntil } from '../../../test/clock';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -59,9 +59,10 @@ describeOnPlatforms(
         const holds = keys.map(key => holdReplies(server.current, key, reply));
         await renderRoot({ PAGE_TYPE: page });
         await settleIo();
+        // The first load is out (held) before the page closes, however slow
+        // the machine is to get it there.
+        await advanceUntil(() => server.current.requests.length > 0);
         await advanceInSteps(1000);
-        const sent = server.current.requests.length;
-        expect(sent).toBeGreaterThan(0);
         screen.unmount();
         const since = markClose(server.current);
         for (const hold of holds) {
