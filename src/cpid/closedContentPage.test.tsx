@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { markClose } from '../../test/afterClose';
-import { advanceInSteps } from '../../test/clock';
+import { advanceInSteps, advanceUntil } from '../../test/clock';
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
@@ -60,6 +60,7 @@ describeOnPlatforms('a content page closed while its first page is out', () => {
       const hold = holdReplies(server.current, key, reply);
       await open();
       await settleIo();
+      await advanceUntil(() => server.current.requestsOf(key).length > 0);
       await advanceInSteps(1000);
       expect(server.current.requestsOf(key)).toHaveLength(1);
       screen.unmount();
