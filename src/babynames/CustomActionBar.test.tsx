@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConstants } from '../core/AppConstants';
+import { AppStyles } from '../theme';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
@@ -64,6 +66,44 @@ describe('controls by type', () => {
     );
     fireEvent.press(screen.getByText('Create +'));
     expect(createButtonPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describeOnPlatforms('look', os => {
+  it('a pink bar 56 high on Android and 44 on iOS, with a white one-line title', () => {
+    render(<CustomActionBar type="default" headerText="Aarav" />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('baby-name-bar').props.style),
+    ).toMatchObject({
+      height: os === 'ios' ? 44 : 56,
+      backgroundColor: AppStyles.colour.community_pink,
+    });
+    const title = screen.getByText('Aarav');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: AppStyles.colour.white,
+      fontFamily: 'Roboto-Medium',
+      fontSize: os === 'ios' ? 18 : 15,
+    });
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
+
+  it("the share button's glyphs and text sit at the right of its 4-tenths of the bar", () => {
+    signIn();
+    render(<CustomActionBar type="share" showShare headerText="My list" />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('baby-name-bar-share').props.style)
+        .flex,
+    ).toBe(4);
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('baby-name-bar-share-content').props.style,
+      ),
+    ).toMatchObject({
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+    });
   });
 });
 

@@ -209,7 +209,10 @@ export function CustomActionBar(
                   'share',
                   4,
                   onShare,
-                  <View style={styles.share}>
+                  <View
+                    style={styles.share}
+                    testID="baby-name-bar-share-content"
+                  >
                     <Glyph glyph={GLYPH.shareMessaging} size={18} />
                     <Glyph glyph={GLYPH.shareApp} size={18} />
                     <Text style={styles.shareText}>
@@ -273,7 +276,10 @@ export function CustomActionBar(
   };
 
   return (
-    <View style={[styles.bar, { height: byPlatform(56, 44) }]}>
+    <View
+      style={[styles.bar, { height: byPlatform(56, 44) }]}
+      testID="baby-name-bar"
+    >
       {button(
         'back',
         1.5,
@@ -296,8 +302,10 @@ const styles = StyleSheet.create({
   glyph: { color: AppStyles.colour.white },
   title: { flex: 8.5, justifyContent: 'center' },
   titleText: { color: AppStyles.colour.white, fontFamily: 'Roboto-Medium' },
+  // Spans the button's whole width, so its glyphs and text sit at the right.
   share: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
