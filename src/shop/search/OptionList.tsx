@@ -415,7 +415,7 @@ export function OptionList({
 
   useEffect(() => {
     const text = inputForOptionlist;
-    loads.load(async ({ current, beforeSending }) => {
+    loads.load(async ({ current, beforeSending, signal }) => {
       const online = await onlineNow();
       if (!current()) {
         return undefined;
@@ -433,7 +433,11 @@ export function OptionList({
       }
       setShowLoader(true);
       beforeSending();
-      const outcome = await loadSuggestions(text, isQuickCommerce(business));
+      const outcome = await loadSuggestions(
+        text,
+        isQuickCommerce(business),
+        signal,
+      );
       if (!current()) {
         return undefined;
       }

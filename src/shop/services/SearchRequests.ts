@@ -151,8 +151,10 @@ export interface SuggestionReply {
 export function loadSuggestions(
   typedText: string,
   quickCommerce: boolean,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<SuggestionReply>> {
   return requestOutcome<HttpReply, SuggestionReply>({
+    signal,
     connectionCheck: 'none',
     address: async () => {
       const address = await Endpoints.getSearchOptionListUrl();
