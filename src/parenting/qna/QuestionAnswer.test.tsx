@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   act,
@@ -18,6 +19,7 @@ import {
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
+import { AppStyles } from '../../theme';
 import {
   loginHandOvers,
   setUpParentingCards,
@@ -509,4 +511,57 @@ describeOnPlatforms('a card control tapped twice', () => {
       expect(openings()).toHaveLength(2);
     },
   );
+});
+
+describeOnPlatforms('what the card draws', os => {
+  const styleOf = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+
+  it('draws the question mark and the answer mark in medium grey 500', async () => {
+    await renderCard(card(questionRecord()));
+    expect(styleOf(screen.getByText('Q. '))).toMatchObject({
+      fontSize: 16,
+      color: AppStyles.colour.gray500,
+    });
+    expect(styleOf(screen.getByText('A. '))).toMatchObject({
+      fontSize: 14,
+      color: AppStyles.colour.gray500,
+    });
+  });
+
+  it('lays an expert’s tag over the lower edge of the picture', async () => {
+    await renderCard(
+      card(
+        questionRecord({
+          answers: [answerEntry({ ans_is_specialist: true })],
+        }),
+      ),
+    );
+    const tag = screen.getByTestId('expert-tag');
+    const label = screen.getByText('EXPERT');
+    expect(styleOf(label)).toMatchObject({
+      fontSize: 7,
+      color: AppStyles.colour.white,
+    });
+    if (os === 'ios') {
+      expect(styleOf(tag)).toMatchObject({
+        width: 32,
+        height: 12,
+        bottom: -2,
+        backgroundColor: AppStyles.colour.white,
+      });
+      expect(styleOf(label.parent!.parent!)).toMatchObject({
+        width: 31,
+        height: 11,
+        backgroundColor: AppStyles.colour.pink700,
+      });
+    } else {
+      expect(styleOf(tag)).toMatchObject({
+        width: 31,
+        height: 11,
+        bottom: 0,
+        backgroundColor: AppStyles.colour.pink700,
+      });
+    }
+  });
 });

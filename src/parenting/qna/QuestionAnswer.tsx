@@ -47,6 +47,9 @@ const PARENTING_QUERIES = 'communityparentingqueries';
  * answerer's profile open once for a double tap; the repeat sends no
  * second event either.
  */
+/** The question's mark is as light as the answer's. */
+const qMarkColour = { color: AppStyles.colour.gray500 };
+
 const answerEditorTaps = createTapGuard();
 const answererTaps = createTapGuard();
 
@@ -445,7 +448,7 @@ export class QuestionAnswer extends React.PureComponent<
               question_id={item.question_id}
               question_title={item.question_title}
             >
-              <Text style={AppTextStyles.M1661}>{'Q. '}</Text>
+              <Text style={[AppTextStyles.M1661, qMarkColour]}>{'Q. '}</Text>
               <Text style={AppTextStyles.M1542}>{item.question_title}</Text>
             </QnaTextReadMore>
           </Pressable>

@@ -46,9 +46,10 @@ export function UserProfile(props: UserProfileProps): React.JSX.Element {
         />
         {author.isExpert ? (
           <View
+            testID="expert-tag"
             style={ios ? qnaStyles.expertBadgeFrame : qnaStyles.expertBadge}
           >
-            <View style={ios ? qnaStyles.expertBadge : undefined}>
+            <View style={ios ? qnaStyles.expertBadgeInFrame : undefined}>
               <Text
                 style={{ color: AppStyles.colour.white, fontSize: qnaSize.s7 }}
               >

@@ -194,6 +194,7 @@ export const qnaStyles = StyleSheet.create({
   },
   profileRow: { flexDirection: 'row', alignItems: 'flex-start' },
   profileColumn: { flex: 1, marginHorizontal: 10 },
+  /** The tag over the picture's lower edge, all 11 points of it on the picture. */
   expertBadge: {
     position: 'absolute',
     width: 31,
@@ -201,9 +202,10 @@ export const qnaStyles = StyleSheet.create({
     backgroundColor: c.pink700,
     alignItems: 'center',
     justifyContent: 'center',
-    bottom: -11 / 2,
+    bottom: 0,
     alignSelf: 'center',
   },
+  /** iOS: a white frame 10 of whose 12 points lie on the picture. */
   expertBadgeFrame: {
     position: 'absolute',
     width: 32,
@@ -211,8 +213,15 @@ export const qnaStyles = StyleSheet.create({
     backgroundColor: c.white,
     alignItems: 'center',
     justifyContent: 'center',
-    bottom: -10 / 2,
+    bottom: -2,
     alignSelf: 'center',
+  },
+  expertBadgeInFrame: {
+    width: 31,
+    height: 11,
+    backgroundColor: c.pink700,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
 
