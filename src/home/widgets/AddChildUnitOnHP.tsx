@@ -40,6 +40,8 @@ const TAG = 'AddCHildUnitOnHP';
 const OFFLINE_TEXT = 'Please check your internet connection';
 const EXPECTING_AGE_ID = '9';
 const NAME_LIMIT = 20;
+/** The fields' labels keep their size when they float above a value. */
+const LABEL_SIZE = 14;
 
 export interface AddChildUnitOnHPProps {
   ageId: unknown;
@@ -272,6 +274,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
               editable={false}
               lableColor={AppStyles.colour.gray600}
               fontFamily="PlusJakartaSans-Medium"
+              redLableFontSize={LABEL_SIZE}
               height={40}
             />
           </View>
@@ -291,6 +294,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
           maxLength={NAME_LIMIT}
           lableColor={AppStyles.colour.gray600}
           fontFamily="PlusJakartaSans-Medium"
+          redLableFontSize={LABEL_SIZE}
           height={40}
           onChangeText={text => {
             setChildName(text.slice(0, NAME_LIMIT));

@@ -7,14 +7,18 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { Text, ToastAndroid } from 'react-native';
+import { StyleSheet, Text, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { settleTurns, settleUntil } from '../../../test/settle';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   LAST_APPLIED_KEY,
@@ -362,6 +366,17 @@ describe('the add-child unit on its own', () => {
       gender_selected: 'Girl',
       error_message: '',
     });
+  });
+
+  it('keeps the name label at size 14 in the Jakarta medium font once it floats over a name', async () => {
+    useScreenFakeTimers();
+    unit();
+    await untilRequested(server, 'hpPersonalizationPromotion');
+    fireEvent.changeText(screen.getByTestId('add-child-name'), 'Mia');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(
+      StyleSheet.flatten(screen.getByText("Enter Child's Name").props.style),
+    ).toMatchObject({ fontSize: 14, fontFamily: 'PlusJakartaSans-Medium' });
   });
 
   it.each([
