@@ -67,7 +67,7 @@ it.each(
     ODD_TEXTS.map(([name, odd]) => [entry.type, name, entry, odd] as const),
   ),
 )(
-  'the %s highlight with every text %s draws its card without a failure',
+  'the %s highlight with every text %s draws its card without a failure, and no record as text',
   async (_type, _case, entry, odd) => {
     const item = {
       ...(withOddTexts(entry, odd) as ParentingFeedItem),
@@ -87,6 +87,11 @@ it.each(
     );
     await settle();
     expect(screen.queryAllByTestId('error-boundary-blank')).toEqual([]);
+    expect(
+      screen
+        .queryAllByText(/object Object/i)
+        .map(node => String(node.props.children)),
+    ).toEqual([]);
     view.unmount();
   },
 );

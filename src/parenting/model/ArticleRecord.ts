@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/replyFields';
 import type { LikeShareItem } from '../LikeShareItem';
-import { flagOf, scalarOrNone, textOrNone } from './entryFields';
+import { flagOf, scalarOrNone, shownTextOrNone } from './entryFields';
 
 /** One parenting article, as far as the article card, its body and its bar read it. */
 export interface ArticleRecord extends LikeShareItem {
@@ -33,20 +33,20 @@ export function readArticleRecord(value: unknown): ArticleRecord {
     articleId: record.articleId,
     stageId: record.stageId,
     actionStatus: record.actionStatus,
-    articleTitle: textOrNone(record.articleTitle),
-    title: textOrNone(record.title),
-    articleUrl: textOrNone(record.articleUrl),
+    articleTitle: shownTextOrNone(record.articleTitle),
+    title: shownTextOrNone(record.title),
+    articleUrl: shownTextOrNone(record.articleUrl),
     isViewed: typeof isViewed === 'boolean' ? isViewed : scalarOrNone(isViewed),
     viewCount: scalarOrNone(record.viewCount),
-    articleImage: textOrNone(record.articleImage),
-    imageUrl: textOrNone(record.imageUrl),
+    articleImage: shownTextOrNone(record.articleImage),
+    imageUrl: shownTextOrNone(record.imageUrl),
     imgWidth: scalarOrNone(record.imgWidth),
     imgHeight: scalarOrNone(record.imgHeight),
-    discription: textOrNone(record.discription),
-    descriptionText: textOrNone(record.descriptionText),
-    articleText: textOrNone(record.articleText),
+    discription: shownTextOrNone(record.discription),
+    descriptionText: shownTextOrNone(record.descriptionText),
+    articleText: shownTextOrNone(record.articleText),
     likeCount: scalarOrNone(record.likeCount),
-    pageType: textOrNone(record.pageType),
+    pageType: shownTextOrNone(record.pageType),
     isLiked: flagOf(record.isLiked),
     isAbuse: flagOf(record.isAbuse),
     isReportAbuseShow: flagOf(record.isReportAbuseShow),

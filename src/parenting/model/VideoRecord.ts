@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/replyFields';
 import type { LikeShareItem } from '../LikeShareItem';
-import { flagOf, scalarOrNone, textOrNone } from './entryFields';
+import { flagOf, scalarOrNone, shownTextOrNone } from './entryFields';
 
 /** One video of the parenting video strip. */
 export interface VideoRecord extends LikeShareItem {
@@ -21,14 +21,14 @@ export function readVideoRecord(value: unknown): VideoRecord {
   const record = isRecord(value) ? value : {};
   return {
     id: scalarOrNone(record.id),
-    title: textOrNone(record.title),
-    url: textOrNone(record.url),
+    title: shownTextOrNone(record.title),
+    url: shownTextOrNone(record.url),
     keyword: typeof record.keyword === 'string' ? record.keyword : undefined,
     view_count: scalarOrNone(record.view_count),
     like_count: scalarOrNone(record.like_count),
     status: record.status,
-    type: textOrNone(record.type),
-    groupType: textOrNone(record.groupType),
+    type: shownTextOrNone(record.type),
+    groupType: shownTextOrNone(record.groupType),
     pageNo: scalarOrNone(record.pageNo),
     isLiked: flagOf(record.isLiked),
     isAbuse: flagOf(record.isAbuse),

@@ -1,4 +1,4 @@
-import { textOf } from '../../services/replyFields';
+import { scalarText, textOf } from '../../services/replyFields';
 import type { ArticleRecord } from './ArticleRecord';
 
 /** What an article body draws: its title and its description, as texts. */
@@ -19,8 +19,8 @@ export function articleTextsOf(
       ? article.articleText
       : (article.discription ?? article.descriptionText);
   return {
-    title: textOf(article.articleTitle),
-    description: textOf(description).trim(),
+    title: scalarText(article.articleTitle),
+    description: scalarText(description).trim(),
   };
 }
 

@@ -7,6 +7,12 @@
 export const textOrNone = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
+/** A text, or a number written out; a record or a list is none, never "[object Object]". */
+export const shownTextOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : undefined;
+
 /** A text or a number as it came, else none. */
 export const scalarOrNone = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;

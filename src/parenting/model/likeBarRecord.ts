@@ -1,4 +1,4 @@
-import { countOf, textOf } from '../../services/replyFields';
+import { countOf, scalarText } from '../../services/replyFields';
 import { LIKE_TYPES, type LikeShareItem } from '../LikeShareItem';
 import type { ItemInfoData } from '../ParentingFeedItem';
 
@@ -35,7 +35,7 @@ export function likeBarRecordOf(
     componentInfoData: itemInfoData ?? {},
     stageId: stageId ?? '0',
     isLiked: item.isLiked === true,
-    likeCount: textOf(isVideo ? item.like_count : item.likeCount),
+    likeCount: scalarText(isVideo ? item.like_count : item.likeCount),
   };
 }
 

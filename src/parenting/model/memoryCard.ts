@@ -1,5 +1,5 @@
 import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
-import { countOf, isRecord, textOf } from '../../services/replyFields';
+import { countOf, isRecord, scalarText } from '../../services/replyFields';
 import type { CommunityUser } from '../cards/openCommunityProfile';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import type { FeedEntryHead } from './feedCardEntry';
@@ -98,9 +98,9 @@ function reactionText(memory: MemoryRecord): string {
 
 function authorOf(memory: MemoryRecord): MemoryAuthor {
   return {
-    name: textOf(memory.userName),
-    description: textOf(memory.userDesc),
-    postDateTime: textOf(memory.postDateTime),
+    name: scalarText(memory.userName),
+    description: scalarText(memory.userDesc),
+    postDateTime: scalarText(memory.postDateTime),
     picture: memory.userPic,
     user: {
       id: memory.memoryCreatorId,
@@ -123,8 +123,8 @@ function firstCommentOf(memory: MemoryRecord): MemoryFirstComment | undefined {
   }
   const comment = first as MemoryComment;
   return {
-    userName: textOf(comment.userName),
-    comment: textOf(comment.comment),
+    userName: scalarText(comment.userName),
+    comment: scalarText(comment.comment),
     userPic: comment.userPic,
     rawComment: comment.comment,
     user: {
@@ -148,11 +148,11 @@ export function readMemoryCard(value: unknown): MemoryCard {
   return {
     post: readMemoryPost(memory),
     author: authorOf(memory),
-    caption: textOf(memory.memoryCaption),
-    milestoneDate: milestone ? textOf(milestone.milestoneDate) : undefined,
+    caption: scalarText(memory.memoryCaption),
+    milestoneDate: milestone ? scalarText(milestone.milestoneDate) : undefined,
     bumpDate:
       bellora && !isJsonbjectEmpty(bellora)
-        ? textOf(bellora.bumpDate)
+        ? scalarText(bellora.bumpDate)
         : undefined,
     isBellora: belloraId != null && belloraId !== '',
     isVideoPost:

@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/replyFields';
 import type { MyBelloraFrame } from './MyBelloraFrame';
-import { stringOrNone, textOrNone } from './entryFields';
+import { shownTextOrNone, stringOrNone } from './entryFields';
 
 /** The frame of a photo card (bump photo, milestone, face of the day), as drawn. */
 export interface PhotoFrame {
@@ -30,7 +30,7 @@ export function readPhotoFrame(value: unknown): PhotoFrame {
   return {
     sent,
     frameImage: stringOrNone(sent.frameImage),
-    title: textOrNone(sent.title),
+    title: shownTextOrNone(sent.title),
     backgroundImage: stringOrNone(sent.backgroundImage),
     dayImageUrl: stringOrNone(sent.dayImageUrl),
     cameraUrl: stringOrNone(sent.cameraUrl),
@@ -39,8 +39,8 @@ export function readPhotoFrame(value: unknown): PhotoFrame {
     imageUrl: stringOrNone(sent.imageUrl),
     childObj: {
       userImageUrl: stringOrNone(child.userImageUrl),
-      userName: textOrNone(child.userName),
-      userDesc: textOrNone(child.userDesc),
+      userName: shownTextOrNone(child.userName),
+      userDesc: shownTextOrNone(child.userDesc),
     },
   };
 }

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText } from '../../services/replyFields';
 import { getString } from '../../theme';
 import { presentText } from '../ParentingFeedItem';
 import type { PregnancyTestRecord } from '../cards/PregnancyTestRecord';
@@ -39,8 +39,7 @@ export function pregnancyStatusText(status: unknown): string {
   }
 }
 
-const counterText = (count: unknown): string =>
-  count === undefined || count === null ? '00' : String(count);
+const counterText = (count: unknown): string => scalarText(count, '00');
 
 /** The card of a test record of a schedule entry's `data`, read once as the entry comes in. */
 export function readPregnancyTestCard(value: unknown): PregnancyTestCard {
@@ -50,14 +49,14 @@ export function readPregnancyTestCard(value: unknown): PregnancyTestCard {
     test,
     sentReminderDate: test.reminderDate,
     sentTitle: test.title,
-    title: textOf(test.title),
-    weeks: `${textOf(test.startWeek)} to ${textOf(test.endWeek)} Weeks`,
-    url: textOf(test.url),
-    dueOn: textOf(test.dueOn),
+    title: scalarText(test.title),
+    weeks: `${scalarText(test.startWeek)} to ${scalarText(test.endWeek)} Weeks`,
+    url: scalarText(test.url),
+    dueOn: scalarText(test.dueOn),
     givenOn: presentText(test.givenOn),
     reminderDate: presentText(test.reminderDate),
     status: pregnancyStatusText(test.status),
-    description: textOf(test.desc),
+    description: scalarText(test.desc),
     overdueCount: counterText(test.dueTestCount),
     upcomingCount: counterText(test.upcomingTestCount),
     givenCount: counterText(test.givenTestCount),

@@ -1,5 +1,10 @@
 import { isRecord, listOf } from '../../services/replyFields';
-import { flagOf, scalarOrNone, stringOrNone, textOrNone } from './entryFields';
+import {
+  flagOf,
+  scalarOrNone,
+  shownTextOrNone,
+  stringOrNone,
+} from './entryFields';
 import type { TopBadge } from './TopBadge';
 
 /*
@@ -82,15 +87,17 @@ function readBadges(value: unknown): TopBadge[] | undefined {
 function readAnswer(answer: Record<string, unknown>): QnaCardAnswer {
   return {
     answer_id: scalarOrNone(answer.answer_id),
-    answer_details: textOrNone(answer.answer_details),
+    answer_details: shownTextOrNone(answer.answer_details),
     urls: readAttachments(answer.urls),
     ans_userpic: stringOrNone(answer.ans_userpic),
-    ans_user_name: textOrNone(answer.ans_user_name),
-    ans_user_description: textOrNone(answer.ans_user_description),
-    ans_user_description_detail: textOrNone(answer.ans_user_description_detail),
+    ans_user_name: shownTextOrNone(answer.ans_user_name),
+    ans_user_description: shownTextOrNone(answer.ans_user_description),
+    ans_user_description_detail: shownTextOrNone(
+      answer.ans_user_description_detail,
+    ),
     ans_user_type: stringOrNone(answer.ans_user_type),
     ans_is_specialist: flagOf(answer.ans_is_specialist),
-    ans_posted_time: textOrNone(answer.ans_posted_time),
+    ans_posted_time: shownTextOrNone(answer.ans_posted_time),
     userLeadBy: scalarOrNone(answer.userLeadBy),
     userRank: scalarOrNone(answer.userRank),
     topBadgesList: readBadges(answer.topBadgesList),
@@ -109,9 +116,9 @@ export function readQnaCardQuestion(
   return {
     question_ids: scalarOrNone(question.question_ids),
     question_id: scalarOrNone(question.question_id),
-    question_title: textOrNone(question.question_title),
-    user_description: textOrNone(question.user_description),
-    posted_time: textOrNone(question.posted_time),
+    question_title: shownTextOrNone(question.question_title),
+    user_description: shownTextOrNone(question.user_description),
+    posted_time: shownTextOrNone(question.posted_time),
     answer_count: scalarOrNone(question.answer_count),
     follow_count: scalarOrNone(question.follow_count),
     creater_id: scalarOrNone(question.creater_id),

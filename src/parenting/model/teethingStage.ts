@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText } from '../../services/replyFields';
 import { presentText } from '../ParentingFeedItem';
 
 /** What the teething card draws. */
@@ -14,8 +14,8 @@ export function readTeethingStage(value: unknown): TeethingStage {
   const stage = isRecord(value) ? value : {};
   return {
     picture: presentText(stage.imageUrl),
-    title: textOf(stage.title),
-    descriptionTitle: textOf(stage.descriptionTitle),
-    description: textOf(stage.description),
+    title: scalarText(stage.title),
+    descriptionTitle: scalarText(stage.descriptionTitle),
+    description: scalarText(stage.description),
   };
 }

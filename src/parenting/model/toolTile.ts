@@ -1,6 +1,6 @@
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import type { DeepLinkPage } from '../../core/DeepLink';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText } from '../../services/replyFields';
 
 /** What a tool tile's analytics take of its tool, as the server sent it. */
 export interface ToolRecord {
@@ -32,7 +32,7 @@ export function toolTilesOf(tools: unknown): ToolTile[] {
   return (Array.isArray(tools) ? tools : []).map(entry => {
     const tool = isRecord(entry) ? entry : {};
     return {
-      title: textOf(tool.title),
+      title: scalarText(tool.title),
       icon: toolIconUrl(tool.iconSvg),
       // The pages go to the host as they came.
       pages: Array.isArray(tool.appUrl) ? (tool.appUrl as DeepLinkPage[]) : [],

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText } from '../../services/replyFields';
 import type {
   VaccinationDose,
   VaccinationStage,
@@ -64,13 +64,13 @@ function doseRowOf(dose: VaccinationDose): VaccinationDoseRow {
       doseid: dose.doseid,
       vaccineStatus: dose.vaccineStatus,
     },
-    title: textOf(dose.vaccinetitle),
+    title: scalarText(dose.vaccinetitle),
     hasTitle: Boolean(dose.vaccinetitle),
     isInjectable: isInjectableDose(dose),
     status: dose.vaccineStatus,
-    dueOn: textOf(dose.dueon),
+    dueOn: scalarText(dose.dueon),
     reminderDate: dose.reminderdate,
-    description: textOf(dose.vaccinedesc),
+    description: scalarText(dose.vaccinedesc),
   };
 }
 
@@ -88,10 +88,10 @@ export function readVaccinationCard(value: unknown): VaccinationCard {
     stage,
     childId: stage.chid,
     stageId: stage.stageid,
-    stageTitle: textOf(stage.stagetitle),
+    stageTitle: scalarText(stage.stagetitle),
     rows: doses.map(doseRowOf),
-    overdueCount: textOf(stage.overDueCount),
-    upcomingCount: textOf(stage.upCommingCount),
-    givenCount: textOf(stage.givenCount ?? 0),
+    overdueCount: scalarText(stage.overDueCount),
+    upcomingCount: scalarText(stage.upCommingCount),
+    givenCount: scalarText(stage.givenCount, '0'),
   };
 }
