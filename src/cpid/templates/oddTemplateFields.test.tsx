@@ -36,6 +36,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The drawn texts that show a record written out. */
+const recordsDrawnAsText = (): string[] =>
+  screen
+    .queryAllByText(/object Object/i)
+    .map(node => String(node.props.children));
+
 const ODD_TEXTS = [
   ['an object', { a: 1 }],
   ['a number', 7],
@@ -47,7 +53,7 @@ it.each(
     ODD_TEXTS.map(([name, odd]) => [fixture, name, odd] as const),
   ),
 )(
-  'the content page of %s with every text %s draws its rows without a failure',
+  'the content page of %s with every text %s draws its rows without a failure or a record as text',
   async (fixture, _case, odd) => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
@@ -89,12 +95,13 @@ it.each(
       0,
     );
     expect(screen.queryAllByTestId('error-boundary-blank')).toEqual([]);
+    expect(recordsDrawnAsText()).toEqual([]);
     view.unmount();
   },
 );
 
 it.each(ODD_TEXTS)(
-  'the parenting content page with every text %s draws its rows without a failure',
+  'the parenting content page with every text %s draws its rows without a failure or a record as text',
   async (_case, odd) => {
     Object.assign(currentSimulatedHost().state.addresses, {
       parentingcpidinfo: `${server.current.addressOf('parentingcpidinfo')}?cpid=`,
@@ -124,6 +131,7 @@ it.each(ODD_TEXTS)(
     await settleIo();
     expect(screen.getByTestId('parenting-cpid-template-list')).toBeTruthy();
     expect(screen.queryAllByTestId('error-boundary-blank')).toEqual([]);
+    expect(recordsDrawnAsText()).toEqual([]);
     view.unmount();
   },
 );

@@ -6,9 +6,11 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
   AppStyles,
   AppTextStyles,
+  CommonStyles,
   getString,
   PlaceHolderImageView,
 } from '../../theme';
+import { isIOS } from '../../core/host';
 import { createTapGuard } from '../createTapGuard';
 import type { FeedEntryHead } from '../model/feedCardEntry';
 import { ParentingGAHelper } from '../ParentingGAHelper';
@@ -157,7 +159,16 @@ export function PreganancyDetails(
       <View style={styles.counters}>
         {counters.map(([key, colour, count, label]) => (
           <View key={key} style={styles.counter}>
-            <View style={[styles.circle, { backgroundColor: colour }]}>
+            <View
+              testID="pregnancy-test-counter"
+              style={[
+                isIOS()
+                  ? CommonStyles.borderiOSWhite
+                  : CommonStyles.borderAndroidWhite,
+                styles.circle,
+                { backgroundColor: colour },
+              ]}
+            >
               <Text style={AppTextStyles.B12white}>{count}</Text>
             </View>
             <Text style={AppTextStyles.M1242}>{label}</Text>

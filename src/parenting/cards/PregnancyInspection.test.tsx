@@ -152,6 +152,32 @@ describe('the pregnancy test card', () => {
   });
 });
 
+describeOnPlatforms('the pregnancy test counters', os => {
+  it('stand in round circles of their colours with a white border', () => {
+    renderCard();
+    const circles = screen
+      .getAllByTestId('pregnancy-test-counter')
+      .map(circle => StyleSheet.flatten(circle.props.style));
+    const white = AppStyles.colour.white;
+    expect(circles).toEqual(
+      [
+        AppStyles.colour.reddish,
+        AppStyles.colour.yellowsh,
+        AppStyles.colour.greensh,
+      ].map(colour =>
+        expect.objectContaining({
+          backgroundColor: colour,
+          borderRadius: 13,
+          borderWidth: 1,
+          ...(os === 'ios'
+            ? { borderTopColor: white, borderLeftColor: white }
+            : { borderColor: white }),
+        }),
+      ),
+    );
+  });
+});
+
 const markStatus = {
   pregnancyTestId: 't1',
   pregnancyCurrentWeek: 12,
