@@ -19,6 +19,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
 import * as ImageUtils from '../../core/common/ImageUtils';
 import { setRenderFaultSink } from '../../core/renderFaults';
 import { getString } from '../../theme';
@@ -195,6 +196,42 @@ describeOnPlatforms('the quick-read feed', os => {
       action_type: 'category click',
     });
   });
+
+  it.each([
+    ['a tile', 'First Trimester', 'feed|Pregnancy|First Trimester|Community'],
+    ['"View all"', 'View all Baby Care', 'feed|Baby Care|Community'],
+  ])(
+    '%s pressed twice in one turn opens once with one screen view, again after a moment',
+    async (_name, label, screenName) => {
+      await openFeed();
+      const openings = () =>
+        os === 'ios'
+          ? host().callsOf('BaseViewController', 'deeplinkWithJson')
+          : [
+              ...host().callsOf(
+                'ActivityRedirectParentingModule',
+                'navigateToDeepLinkWithKlvModuleType',
+              ),
+              ...host().callsOf('ActivityRedirectModule', 'navigateToDeepLink'),
+            ];
+      const views = () => screenViews().filter(name => name === screenName);
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+      await settleTurns();
+      expect(openings()).toHaveLength(1);
+      expect(views()).toHaveLength(1);
+      expect(engagementFields('read_homepage_actions')).toHaveLength(
+        label.startsWith('View all') ? 2 : 1,
+      );
+      act(() => {
+        jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY + 10);
+      });
+      fireEvent.press(screen.getByLabelText(label));
+      await settleTurns();
+      expect(openings()).toHaveLength(2);
+      expect(views()).toHaveLength(2);
+    },
+  );
 
   it('opens no menu whose address is not a web address', async () => {
     const reply = structuredClone(

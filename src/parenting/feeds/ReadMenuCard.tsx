@@ -20,6 +20,7 @@ import {
   CommonStyles,
   PlaceHolderImageView,
 } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import { openReadPage } from './openReadPage';
 import { ref2OfAddress, type ReadMenu, type ReadSubMenu } from './ReadMenu';
 
@@ -49,7 +50,17 @@ function readingEvent(
   );
 }
 
+/*
+ * A double tap on a tile or on "View all" opens its page once, so its
+ * screen view and events go once too; a tap after a moment counts again.
+ */
+const tileTaps = createTapGuard();
+const viewAllTaps = createTapGuard();
+
 function onSubMenu(subMenu: ReadSubMenu): void {
+  if (!tileTaps.accept()) {
+    return;
+  }
   const menuName = subMenu.parentCat;
   const name = subMenu.menuName;
   sendGAScreenName(`feed|${menuName}|${name}|Community`);
@@ -63,6 +74,9 @@ function onSubMenu(subMenu: ReadSubMenu): void {
 }
 
 function onViewAll(menu: ReadMenu): void {
+  if (!viewAllTaps.accept()) {
+    return;
+  }
   const { menuName } = menu;
   sendGAScreenName(`feed|${menuName}|Community`);
   sendReadWebEngageEvent(
