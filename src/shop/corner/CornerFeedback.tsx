@@ -44,15 +44,26 @@ export function useCornerFeedback(
   templateType: string,
   title: string,
 ): CornerFeedbackState {
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuOpen, setMenuOpenState] = useState(false);
+  // Read at the tap itself: two touches before the redraw would both see
+  // the menu open in their closures and report two choices.
+  const menuOpenNow = useRef(false);
+  const setMenuOpen = (open: boolean): void => {
+    menuOpenNow.current = open;
+    setMenuOpenState(open);
+  };
   const [thanksOpen, setThanksOpen] = useState(false);
   const [anchor, setAnchor] = useState({ x: 0, y: 0 });
   const glyphBox = useRef<View>(null);
   const closeMenu = (): void => setMenuOpen(false);
 
   const onMenuRequest = (feedback: CornerFeedback | ''): void => {
-    if (!menuOpen) {
-      setMenuOpen(true);
+    if (!menuOpenNow.current) {
+      // A choice can only come from the menu on show: one that lands after
+      // it closed is the second touch of a double tap, and opens nothing.
+      if (feedback === '') {
+        setMenuOpen(true);
+      }
       return;
     }
     if (feedback === '') {

@@ -532,6 +532,40 @@ describeOnPlatforms('a product-level row', os => {
     screen.unmount();
   });
 
+  it('feedback: both choices tapped in one turn report one choice', async () => {
+    await openCorner();
+    await waitForText('Bestsellers For Your Baby');
+    const [unit] = screen.getAllByTestId('product-level-unit');
+    placeFeedbackGlyph(unit, 10, 10, 20);
+    fireEvent.press(within(unit).getByTestId('feedback-glyph'));
+    await settleUntil(
+      () => screen.queryByTestId('feedback-menu') !== null,
+      'the menu',
+    );
+    // Both touches reach their handlers before the menu redraws.
+    const onPressOf = (text: string): (() => void) => {
+      let node = screen.getByText(text).parent;
+      while (node !== null && typeof node.props.onPress !== 'function') {
+        node = node.parent;
+      }
+      return node!.props.onPress;
+    };
+    const pressRepetitive = onPressOf('Repetitive suggestions');
+    const pressIrrelevant = onPressOf('Irrelevant suggestions');
+    act(() => {
+      pressRepetitive();
+      pressIrrelevant();
+    });
+    expect(
+      engagementFields('personalized_feedback_click').map(
+        fields => fields.feedback,
+      ),
+    ).toEqual(['repetitive']);
+    expect(screen.queryByTestId('feedback-menu')).toBeNull();
+    expect(screen.getByTestId('feedback-thanks')).toBeTruthy();
+    screen.unmount();
+  });
+
   it('feedback: dismissing the menu sends nothing', async () => {
     await openCorner();
     await waitForText('Bestsellers For Your Baby');
