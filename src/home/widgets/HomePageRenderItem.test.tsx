@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { engagementFields } from '../../../test/analyticsLog';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { CookieManager } from '../cookies/CookieManager';
@@ -84,6 +85,20 @@ describeOnPlatforms('the pincode row', () => {
       }),
     ]);
     expect(props.sendVisibiltyEvent).not.toHaveBeenCalled();
+  });
+});
+
+describeOnPlatforms('the top banner row', os => {
+  it('stands under a band half a point high, which holds the cookie on iOS only', () => {
+    render(
+      <HomePageRenderItem {...rowProps(layoutRow('1001', { data: [] }))} />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('top-banner-band').props.style),
+    ).toEqual({ height: 0.5 });
+    expect(screen.UNSAFE_queryAllByType(CookieManager)).toHaveLength(
+      os === 'ios' ? 1 : 0,
+    );
   });
 });
 

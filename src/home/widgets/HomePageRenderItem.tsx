@@ -160,16 +160,16 @@ export const HOME_ROW_WIDGETS: Readonly<
   [ROW_ID.TOP_BANNER]: ({ row, props, personal }) =>
     withRecord(layoutRecordOf(row, ROW_ID.TOP_BANNER), banner => (
       <>
-        {Platform.OS === 'ios' ? (
-          // The shop's web pages learn the parenting list's selected child's
-          // birth date here, as MM-DD-YYYY.
-          <View style={cookieBand}>
+        <View style={cookieBand} testID="top-banner-band">
+          {Platform.OS === 'ios' ? (
+            // The shop's web pages learn the parenting list's selected
+            // child's birth date here, as MM-DD-YYYY.
             <CookieManager
               url={props.cookieMakerURL}
               cookies={{ ...props.cookie, NV_cdob: selectedChildDob(props) }}
             />
-          </View>
-        ) : null}
+          ) : null}
+        </View>
         <HomePageTopBanner
           listAddress={banner.listAddress}
           templateId={ROW_ID.TOP_BANNER}
