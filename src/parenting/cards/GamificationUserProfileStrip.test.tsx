@@ -54,6 +54,17 @@ describe('the league profile strip', () => {
       true,
     ],
     ['nothing at all', {}, [], 0, false],
+    [
+      'a count and a rank sent as records',
+      {
+        topBadges: badges.slice(0, 1),
+        badgeCount: { a: 1 } as never,
+        rank: ['3'] as never,
+      },
+      [],
+      1,
+      false,
+    ],
   ])('with %s', (_case, props, shown, pictures, withDivider) => {
     render(<GamificationUserProfileStrip {...props} />);
     expect(texts()).toEqual(shown);

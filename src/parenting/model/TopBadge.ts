@@ -14,16 +14,20 @@ export interface LeagueSummary {
   rank?: string;
 }
 
+const isShown = (value: unknown): value is string | number =>
+  (typeof value === 'string' || typeof value === 'number') && hasValue(value);
+
 /** The league summary of a user's badges, badge count and rank as the services send them. */
 export function leagueSummaryOf(
   topBadges: unknown,
   badgeCount: unknown,
   rank: unknown,
 ): LeagueSummary {
+  // Only a text or a number is drawn: a record or a list is no count or rank.
   const showCount =
-    hasValue(badgeCount) && badgeCount !== 0 && badgeCount !== '0';
+    isShown(badgeCount) && badgeCount !== 0 && badgeCount !== '0';
   // A numeric 0 is no rank; the text "0" is one.
-  const showRank = hasValue(rank) && rank !== 0;
+  const showRank = isShown(rank) && rank !== 0;
   return {
     badges: Array.isArray(topBadges)
       ? topBadges.map(badge => ({
