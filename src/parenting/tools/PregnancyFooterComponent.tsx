@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppConstants } from '../../core/AppConstants';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
-import { AppStyles, CommonStyles, getString, IconFonts } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  CommonStyles,
+  getString,
+  IconFonts,
+} from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { ARTICLE_SHARE_MODULE, articleShareRecord } from '../likeShareObject';
 import { connectedNow } from './services/PregnancyGuideRequests';
@@ -339,11 +345,7 @@ const styles = StyleSheet.create({
   views: { flexDirection: 'row', alignItems: 'center' },
   views_glyph: { marginLeft: 5, color: AppStyles.colour.gray400 },
   glyph: { fontSize: toolsSizes.footerGlyph },
-  countText: {
-    fontFamily: toolsSizes.mediumFont,
-    fontSize: toolsSizes.footerText,
-    color: AppStyles.colour.gray400,
-  },
+  countText: { ...AppTextStyles.M1575, color: AppStyles.colour.gray400 },
   cell: {
     flex: 1,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
@@ -25,7 +25,7 @@ import {
 } from '../../../test/settle';
 import type { SimPlatform } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
-import { getString } from '../../theme';
+import { AppStyles, getDimesion, getString } from '../../theme';
 import { signIn } from '../parentingTestKit.testing';
 import { BANNER_ROTATION_MS } from './QuickReadBanner';
 import {
@@ -527,6 +527,34 @@ describe('the guide on iOS', () => {
         USER_ID: 'user-2',
         IS_LOGGED_IN: signedIn,
       });
+    },
+  );
+});
+
+describeOnPlatforms('an article footer on the guide', os => {
+  it.each([
+    ['numbers', 1, 3, ' 1 Like ', ' 3 Views'],
+    ['number texts', '2', '1', ' 2 Likes ', ' 1 View'],
+    ['records', { a: 1 }, { a: 1 }, '  Like ', '  View'],
+    ['null', null, null, '  Like ', '  View'],
+  ])(
+    'draws like and view counts that came as %s in medium 15 on a 21-point line in grey',
+    async (_case, likeCount, viewCount, likeText, viewText) => {
+      server.current.handle(GUIDE, request =>
+        weekReply(weekAsked(request), {
+          articles: [{ ...baseReply.result.articles[0], likeCount, viewCount }],
+        }),
+      );
+      await openGuide({ os });
+      for (const text of [likeText, viewText]) {
+        expect(StyleSheet.flatten(screen.getByText(text).props.style)).toEqual({
+          fontFamily: getDimesion('font_name_medium'),
+          fontSize: 15,
+          lineHeight: 21,
+          color: AppStyles.colour.gray400,
+        });
+      }
+      expect(screen.queryByText(/object/)).toBeNull();
     },
   );
 });

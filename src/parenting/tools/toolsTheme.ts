@@ -9,7 +9,6 @@ export const toolsSizes = Object.freeze({
   /** The iOS screen-height class below which labels give way to glyphs. */
   smallIosScreen: 568,
   footerGlyph: androidOrIos(20, 24),
-  footerText: getDimesion('font_size_s15'),
   mediumFont: getDimesion('font_name_medium'),
   regularFont: getDimesion('font_name_regular'),
   /** The "CURRENT" caption of a week chip. */

@@ -9,6 +9,7 @@ import {
   numberOf,
   recordsOf,
   textOf,
+  textOrNumber,
   textOrNumberText,
 } from '../../../services/replyFields';
 import {
@@ -77,6 +78,10 @@ function readWeekArticle(article: Record<string, unknown>): WeekArticle {
     articleText: textOf(article.articleText),
     articleImage: textOf(article.articleImage),
     articleUrl: textOf(article.articleUrl),
+    // A count is drawn as it came when it is a text or a number; anything
+    // else reads as missing rather than as "[object Object]".
+    likeCount: textOrNumber(article.likeCount),
+    viewCount: textOrNumber(article.viewCount),
   } as WeekArticle;
 }
 
