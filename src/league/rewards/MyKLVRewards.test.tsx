@@ -93,6 +93,31 @@ describeOnPlatforms('my rewards', () => {
     ]);
   });
 
+  it('a code of digits sent as a number shows its digits; a code that is no text or number shows none', async () => {
+    server.current.handle('klv_getmyrewards', {
+      body: {
+        msg: 1,
+        result: [
+          { ...entry('x'), voucherCode: 40917 },
+          { ...entry('x'), voucherCode: { a: 1 } },
+          { ...entry('x'), voucherCode: null },
+        ],
+      },
+    });
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    const codes = screen
+      .getAllByTestId('my-voucher')
+      .map(card => within(card).getByText(/^Voucher Code:/).props.children);
+    expect(codes).toEqual([
+      'Voucher Code: 40917',
+      'Voucher Code: ',
+      'Voucher Code: ',
+    ]);
+  });
+
   it('"View Details" pressed twice in one turn opens the details once and reports it once', async () => {
     await openMyRewards();
     await advanceUntil(

@@ -495,6 +495,24 @@ describeOnPlatforms('redeeming a voucher', () => {
     ]);
   });
 
+  it('a code of digits sent as a number is shown, copied and reported as its digits', async () => {
+    server.current.handle('klv_redeemvouchers', {
+      body: { msg: 1, result: 'ok', voucherCode: 40917 },
+    });
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('View My Rewards') !== null);
+    expect(screen.getByText('40917')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Copy coupon code'));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith('40917');
+    expect(engagementFields('voucher_redeem_klv')).toEqual([
+      {
+        voucher_name: 'Bookworm',
+        voucher_code: '40917',
+        redeemed_points: '200',
+      },
+    ]);
+  });
+
   it('shows a refusal as the service words it', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: -1, result: 'Voucher sold out' },

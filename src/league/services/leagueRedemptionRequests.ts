@@ -1,5 +1,5 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
-import { msgIs } from '../../services/replyFields';
+import { msgIs, textOrFiniteNumberText } from '../../services/replyFields';
 import {
   fetchLeague,
   isLeagueSuccess,
@@ -81,8 +81,8 @@ export const sendVoucherRedemption = (
       value: isLeagueSuccess(reply)
         ? {
             kind: 'redeemed',
-            voucherCode:
-              typeof reply.voucherCode === 'string' ? reply.voucherCode : '',
+            // A code of digits may come as a number.
+            voucherCode: textOrFiniteNumberText(reply.voucherCode),
           }
         : {
             kind: 'refused',

@@ -2,7 +2,12 @@ import type { LoadOutcome } from '../../core/LoadOutcome';
 import { allActivitiesOf } from '../model/leagueActivityRecords';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import type { RowsPage } from '../../core/PagedLoadController';
-import { isRecord, msgIs, textOrNumber } from '../../services/replyFields';
+import {
+  isRecord,
+  msgIs,
+  textOrFiniteNumberText,
+  textOrNumber,
+} from '../../services/replyFields';
 import type { LoyaltyCashConversion } from '../rewards/converterRules';
 import type { LeagueVoucher } from '../rewards/LeagueVoucher';
 import {
@@ -55,7 +60,6 @@ const TEXT_FIELDS = [
   'termsAndContions',
   'aboutTheBrand',
   'congoMsg',
-  'voucherCode',
 ] as const;
 const FIGURE_FIELDS = ['klvPoints', 'alreadyRedeemed', 'couponStatus'] as const;
 
@@ -83,6 +87,10 @@ export function leagueVoucherOf(entry: unknown): LeagueVoucher | undefined {
     if (typeof value === 'string' || typeof value === 'number') {
       voucher[field] = value;
     }
+  }
+  // A code of digits may come as a number; the user needs it either way.
+  if (entry.voucherCode !== undefined && entry.voucherCode !== null) {
+    voucher.voucherCode = textOrFiniteNumberText(entry.voucherCode);
   }
   return voucher;
 }
