@@ -11,6 +11,7 @@ import {
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../core/common/LayoutUtils';
 import { isAndroid, isIOS } from '../../core/host';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
@@ -68,6 +69,7 @@ export function VideoItem({
   const [newViewCount, setViewCount] = useState(item.views);
   const likeUnderWay = useRef(false);
   const bookmarkUnderWay = useRef(false);
+  const lifetime = useScreenLifetime();
 
   const actionEvent = (action: string, button: string) =>
     sendWebengageEvents(
@@ -128,7 +130,9 @@ export function VideoItem({
       } else if (!isLiked) {
         setLiked(true);
         setLikeCount(count => count + 1);
-        const taken = await VideoActions.likeVideo(item).catch(() => false);
+        const taken = await VideoActions.likeVideo(item, lifetime).catch(
+          () => false,
+        );
         if (!taken) {
           setLiked(false);
           setLikeCount(count => count - 1);

@@ -1,7 +1,7 @@
 import { currentSimulatedHost } from '../../../../simhost';
 import { fixtureServerForFile } from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
-import { settleUntil } from '../../../../test/settle';
+import { settleTurns, settleUntil } from '../../../../test/settle';
 import { AppConstants } from '../../../core/AppConstants';
 import {
   loginHandOvers,
@@ -65,28 +65,41 @@ describeOnPlatforms('the video actions', os => {
     );
   });
 
-  it('likes a video for the user’s gender, and opens the league pop-up the reply carries', async () => {
-    AppConstants.USER_GENDER = '1';
-    const popUp = { popupArr: [{ popupType: 1 }] };
-    server.current.handle('saveVideoAction', {
-      body: { msg: '1', klvPOPUP: popUp },
-    });
-    await VideoActions.likeVideo(video('https://video.test/watch?v=abc'));
-    expect(server.current.requestsOf('saveVideoAction')[0].body).toEqual({
-      videoId: 'v77',
-      action_type: 'like',
-      action_status: '1',
-      userGender: '1',
-    });
-    await settleUntil(
-      () =>
+  it.each([
+    ['opens the league pop-up the reply carries', true, 1],
+    ['opens no pop-up once the page that sent it closed', false, 0],
+  ])(
+    'likes a video for the user’s gender, and %s',
+    async (_case, alive, popUps) => {
+      AppConstants.USER_GENDER = '1';
+      const popUp = { popupArr: [{ popupType: 1 }] };
+      server.current.handle('saveVideoAction', {
+        body: { msg: '1', klvPOPUP: popUp },
+      });
+      await expect(
+        VideoActions.likeVideo(video('https://video.test/watch?v=abc'), {
+          alive,
+        }),
+      ).resolves.toBe(true);
+      expect(server.current.requestsOf('saveVideoAction')[0].body).toEqual({
+        videoId: 'v77',
+        action_type: 'like',
+        action_status: '1',
+        userGender: '1',
+      });
+      const shown = () =>
         host().callsOf(
           os === 'android' ? 'GamificationReactModule' : 'BaseViewController',
           os === 'android' ? 'showKlvParentingPopUp' : 'deeplinkWithJson',
-        ).length === 1,
-      'the league pop-up',
-    );
-  });
+        ).length;
+      if (popUps === 1) {
+        await settleUntil(() => shown() === 1, 'the league pop-up');
+      } else {
+        await settleTurns(6);
+        expect(shown()).toBe(0);
+      }
+    },
+  );
 
   it.each([
     [true, '1'],

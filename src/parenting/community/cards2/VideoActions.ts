@@ -71,12 +71,16 @@ function gotoProfileForBookmark(): void {
 }
 
 /**
- * Likes the video; a reply that took it opens its league pop-up, if any.
- * True when the service took the like.
+ * Likes the video; a reply that took it opens its league pop-up, if any,
+ * while the page that sent the like is still open (a pop-up for a closed
+ * page would stand over another one). True when the service took the like.
  */
-async function likeVideo(video: CommunityVideoRecord): Promise<boolean> {
+async function likeVideo(
+  video: CommunityVideoRecord,
+  sender: { readonly alive: boolean },
+): Promise<boolean> {
   const outcome = await postVideoLike(video.id);
-  if (outcome.kind === 'content') {
+  if (outcome.kind === 'content' && sender.alive) {
     ParentingPopUpHelper.showParentingPopUp(outcome.value);
   }
   return outcome.kind === 'content';
