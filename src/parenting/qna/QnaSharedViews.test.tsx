@@ -1,10 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleMicrotasks } from '../../../test/settle';
+import { settleMicrotasks, useScreenFakeTimers } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
 import { qnaExpertCellsOf } from './model/qnaExperts';
 import {
   EmptyScreen,
@@ -116,5 +117,31 @@ describeOnPlatforms('the expert carousel', os => {
       '"profileImageUrl":"asset:/community_profile_default_user.webp"',
     );
     expect(JSON.stringify(link)).toContain('"userType":"2"');
+  });
+
+  it('opens an expert’s profile once with one event for a double tap, again after a moment', async () => {
+    useScreenFakeTimers();
+    const expert = { user_id: 'e2', name: 'Dr. Vik', gender: 'Male' };
+    render(<ExpertList experts={qnaExpertCellsOf([expert])} />);
+    const cell = screen.getByRole('button', { name: 'Dr. Vik' });
+    const openings = () =>
+      os === 'android'
+        ? hostCalls(
+            'ActivityRedirectParentingModule',
+            'navigateToDeepLinkWithAppUrl',
+          )
+        : hostCalls('BaseViewController', 'deeplinkWithJson');
+    fireEvent.press(cell);
+    fireEvent.press(cell);
+    await settleMicrotasks();
+    expect(gaEventTriples()).toHaveLength(1);
+    expect(openings()).toHaveLength(1);
+    act(() => {
+      jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY + 10);
+    });
+    fireEvent.press(cell);
+    await settleMicrotasks();
+    expect(gaEventTriples()).toHaveLength(2);
+    expect(openings()).toHaveLength(2);
   });
 });

@@ -19,6 +19,7 @@ import {
   qnaStyles,
   windowWidth,
 } from './qnaStyles';
+import { createTapGuard } from '../createTapGuard';
 
 /** The Q&A title strip's icon when a strip names none. */
 export const DEFAULT_QNA_TITLE_ICON = `${DeploymentSettings.parentingWebHost}/images/qna_title_icon.png`;
@@ -148,7 +149,13 @@ export function expertPicture(expert: QnaExpert): string {
   return DEFAULT_PICTURE;
 }
 
+/** An expert's profile opens once for a double tap, with one event. */
+const expertTaps = createTapGuard();
+
 function openExpert(expert: QnaExpert): void {
+  if (!expertTaps.accept()) {
+    return;
+  }
   sendQnaGA('qna_select_expert_QLP', 'profile');
   const pic = expert.profile_pic;
   const picture = typeof pic === 'string' && pic !== '' ? pic : DEFAULT_PICTURE;
