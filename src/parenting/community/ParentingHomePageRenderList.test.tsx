@@ -235,15 +235,59 @@ describe('the feed card list', () => {
     expect(screen.queryByText('klv title')).toBeNull();
   });
 
-  // Discussions and quick reads have their post card now; Groups is still framed bare.
-  it.each(['Groups', 'babyteetingtool'])(
-    'frames a %s item without a card',
-    async type => {
-      await draw(item(type));
+  /** The card box of a framed row: 12 on each side unless the type drops a margin. */
+  const box = (
+    sides: boolean,
+    top: boolean,
+    bottom: boolean,
+    shadow: boolean,
+  ) => ({
+    backgroundColor: AppStyles.colour.white,
+    margin: 12,
+    ...(sides ? { marginLeft: 0, marginRight: 0 } : {}),
+    ...(top ? { marginTop: 0 } : {}),
+    ...(bottom ? { marginBottom: 0 } : {}),
+    ...(shadow ? {} : { boxShadow: '0px 1px 6px rgba(12, 12, 12, 0.07)' }),
+  });
+  const bare = box(false, true, true, true);
+  const bareFullWidth = box(true, true, true, true);
+  const framed = box(false, false, false, false);
+
+  it.each<[string, { data?: object[] }, boolean, object, string]>([
+    ['discussion', {}, false, bare, 'Discussions'],
+    ['communityquickread', {}, false, bare, 'Quick Reads'],
+    ['Groups', { data: [{ list: [{}] }] }, false, bare, 'Groups'],
+    ['Groups', { data: [{ list: [{}, {}] }] }, false, bareFullWidth, 'Groups'],
+    ['pregnancydietplan', {}, false, bareFullWidth, 'Contest and winners'],
+    ['babythisweek', {}, false, bareFullWidth, ''],
+    ['babyteetingtool', {}, true, framed, 'Baby Teething tool'],
+    ['babyteetingarticles', {}, true, framed, 'Baby Teething tool'],
+    ['freeHeight', {}, true, framed, ''],
+    ['clinoraconsultation', {}, false, bare, ''],
+    ['clinorabasedonsymptoms', {}, false, bare, ''],
+    ['clinorabasedonspecialist', {}, false, bare, ''],
+  ])(
+    'frames a %s item %p without a card, its title row shown: %p',
+    async (type, extra, titled, cardBox, label) => {
+      const entry = item(type, {
+        ...extra,
+        data: [{ ...(extra.data?.[0] ?? {}), title: 'a post in the entry' }],
+      } as never);
+      await draw(entry);
       expect(screen.getByTestId('feed-row-3')).toBeTruthy();
-      expect(screen.queryByText(`${type} title`) !== null).toBe(
-        type === 'babyteetingtool',
+      expect(screen.queryByText(`${type} title`) !== null).toBe(titled);
+      const drawnBox = screen.getByTestId('feed-card-box');
+      expect(StyleSheet.flatten(drawnBox.props.style)).toEqual(cardBox);
+      // The frame holds no card: nothing of the entry's record is drawn.
+      expect(
+        screen.getByTestId('feed-card-frame').props.children ?? null,
+      ).toBeNull();
+      expect(screen.queryByText('a post in the entry')).toBeNull();
+      const impressions: unknown[] = [];
+      rowCameIntoView(readFeedEntry(entry), 3, (...args) =>
+        impressions.push(args),
       );
+      expect(impressions).toEqual([[label, 3]]);
     },
   );
 

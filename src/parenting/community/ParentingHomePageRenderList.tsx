@@ -83,7 +83,7 @@ export function ParentingHomePageRenderList({
             shadow,
           ]}
         >
-          <View style={styles.cardFrame}>
+          <View testID="feed-card-frame" style={styles.cardFrame}>
             {drawFeedCard({
               entry: item,
               index,

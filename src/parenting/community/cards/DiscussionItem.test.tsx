@@ -1,5 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Dimensions, StyleSheet } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Dimensions, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../../core/AppConstants';
 import { AppStyles, CommonStyles } from '../../../theme';
 import { currentSimulatedHost } from '../../../../simhost';
 import { gaEventTriples } from '../../../../test/analyticsLog';
@@ -8,21 +15,17 @@ import {
   fixtureServerForFile,
   heldReply,
 } from '../../../../test/fixtureServer';
-import { emitFromHost, hostCalls } from '../../../../test/hostCalls';
+import { hostCalls } from '../../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { settleTurns, settleUntil } from '../../../../test/settle';
-import {
-  LATEST,
-  signInWith,
-  SIGNED_IN_CHILDREN,
-} from '../communityHomeTestKit.testing';
+import { readPostCardEntry } from '../model/feedEntries';
 import {
   after,
-  openFeedWith,
   startCardTest,
   tap,
   untilSent,
 } from './feedCardsTestKit.testing';
+import { DiscussionItem } from './DiscussionItem';
 import { pictureSize } from './PostCardBlocks';
 
 const server = fixtureServerForFile();
@@ -74,6 +77,33 @@ const quickRead = (extra: object = {}) => ({
   data: [post({ title: 'Five bedtime tips', ...extra })],
 });
 
+type PostEntry = ReturnType<typeof discussion>;
+
+/** One card per entry, one under the other, each keyed by its post as a list would. */
+const cards = (entries: PostEntry[]) => (
+  <View>
+    {entries.map((entry, index) => (
+      <DiscussionItem
+        key={`${entry.type}-${entry.data[0].discussionId}`}
+        item={readPostCardEntry(entry)}
+        type={entry.type}
+        indexNo={index}
+      />
+    ))}
+  </View>
+);
+
+/** Draws the post cards of these entries, signed in or out. */
+async function drawPosts(
+  entries: PostEntry[],
+  options: { loggedIn?: boolean } = {},
+) {
+  AppConstants.IS_LOGGED_IN = options.loggedIn === true;
+  const view = render(cards(entries));
+  await settleTurns(2);
+  return view;
+}
+
 /** The parenting pages the host was asked for, as page records. */
 function openedPages(): Record<string, unknown>[] {
   if (host().platform === 'android') {
@@ -107,16 +137,12 @@ describe('the post picture strip', () => {
 
 describeOnPlatforms('the discussion and quick-read card', os => {
   it('draws the author, the counts, the latest comment and the follow row of a discussion', async () => {
-    await openFeedWith(
-      server.current,
-      [
-        discussion({
-          userPhoto: '',
-          urls: [{ source: 'a' }, { source: 'b' }, { source: 'c' }],
-        }),
-      ],
-      'Night feeds at six months?',
-    );
+    await drawPosts([
+      discussion({
+        userPhoto: '',
+        urls: [{ source: 'a' }, { source: 'b' }, { source: 'c' }],
+      }),
+    ]);
     // The comment count shows its number alone, participants with their label.
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('1.3k')).toBeTruthy();
@@ -137,11 +163,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   });
 
   it('draws the action and count glyphs in the shared community icon style', async () => {
-    await openFeedWith(
-      server.current,
-      [discussion()],
-      'Night feeds at six months?',
-    );
+    await drawPosts([discussion()]);
     // The sheet is settled once per runtime, so its entry is the measure.
     const shared = CommonStyles.i_without_padding;
     expect(shared).toMatchObject({
@@ -162,11 +184,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   });
 
   it('draws a post whose picture list holds an entry that is no picture, in its place', async () => {
-    await openFeedWith(
-      server.current,
-      [discussion({ urls: [{ source: 'a' }, null, 'x'] })],
-      'Night feeds at six months?',
-    );
+    await drawPosts([discussion({ urls: [{ source: 'a' }, null, 'x'] })]);
     expect(screen.getByTestId('post-pictures').props.data).toEqual([
       { source: 'a' },
       null,
@@ -176,11 +194,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   });
 
   it('opens the post by its kind', async () => {
-    await openFeedWith(
-      server.current,
-      [discussion(), quickRead()],
-      'Five bedtime tips',
-    );
+    await drawPosts([discussion(), quickRead()]);
     fireEvent.press(screen.getByText('Night feeds at six months?'));
     fireEvent.press(screen.getByText('Five bedtime tips'));
     await settleTurns(2);
@@ -203,11 +217,9 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   ])(
     'opens the comment list from a %s comment count, once in 500 ms',
     async (_case, count, shown) => {
-      await openFeedWith(
-        server.current,
-        [discussion({ comment_count: count, commentCount: count })],
-        shown,
-      );
+      await drawPosts([
+        discussion({ comment_count: count, commentCount: count }),
+      ]);
       await tap(screen.getByText(shown));
       await tap(screen.getByText(shown));
       expect(openedPages().map(page => page.pagetype)).toEqual([
@@ -224,11 +236,9 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     const alert = jest
       .spyOn(Alert, 'alert')
       .mockImplementation(() => undefined);
-    await openFeedWith(
-      server.current,
-      [discussion({ participant_count: 1, participantCount: 1 })],
-      '1 Participant',
-    );
+    await drawPosts([
+      discussion({ participant_count: 1, participantCount: 1 }),
+    ]);
     await tap(screen.getByText('1 Participant'));
     expect(openedPages()).toEqual([
       expect.objectContaining({
@@ -248,11 +258,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       const alert = jest
         .spyOn(Alert, 'alert')
         .mockImplementation(() => undefined);
-      await openFeedWith(
-        server.current,
-        [discussion({ comment_count: undefined })],
-        'Night feeds at six months?',
-      );
+      await drawPosts([discussion({ comment_count: undefined })]);
       await tap(screen.getByText('5'));
       expect(alert.mock.calls[0].slice(0, 2)).toEqual([
         'Message',
@@ -264,7 +270,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   }
 
   it('sends a signed-out follow to the login prompt, with the "Follow" event', async () => {
-    await openFeedWith(server.current, [discussion()], 'Follow');
+    await drawPosts([discussion()]);
     await tap(screen.getByText('Follow'));
     await settleTurns(4);
     expect(server.current.requestsOf('followdiscussion')).toEqual([]);
@@ -296,14 +302,10 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   });
 
   describe('signed in', () => {
-    beforeEach(() => signInWith(SIGNED_IN_CHILDREN));
-
     it('shows a follow only once the service confirmed it', async () => {
       const held = heldReply({ body: { msg: '1', result: 'success' } });
       server.current.handle('followdiscussion', held.handler);
-      await openFeedWith(server.current, [discussion()], 'Follow', {
-        loggedIn: true,
-      });
+      await drawPosts([discussion()], { loggedIn: true });
       await tap(screen.getByText('Follow'));
       await untilSent(server.current, 'followdiscussion');
       expect(server.current.requestsOf('followdiscussion')[0].body).toEqual({
@@ -330,14 +332,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       async (_case, left, reply) => {
         const held = heldReply(reply);
         server.current.handle('followdiscussion', held.handler);
-        await openFeedWith(
-          server.current,
-          [discussion({ isMyFollow: 1 })],
-          'Followed',
-          {
-            loggedIn: true,
-          },
-        );
+        await drawPosts([discussion({ isMyFollow: 1 })], { loggedIn: true });
         await tap(screen.getByText('Followed'));
         await untilSent(server.current, 'followdiscussion');
         expect(
@@ -353,9 +348,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     );
 
     it('likes a quick read once and shows the card’s own liked state and count', async () => {
-      await openFeedWith(server.current, [quickRead()], 'Like', {
-        loggedIn: true,
-      });
+      await drawPosts([quickRead()], { loggedIn: true });
       await tap(screen.getByText('Like'));
       await untilSent(server.current, 'likeaction');
       expect(server.current.requestsOf('likeaction')[0].body).toEqual({
@@ -388,9 +381,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       async (_case, key, record, label) => {
         const held = heldReply({ body: { msg: '1', result: 'success' } });
         server.current.handle(key, held.handler);
-        await openFeedWith(server.current, [record()], label, {
-          loggedIn: true,
-        });
+        await drawPosts([record()], { loggedIn: true });
         fireEvent.press(screen.getByText(label));
         fireEvent.press(screen.getByText(label));
         await untilSent(server.current, key);
@@ -412,12 +403,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         server.current.handle('followdiscussion', {
           body: { msg: '1', result: 'success' },
         });
-        await openFeedWith(
-          server.current,
-          [discussion({ isMyFollow })],
-          'Follow',
-          { loggedIn: true },
-        );
+        await drawPosts([discussion({ isMyFollow })], { loggedIn: true });
         expect(screen.queryByText('Followed')).toBeNull();
         await tap(screen.getByText('Follow'));
         await untilSent(server.current, 'followdiscussion');
@@ -438,9 +424,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     ])(
       'takes no second like for a quick read that came liked (%s): nothing is sent and the count stays',
       async (_case, isLiked) => {
-        await openFeedWith(server.current, [quickRead({ isLiked })], 'Liked', {
-          loggedIn: true,
-        });
+        await drawPosts([quickRead({ isLiked })], { loggedIn: true });
         await tap(screen.getByText('Liked'));
         await settleTurns(6);
         expect(server.current.requestsOf('likeaction')).toEqual([]);
@@ -450,24 +434,15 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     );
 
     it('shows a quick read whose liked flag is the text "0" as not liked', async () => {
-      await openFeedWith(
-        server.current,
-        [quickRead({ isLiked: '0' })],
-        'Like',
-        {
-          loggedIn: true,
-        },
-      );
+      await drawPosts([quickRead({ isLiked: '0' })], { loggedIn: true });
       expect(screen.queryByText('Liked')).toBeNull();
       screen.unmount();
     });
 
-    it('leaves a post that a refresh put in the same place untouched by the follow answer of the post before it', async () => {
+    it('leaves the post that replaced a card untouched by the follow answer of the card before it', async () => {
       const held = heldReply({ body: { msg: '1', result: 'success' } });
       server.current.handle('followdiscussion', held.handler);
-      await openFeedWith(server.current, [discussion()], 'Follow', {
-        loggedIn: true,
-      });
+      const view = await drawPosts([discussion()], { loggedIn: true });
       await tap(screen.getByText('Follow'));
       await untilSent(server.current, 'followdiscussion');
       const fresh = discussion({
@@ -476,19 +451,8 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         title: 'Teething at four months?',
         discussions_title: 'Teething at four months?',
       });
-      server.current.handle(LATEST, { body: { msg: '1', result: [fresh] } });
-      if (os === 'android') {
-        emitFromHost('onBackPressed', { refreshHomePage: 'true' });
-      } else {
-        emitFromHost('onDataUpdateForCommunity', {
-          defaultData: { ftk: 'ftk-77', userId: 'user-77' },
-          onRefreshHomeTab: 'onRefreshHomeTab',
-        });
-      }
-      await settleUntil(
-        () => screen.queryByText('Teething at four months?') !== null,
-        'the refreshed post',
-      );
+      view.rerender(cards([fresh]));
+      expect(screen.getByText('Teething at four months?')).toBeTruthy();
       held.release();
       await settleTurns(8);
       expect(screen.getByText('Follow')).toBeTruthy();
@@ -498,9 +462,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
 
     it('takes back a like the service refused', async () => {
       server.current.handle('likeaction', faults.http500());
-      await openFeedWith(server.current, [quickRead()], 'Like', {
-        loggedIn: true,
-      });
+      await drawPosts([quickRead()], { loggedIn: true });
       await tap(screen.getByText('Like'));
       await untilSent(server.current, 'likeaction');
       await settleUntil(
@@ -513,11 +475,7 @@ describeOnPlatforms('the discussion and quick-read card', os => {
   });
 
   it('shares a discussion with the "Share" event and a quick read without, one share in 2 s', async () => {
-    await openFeedWith(
-      server.current,
-      [discussion(), quickRead()],
-      'Five bedtime tips',
-    );
+    await drawPosts([discussion(), quickRead()]);
     const [discussionShare, quickShare] = screen.getAllByText('Share');
     await tap(discussionShare);
     await tap(quickShare);

@@ -426,11 +426,6 @@ const babyNamesCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
   entry: { ...head, data: dataOf(sent, readBabyNameEntry) },
 });
 
-const postCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
-  kind: 'post',
-  entry: { ...head, data: firstOf(sent, readDiscussionPost) },
-});
-
 const photoCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
   kind: 'photo',
   entry: { ...head, data: firstOf(sent, readPhotoFrame) },
@@ -484,8 +479,6 @@ const CARD_READERS: Readonly<
     kind: 'video',
     entry: { ...head, data: dataOf(sent, readVideoRecord) },
   }),
-  discussion: postCard,
-  communityquickread: postCard,
   memoriesview: (sent, head) => ({
     kind: 'memory',
     entry: { ...head, data: [], card: readMemoryCard(listOf(sent.data)[0]) },
@@ -595,6 +588,15 @@ function rowShapeOf(sent: Loose): FeedRowShape {
     noBottomMargin: rule?.noBottomMargin === true,
     noShadow: rule?.noShadow === true,
   };
+}
+
+/**
+ * A discussion or quick-read entry read for the post card. The community
+ * feed frames these types without a card, so its rows never ask for one.
+ */
+export function readPostCardEntry(value: unknown): FeedCards['post'] {
+  const sent = readSentEntry(isRecord(value) ? value : {});
+  return { ...headOf(sent), data: firstOf(sent, readDiscussionPost) };
 }
 
 /**

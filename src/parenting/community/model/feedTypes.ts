@@ -104,8 +104,8 @@ export const FEED_TYPE_RULES: Readonly<Record<string, FeedTypeRule>> = {
   Babysizecomparison: card('Write for us'),
   quiz: card('Quiz'),
   spotlightbanner: card('SpotlightBanner'),
-  discussion: { ...card('Discussions'), ...bare },
-  communityquickread: { ...card('Quick Reads'), ...bare },
+  discussion: { ...none('Discussions'), ...bare },
+  communityquickread: { ...none('Quick Reads'), ...bare },
   Groups: { ...none('Groups'), ...bare },
   pregnancydietplan: {
     ...none('Contest and winners'),

@@ -20,7 +20,6 @@ import { TopGroupCategories } from '../cards2/TopGroupCategories';
 import { WriteForUs } from '../cards2/WriteForUs';
 import { BabyGrowthDevelopment, DietHome } from '../cards/ArticleFeedCards';
 import { BabyNames, SuggestedBabyNames } from '../cards/BabyNameCards';
-import { DiscussionItem } from '../cards/DiscussionItem';
 import {
   cardEntryOf,
   type FeedCardKind,
@@ -163,12 +162,6 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   Babysizecomparison: toolCard,
   quiz: typed('quiz', card => <Quiz item={card} />),
   spotlightbanner: typed('spotlight', card => <SpotlightBanner item={card} />),
-  discussion: typed('post', (card, { index }) => (
-    <DiscussionItem item={card} type="discussion" indexNo={index} />
-  )),
-  communityquickread: typed('post', (card, { index }) => (
-    <DiscussionItem item={card} type="communityquickread" indexNo={index} />
-  )),
 };
 
 /** The card of an entry's row, or nothing for a type drawn without one. */
