@@ -25,6 +25,8 @@ export interface SearchAppState {
   trendingUnavailable: (why: 'offline' | 'failed') => void;
   searchHistory: readonly string[];
   setSearchHistory: (entries: readonly string[]) => void;
+  /** Takes one entry out of the history as it then stands (at `at` where it is still there). */
+  removeHistoryEntry: (entry: string, at?: number) => void;
   inputForOptionlist: string;
   /** A new text also takes down the no-match screen of the old one. */
   setInputForOptionlist: (text: string) => void;
@@ -49,6 +51,7 @@ type Setters = Pick<
   | 'setTrendingSerchData'
   | 'trendingUnavailable'
   | 'setSearchHistory'
+  | 'removeHistoryEntry'
   | 'setInputForOptionlist'
   | 'setShowLoader'
   | 'setShowCancelIcon'
@@ -73,6 +76,8 @@ function settersOf(dispatch: (event: SearchScreenEvent) => void): Setters {
         event: why === 'offline' ? { type: 'offline' } : { type: 'pageFailed' },
       }),
     setSearchHistory: entries => dispatch({ type: 'historyRead', entries }),
+    removeHistoryEntry: (entry, at) =>
+      dispatch({ type: 'historyEntryRemoved', entry, at }),
     setInputForOptionlist: text => dispatch({ type: 'textTyped', text }),
     setShowLoader: underWay => dispatch({ type: 'lookupUnderWay', underWay }),
     setShowCancelIcon: holdsText =>

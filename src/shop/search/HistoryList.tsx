@@ -24,7 +24,7 @@ export function HistoryList({
 }): React.JSX.Element | null {
   const {
     searchHistory,
-    setSearchHistory,
+    removeHistoryEntry,
     setShowOptionlist,
     setInputForOptionlist,
   } = useSearchAppState();
@@ -41,9 +41,7 @@ export function HistoryList({
             testID="history-strip-remove"
             accessibilityLabel={`remove ${entryText(entry)}`}
             onPress={() => {
-              setSearchHistory(
-                searchHistory.filter((_, index) => index !== at),
-              );
+              removeHistoryEntry(entry, at);
               removeStringFromHistory(entry);
             }}
           >

@@ -309,13 +309,13 @@ export const SearchHistoryOptionList = React.memo(
     searchHistory,
     inputForOptionlist,
     setInputForOptionlist,
-    setSearchHistory,
+    removeHistoryEntry,
     onHistorySearchTextClick,
   }: {
     searchHistory: readonly string[];
     inputForOptionlist: string;
     setInputForOptionlist: (text: string) => void;
-    setSearchHistory: (entries: string[]) => void;
+    removeHistoryEntry: (entry: string) => void;
     onHistorySearchTextClick: (entry: string) => void;
   }): React.JSX.Element {
     const typed = inputForOptionlist.toLowerCase();
@@ -329,7 +329,7 @@ export const SearchHistoryOptionList = React.memo(
       if (entry === undefined) {
         return;
       }
-      setSearchHistory(searchHistory.filter(stored => stored !== entry));
+      removeHistoryEntry(entry);
       removeStringFromHistory(entry);
     };
     const replay = (text: string) => {
@@ -403,7 +403,7 @@ export function OptionList({
     showOptionlist,
     showErorrPage,
     searchHistory,
-    setSearchHistory,
+    removeHistoryEntry,
     setInputForOptionlist,
     setShowLoader,
     setShowCancelIcon,
@@ -469,7 +469,7 @@ export function OptionList({
         searchHistory={searchHistory}
         inputForOptionlist={inputForOptionlist}
         setInputForOptionlist={setInputForOptionlist}
-        setSearchHistory={setSearchHistory}
+        removeHistoryEntry={removeHistoryEntry}
         onHistorySearchTextClick={onHistorySearchTextClick}
       />
     );

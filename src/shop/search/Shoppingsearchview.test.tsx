@@ -874,6 +874,25 @@ describeOnPlatforms('history rows', () => {
     }
   });
 
+  it('two crosses tapped in one turn remove both entries from the strip and the store', async () => {
+    await AsyncStorage.setItem(HISTORY, STORED.join('~!!'));
+    await open();
+    await settleUntil(() => screen.queryByText('wipes') !== null, 'the strip');
+    // Both touches reach their handlers before the strip redraws.
+    const [first, second] = screen
+      .getAllByTestId('history-strip-remove')
+      .map(cross => cross.props.onClick as () => void);
+    act(() => {
+      first();
+      second();
+    });
+    await settleTurns(4);
+    expect(screen.queryByText('baby shoes')).toBeNull();
+    expect(screen.queryByText('wipes')).toBeNull();
+    expect(screen.getByText('bibs')).toBeTruthy();
+    expect(await storedHistory()).toBe(STORED.slice(2).join('~!!'));
+  });
+
   it('the cross removes the entry from the strip and the store; the arrow fills the box', async () => {
     await AsyncStorage.setItem(HISTORY, STORED.join('~!!'));
     await open();

@@ -52,6 +52,12 @@ export type SearchScreenEvent =
   | { readonly type: 'noMatchFound'; readonly noMatch: boolean }
   | { readonly type: 'boxHoldsText'; readonly holdsText: boolean }
   | { readonly type: 'historyRead'; readonly entries: readonly string[] }
+  /** An entry removed, at `at` where it still stands there, else its first match. */
+  | {
+      readonly type: 'historyEntryRemoved';
+      readonly entry: string;
+      readonly at?: number;
+    }
   | { readonly type: 'textTyped'; readonly text: string };
 
 export const initialSearchScreen = (): SearchScreenState => ({
@@ -127,6 +133,21 @@ function nextState(
       return { ...state, boxHoldsText: event.holdsText };
     case 'historyRead':
       return { ...state, searchHistory: event.entries };
+    case 'historyEntryRemoved': {
+      // Taken from the history as it stands now: a second removal in the
+      // same moment must not bring back what the first one took.
+      const { searchHistory } = state;
+      const at =
+        event.at !== undefined && searchHistory[event.at] === event.entry
+          ? event.at
+          : searchHistory.indexOf(event.entry);
+      return at < 0
+        ? state
+        : {
+            ...state,
+            searchHistory: searchHistory.filter((_, index) => index !== at),
+          };
+    }
     case 'textTyped':
       // What the no-match state said was about the old text.
       return event.text === state.inputForOptionlist
