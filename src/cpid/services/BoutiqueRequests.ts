@@ -1,5 +1,5 @@
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText, textOf } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -34,13 +34,14 @@ export interface BoutiqueEntry {
 
 /** One boutique of a reply's `boutique` list. */
 export function readBoutiqueEntry(raw: Record<string, unknown>): BoutiqueEntry {
-  const MOID = textOf(raw.MOID);
+  // Drawn and dated as texts: a record or a list reads as empty.
+  const MOID = scalarText(raw.MOID);
   return {
     MOID,
-    MN: textOf(raw.MN),
-    SD: textOf(raw.SD),
-    ED: textOf(raw.ED),
-    SDESC: textOf(raw.SDESC),
+    MN: scalarText(raw.MN),
+    SD: scalarText(raw.SD),
+    ED: scalarText(raw.ED),
+    SDESC: scalarText(raw.SDESC),
     raw,
     salePage: {
       Moid: MOID,

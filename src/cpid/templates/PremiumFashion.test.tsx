@@ -123,6 +123,38 @@ describe('the boutique list', () => {
     expect(screen.getByText('DRESSES AND SUITS')).toBeTruthy();
   });
 
+  it('draws a name, dates or description sent as a record as empty, and asks for the picture by its encoded id', async () => {
+    server.current.handle('boutiques', {
+      body: {
+        boutique: [
+          {
+            MOID: '9 a/b',
+            MN: { a: 1 },
+            SD: ['x'],
+            ED: { a: 1 },
+            SDESC: { a: 1 },
+          },
+        ],
+      },
+    });
+    await onHomePage();
+    const pictures = () =>
+      screen.UNSAFE_root.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          typeof node.props.source?.uri === 'string',
+      );
+    await waitFor(() => expect(pictures().length).toBeGreaterThan(0));
+    expect(pictures().map(node => node.props.source.uri)).toEqual([
+      expect.stringMatching(/eventListing9%20a%2Fb\.webp$/),
+    ]);
+    expect(
+      screen
+        .queryAllByText(/object Object/i)
+        .map(node => String(node.props.children)),
+    ).toEqual([]);
+  });
+
   it.each([
     ['1', false],
     ['0', true],

@@ -19,6 +19,7 @@ import {
   getLeftDays,
 } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { hostBoutique } from '../../core/host/hostBoutique';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
@@ -182,7 +183,9 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
       <TouchableOpacity onPress={() => onBoutiquePress(entry, index)}>
         <PlaceHolderImageView
           source={{
-            uri: getFormatedImageUrl(`${boutiqueImageUrl}${entry.MOID}.webp`),
+            uri: getFormatedImageUrl(
+              `${boutiqueImageUrl}${encodeAddressValue(entry.MOID)}.webp`,
+            ),
           }}
           style={{ width: side, height: side }}
         />
