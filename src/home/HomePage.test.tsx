@@ -313,6 +313,33 @@ describeOnPlatforms('a reload of the same content page', os => {
     expect(screen.getByText('First 0')).toBeTruthy();
     screen.unmount();
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'template'],
+    ['a number', 7],
+  ])(
+    'draws the other templates of a page that holds %s among them',
+    async (_case, bad) => {
+      server.current.handle(layoutKey(os), () => ({
+        body: layoutOf(CPID_ROW),
+      }));
+      server.current.handle('cpidInfo', () => ({
+        body: {
+          templatemaster: [
+            bad,
+            ...templates(1, 'First'),
+            bad,
+            ...templates(1, 'Second'),
+          ],
+        },
+      }));
+      await openHomePage();
+      await settleUntil(() => screen.queryByText('Second 0') !== null, 'rows');
+      expect(screen.getByText('First 0')).toBeTruthy();
+      screen.unmount();
+    },
+  );
 });
 
 describeOnPlatforms('a reply that comes after the page closed', os => {

@@ -129,7 +129,8 @@ export class HomeRowContent {
       }
       return;
     }
-    collected.push(...outcome.value);
+    // A page is full by what the service sent; only its records are drawn.
+    collected.push(...outcome.value.filter(isRecord));
     const pages = numberOf(row.tValue?.page_no);
     if (outcome.value.length >= CPID_FULL_PAGE && pageNo < pages) {
       await this.makeCPIDTemplateRequest(
