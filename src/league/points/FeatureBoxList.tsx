@@ -28,6 +28,10 @@ import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
+
+/** A count as the box writes it; nothing for a count the reply did not give. */
+const shownCount = (count?: number): string =>
+  count === undefined ? '' : String(count);
 export const EARN_GUARD_MS = 1000;
 
 export interface FeatureBoxListProps {
@@ -196,7 +200,9 @@ export class FeatureBoxList extends React.Component<
             progessColor={colour}
           />
           <Text style={AppTextStyles.R1461}>
-            <Text style={{ color: colour }}>{`${done}/${total}`}</Text>
+            <Text
+              style={{ color: colour }}
+            >{`${shownCount(done)}/${shownCount(total)}`}</Text>
             {` ${unit}`}
           </Text>
         </View>
@@ -215,7 +221,7 @@ export class FeatureBoxList extends React.Component<
             <BlobImage imageName="klv_badge.png" style={styles.rowImage} />
             <Text style={AppTextStyles.R1461}>
               {getString('game_total')}
-              {` ${item.totalBadges} Badges `}
+              {` ${shownCount(item.totalBadges)} Badges `}
               {getString('game_toBeUnlokedBadges')}
             </Text>
           </View>
@@ -223,7 +229,7 @@ export class FeatureBoxList extends React.Component<
             <BlobImage imageName="klv_coin.png" style={styles.rowImage} />
             <Text style={AppTextStyles.R1461}>
               {getString('game_total')}
-              {` ${item.totalKlvPoint} KLV `}
+              {` ${shownCount(item.totalKlvPoint)} KLV `}
               {getString('game_unlokedPoins')}
             </Text>
           </View>

@@ -118,6 +118,41 @@ describeOnPlatforms('the Points & Badges tab', () => {
     expect(screen.getByText('3/10')).toBeTruthy();
   });
 
+  it.each([
+    ['signed in', true, ['/10', '40/']],
+    ['signed out', false, ['Total  Badges to be Unlocked']],
+  ])(
+    '%s, a feature whose counts are missing or no number writes no "undefined"',
+    async (_, signedIn, shown) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      const [first] = fixtureFeatures();
+      server.current.handle('klv_featurewiseprogress', {
+        body: {
+          msg: 1,
+          result: [
+            {
+              ...first,
+              completedBadges: null,
+              totalBadges: 'ten',
+              earnKlvPoints: 40,
+              totalKlvPoint: undefined,
+            },
+            { ...first, completedBadges: 'x', totalBadges: 10 },
+          ],
+        },
+      });
+      openTab();
+      await settleIo();
+      await advanceUntil(
+        () => screen.queryAllByText(/Badges|KLV points/).length > 0,
+      );
+      expect(screen.queryByText(/undefined|NaN|null/)).toBeNull();
+      for (const text of shown) {
+        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      }
+    },
+  );
+
   it('signed out: the login form, totals without bars, and the Bronze screen view', async () => {
     AppConstants.IS_LOGGED_IN = false;
     AppConstants.GAMIFICATION_HEADER_RANK = 'Gold';
