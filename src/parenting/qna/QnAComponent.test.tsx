@@ -105,6 +105,18 @@ describe('the question card', () => {
     expect(screen.getByText('+ Follow  | 4')).toBeTruthy();
   });
 
+  it.each<[unknown, string]>([
+    ['4', '+ Follow  | 4'],
+    [' 7 ', '+ Follow  | 7'],
+    ['', '+ Follow'],
+    [null, '+ Follow'],
+    ['many', '+ Follow'],
+    [-1, '+ Follow'],
+  ])('draws a follower count sent as %p as %p', (count, label) => {
+    renderCard(question({ follow_count: count as never }));
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
   it.each([
     [0, null],
     [1, ' 1 Like'],

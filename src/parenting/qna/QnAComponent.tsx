@@ -55,8 +55,16 @@ const glyphStyle = {
 };
 const DOCUMENT_GLYPH = '\uE042';
 
-const followSuffix = (count: unknown) =>
-  typeof count === 'number' && count >= 0 ? `  | ${count}` : '';
+/** The count after the follow label: a number, or a number sent as text, from 0 up. */
+function followSuffix(count: unknown): string {
+  const value =
+    typeof count === 'number'
+      ? count
+      : typeof count === 'string' && count.trim() !== ''
+        ? Number(count)
+        : NaN;
+  return Number.isFinite(value) && value >= 0 ? `  | ${value}` : '';
+}
 
 function Attachment({
   attachments,
