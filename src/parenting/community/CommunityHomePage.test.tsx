@@ -607,6 +607,46 @@ describeOnPlatforms('the community home page', os => {
     ]);
   });
 
+  it('frames the discussion and quick-read entries of the feed without drawing their posts, and reports them as seen', async () => {
+    const entries = [
+      {
+        type: 'discussion',
+        title: 'Discussions',
+        data: [{ discussionId: 'd1', title: 'Returning to work' }],
+      },
+      {
+        type: 'communityquickread',
+        title: 'Quick Reads',
+        data: [{ discussionId: 'q1', title: 'Five signs of teething' }],
+      },
+      { type: 'babyteetingtool', title: 'Teething tool', data: [{}] },
+    ];
+    server.current.handle(LATEST, { body: { msg: '1', result: entries } });
+    await openCommunityHome(server.current);
+    // The entry after them is drawn, so theirs were reached.
+    await screen.findByText('Teething tool');
+    for (const text of [
+      'Returning to work',
+      'Five signs of teething',
+      'Discussions',
+      'Quick Reads',
+    ]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    viewable(
+      0,
+      entries.slice(0, 2).map((entry, index) => ({
+        index,
+        isViewable: true,
+        item: readFeedEntry(entry),
+      })),
+    );
+    expect(engagementFields('parenting_impression')).toEqual([
+      { tool_name: 'Discussions', vertical_position: '0' },
+      { tool_name: 'Quick Reads', vertical_position: '1' },
+    ]);
+  });
+
   it('shows the sorry panel for a reply without success and asks for nothing more at the end', async () => {
     server.current.handle(LATEST, { body: { msg: '-1' } });
     await openCommunityHome(server.current);
