@@ -393,6 +393,33 @@ describeOnPlatforms('the baby size comparison', os => {
     expect(screen.getByText(first.articleTitle)).toBeTruthy();
   });
 
+  it('draws a week whose fields came as records, numbers or null without "[object Object]"', async () => {
+    const odd = { a: 1 };
+    server.current.handle(TABLE, () => ({
+      body: {
+        ...table,
+        filter: [{ sortTitle: odd }, { sortTitle: 'Animal' }],
+        result: [
+          {
+            ...week(4),
+            fruitName: odd,
+            averageLength: 1.6,
+            averageWeight: null,
+            articles: [
+              { ...(week(4).articles as object[])?.[0], articleTitle: odd },
+            ],
+          },
+          ...table.result.slice(1),
+        ],
+      },
+    }));
+    await openScreen({ os, startWeek: 4 });
+    fireEvent.press(screen.getByText('Size by Fruit'));
+    expect(screen.getByText('1.6')).toBeTruthy();
+    expect(screen.getByText('Animal')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('shows no related articles for a week without them', async () => {
     await openScreen({ os, startWeek: 5 });
     expect(

@@ -103,7 +103,7 @@ export function bannerPageAddressOf(banner: Banner): string | undefined {
   if (!isRecord(first) || !('communityWebViewUrl' in first)) {
     return undefined;
   }
-  return textOf(first.communityWebViewUrl);
+  return textOrNumberText(first.communityWebViewUrl);
 }
 
 /** What follows the first "ref2=" of an address (up to a second one), or "". */

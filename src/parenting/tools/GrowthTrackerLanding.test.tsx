@@ -85,6 +85,19 @@ describe('the growth values view', () => {
     expect(screen.queryByText('Last Updated on')).toBeNull();
     expect(screen.getByText('AGE-')).toBeTruthy();
   });
+  it.each([
+    ['a record', { a: 1 }, 'AGE-', '6.4-Kg'],
+    ['a number', 7, 'AGE-7', '6.4-7Kg'],
+    ['null', null, 'AGE-', '6.4-Kg'],
+  ])(
+    'draws an age and an ideal maximum that came as %s as %j and %j',
+    (_case, odd, age, ideal) => {
+      drawCard({ ...growthInCm, age: odd, idealminwt: 6.4, idealmaxwt: odd });
+      expect(screen.getByText(age)).toBeTruthy();
+      expect(screen.getByText(ideal)).toBeTruthy();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    },
+  );
 });
 
 describe('the numeric fields', () => {

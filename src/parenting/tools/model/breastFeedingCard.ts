@@ -3,7 +3,7 @@ import {
   isRecord,
   listOf,
   recordOf,
-  textOf,
+  textOrNumberText,
 } from '../../../services/replyFields';
 import { readToolCardInfo, type ToolCardInfo } from './toolCardInfo';
 
@@ -37,17 +37,17 @@ export function readBreastFeedingCard(
   const summary = listOf(first.feedSummary)[0];
   return {
     info: readToolCardInfo(item),
-    buttonText: textOf(first.buttonText),
+    buttonText: textOrNumberText(first.buttonText),
     hasButtonText: isFilledText(first.buttonText),
-    feedCreatedDate: textOf(first.feedCreatedDate),
+    feedCreatedDate: textOrNumberText(first.feedCreatedDate),
     backgroundImage: isFilledText(first.backgroundImage)
       ? first.backgroundImage
       : null,
     lastFeed: isRecord(summary)
       ? {
-          feedType: textOf(summary.feedType),
-          totalFeedDuration: textOf(summary.totalFeedDuration),
-          actualFeedingTime: textOf(summary.actualFeedingTime),
+          feedType: textOrNumberText(summary.feedType),
+          totalFeedDuration: textOrNumberText(summary.totalFeedDuration),
+          actualFeedingTime: textOrNumberText(summary.actualFeedingTime),
         }
       : null,
   };

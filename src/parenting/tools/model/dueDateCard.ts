@@ -9,7 +9,7 @@ import {
   listOf,
   recordOf,
   recordsOf,
-  textOf,
+  textOrNumberText,
   textOrFiniteNumberText,
 } from '../../../services/replyFields';
 import { readToolCardInfo, type ToolCardInfo } from './toolCardInfo';
@@ -72,9 +72,9 @@ function periodCycleOf(entry: unknown): PeriodCycle | undefined {
 
 const rowsOf = (list: unknown): DueResultRow[] =>
   recordsOf(list).map(row => ({
-    date: textOf(row.date),
-    question: textOf(row.question),
-    icon: textOf(row.icon),
+    date: textOrNumberText(row.date),
+    question: textOrNumberText(row.question),
+    icon: textOrNumberText(row.icon),
   }));
 
 function dueDetailsOf(value: unknown): DueDetails {
@@ -82,9 +82,9 @@ function dueDetailsOf(value: unknown): DueDetails {
   // The cycle length comes as 28 or as "28"; either is shown.
   const avgcycledays = textOrFiniteNumberText(due.avgcycledays);
   return {
-    title: textOf(due.title),
-    heartIcon: textOf(due.heartIcon),
-    lmpDate: textOf(due.lmpDate),
+    title: textOrNumberText(due.title),
+    heartIcon: textOrNumberText(due.heartIcon),
+    lmpDate: textOrNumberText(due.lmpDate),
     avgcycledays,
     hasCycleDays: avgcycledays !== '',
   };
@@ -103,7 +103,9 @@ export function readDueDateCard(item: Record<string, unknown>): DueDateCard {
   return {
     info,
     isDueDate,
-    redirectionUrl: textOf(recordOf(listOf(item.dataApp)[0]).redirectionUrl),
+    redirectionUrl: textOrNumberText(
+      recordOf(listOf(item.dataApp)[0]).redirectionUrl,
+    ),
     due: dueDetailsOf(isDueDate ? item.dueObj : summary?.dueObj),
     rows: rowsOf(isDueDate ? item.data : summary?.result),
   };

@@ -1,7 +1,7 @@
 import {
   isRecord,
   listOf,
-  textOf,
+  textOrNumberText,
   textOnly,
   textOrNumber,
 } from '../../../services/replyFields';
@@ -26,18 +26,18 @@ export function readGrowthRecord(entry: Record<string, unknown>): GrowthRecord {
     childName: textOrNumber(entry.childName),
     date: textOnly(entry.date),
     dt: textOrNumber(entry.dt),
-    age: textOf(entry.age),
+    age: textOrNumberText(entry.age),
     wt: textOrNumber(entry.wt),
     ht: textOrNumber(entry.ht),
     hc: textOrNumber(entry.hc),
     htut: textOrNumber(entry.htut),
     hcut: textOrNumber(entry.hcut),
-    idealminwt: textOf(entry.idealminwt),
-    idealmaxwt: textOf(entry.idealmaxwt),
-    idealminht: textOf(entry.idealminht),
-    idealmaxht: textOf(entry.idealmaxht),
-    idealminhc: textOf(entry.idealminhc),
-    idealmaxhc: textOf(entry.idealmaxhc),
+    idealminwt: textOrNumberText(entry.idealminwt),
+    idealmaxwt: textOrNumberText(entry.idealmaxwt),
+    idealminht: textOrNumberText(entry.idealminht),
+    idealmaxht: textOrNumberText(entry.idealmaxht),
+    idealminhc: textOrNumberText(entry.idealminhc),
+    idealmaxhc: textOrNumberText(entry.idealmaxhc),
   };
 }
 

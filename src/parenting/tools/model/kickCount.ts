@@ -3,7 +3,7 @@ import {
   isRecord,
   listOf,
   recordOf,
-  textOf,
+  textOrNumberText,
 } from '../../../services/replyFields';
 
 /**
@@ -11,13 +11,13 @@ import {
  * words shows what it has; a third word that is no year is left out.
  */
 export function kickDateTimeOf(date: unknown, startTime: unknown): string {
-  const words = textOf(date).trim().split(/\s+/).filter(Boolean);
+  const words = textOrNumberText(date).trim().split(/\s+/).filter(Boolean);
   const year = words[2];
   const parts = words.slice(0, 2);
   if (year !== undefined && /^\d+$/.test(year)) {
     parts.push(String(Number(year) % 100).padStart(2, '0'));
   }
-  const time = textOf(startTime);
+  const time = textOrNumberText(startTime);
   if (time !== '') {
     parts.push(time);
   }
@@ -26,7 +26,7 @@ export function kickDateTimeOf(date: unknown, startTime: unknown): string {
 
 /** The kick count with a "0" in front below 10: 7 → "07", 12 → "12". */
 export function kickCountOf(count: unknown): string {
-  const text = textOf(count);
+  const text = textOrNumberText(count);
   const n = Number(text);
   return text !== '' && Number.isFinite(n) && n >= 0 && n < 10
     ? `0${text}`
@@ -49,6 +49,6 @@ export function readKickCount(item: unknown): KickCount | null {
   return {
     dateTime: kickDateTimeOf(kick.date, kick.start_time),
     kicks: kickCountOf(kick.kick_count),
-    duration: textOf(kick.duration),
+    duration: textOrNumberText(kick.duration),
   };
 }

@@ -1,4 +1,8 @@
-import { isFilledText, isRecord, textOf } from '../../../services/replyFields';
+import {
+  isFilledText,
+  isRecord,
+  textOrNumberText,
+} from '../../../services/replyFields';
 
 /** A promotional tool tile of the feed, its texts read once. */
 export interface PromotionalTile {
@@ -30,16 +34,16 @@ export function readPromotionalTile(
   }
   return {
     type: item.type,
-    title: textOf(item.title),
-    groupType: textOf(item.groupType),
-    pageNo: textOf(item.pageNo),
+    title: textOrNumberText(item.title),
+    groupType: textOrNumberText(item.groupType),
+    pageNo: textOrNumberText(item.pageNo),
     backgroundImage: isFilledText(item.backgroundImage)
       ? item.backgroundImage
       : null,
     block: {
-      title: textOf(block.title),
-      descriptionText: textOf(block.descriptionText),
-      buttonText: textOf(block.buttonText),
+      title: textOrNumberText(block.title),
+      descriptionText: textOrNumberText(block.descriptionText),
+      buttonText: textOrNumberText(block.buttonText),
       redirectionUrl: block.redirectionUrl,
     },
   };

@@ -1,4 +1,4 @@
-import { textOf } from '../../../services/replyFields';
+import { textOrNumberText } from '../../../services/replyFields';
 
 /** What a tool card of the feed reports of its item, its texts read once. */
 export interface ToolCardInfo {
@@ -15,10 +15,10 @@ export type ToolScalar = string | number | undefined;
 
 export function readToolCardInfo(item: Record<string, unknown>): ToolCardInfo {
   return {
-    type: textOf(item.type),
-    title: textOf(item.title),
-    groupType: textOf(item.groupType),
+    type: textOrNumberText(item.type),
+    title: textOrNumberText(item.title),
+    groupType: textOrNumberText(item.groupType),
     isHighLight: item.isHighLight === true,
-    pageNo: textOf(item.pageNo),
+    pageNo: textOrNumberText(item.pageNo),
   };
 }

@@ -4,7 +4,7 @@ import {
   isRecord,
   numberOf,
   recordOf,
-  textOf,
+  textOrNumberText,
 } from '../../../services/replyFields';
 
 /** What the host hands the week guide as it opens it. */
@@ -41,8 +41,8 @@ export interface WeekGuideUpdate {
 export function readWeekGuideUpdate(event: unknown): WeekGuideUpdate {
   const data = recordOf(isRecord(event) ? event.defaultData : undefined);
   return {
-    ftk: textOf(data.ftk),
-    userId: textOf(data.userId),
+    ftk: textOrNumberText(data.ftk),
+    userId: textOrNumberText(data.userId),
     expecting: data.expectingdate !== '',
     comeFromLogin: parseLoginFlag(data.comeFromLogin),
   };

@@ -3,7 +3,7 @@ import {
   isRecord,
   isSuccessReply,
   recordsOf,
-  textOf,
+  textOrNumberText,
   textOrNumber,
 } from '../../../services/replyFields';
 import {
@@ -56,9 +56,9 @@ export function loadSizeTable(
           isRecord(week) ? readSizeWeek(week) : NO_SIZE_WEEK,
         ),
         currentWeekNo: reply.currentWeekNo,
-        readMoreArticle: textOf(reply.readMoreArticle),
+        readMoreArticle: textOrNumberText(reply.readMoreArticle),
         filter: recordsOf(reply.filter).map(entry => ({
-          sortTitle: textOf(entry.sortTitle),
+          sortTitle: textOrNumberText(entry.sortTitle),
         })),
       });
     },
@@ -101,7 +101,7 @@ const WEEK_TEXTS = [
 /** One week of the table, its texts read. */
 function readSizeWeek(week: Record<string, unknown>): BabySizeWeek {
   const texts = Object.fromEntries(
-    WEEK_TEXTS.map(field => [field, textOf(week[field])]),
+    WEEK_TEXTS.map(field => [field, textOrNumberText(week[field])]),
   ) as Record<(typeof WEEK_TEXTS)[number], string>;
   return {
     ...texts,
@@ -115,7 +115,7 @@ function readSizeArticle(record: Record<string, unknown>): SizeArticle {
   return {
     articleId: textOrNumber(record.articleId),
     articleTitle: title === undefined ? undefined : String(title),
-    articleImage: textOf(record.articleImage),
-    articleUrl: textOf(record.articleUrl),
+    articleImage: textOrNumberText(record.articleImage),
+    articleUrl: textOrNumberText(record.articleUrl),
   };
 }

@@ -8,7 +8,6 @@ import {
   isSuccessReply,
   numberOf,
   recordsOf,
-  textOf,
   textOrNumber,
   textOrNumberText,
 } from '../../../services/replyFields';
@@ -74,10 +73,10 @@ function readWeekArticle(article: Record<string, unknown>): WeekArticle {
   return {
     ...(article as object),
     isLiked: parseLoginFlag(article.isLiked),
-    articleTitle: textOf(article.articleTitle),
-    articleText: textOf(article.articleText),
-    articleImage: textOf(article.articleImage),
-    articleUrl: textOf(article.articleUrl),
+    articleTitle: textOrNumberText(article.articleTitle),
+    articleText: textOrNumberText(article.articleText),
+    articleImage: textOrNumberText(article.articleImage),
+    articleUrl: textOrNumberText(article.articleUrl),
     // A count is drawn as it came when it is a text or a number; anything
     // else reads as missing rather than as "[object Object]".
     likeCount: textOrNumber(article.likeCount),
@@ -89,8 +88,8 @@ function readWeekArticle(article: Record<string, unknown>): WeekArticle {
 function readSuggestedTool(tool: Record<string, unknown>): SuggestedTool {
   return {
     ...(tool as object),
-    title: textOf(tool.title),
-    coverImageUrl: textOf(tool.coverImageUrl),
+    title: textOrNumberText(tool.title),
+    coverImageUrl: textOrNumberText(tool.coverImageUrl),
   } as SuggestedTool;
 }
 
@@ -105,7 +104,7 @@ export function weekGuideOf(reply: unknown): PregnancyWeekGuide {
     totalWeek: wholeNumberOf(result.totalWeek),
     images: recordsOf(result.images).map(readWeekScan),
     suggestedTools: recordsOf(result.suggestedTools).map(readSuggestedTool),
-    suggestedToolIcon: textOf(result.suggestedToolIcon),
+    suggestedToolIcon: textOrNumberText(result.suggestedToolIcon),
     articles: recordsOf(result.articles).map(readWeekArticle),
   };
 }
