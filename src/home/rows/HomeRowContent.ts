@@ -209,10 +209,11 @@ export class HomeRowContent {
       }
       const entry = isRecord(row.tValue) ? row.tValue : {};
       boutiques.forEach((record, position) => {
-        const sale = {
-          ...(isRecord(record) ? record : {}),
-          showYMLitems: false,
-        };
+        // An entry that is not a record is no boutique: it gets no card.
+        if (!isRecord(record)) {
+          return;
+        }
+        const sale = { ...record, showYMLitems: false };
         rows.push({
           tId: ROW_ID.BOUTIQUE_CARD,
           tValue: sale,

@@ -115,6 +115,27 @@ describeOnPlatforms('boutique card rows', os => {
     screen.unmount();
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'sale'],
+    ['a list', [WINTER]],
+  ])(
+    'draws a card for each boutique of a list that holds %s, and none for it',
+    async (_case, bad) => {
+      const toys = { ...WINTER, MOID: 88102, MN: 'Toy Carnival' };
+      server.current.handle('hpBoutiqueList', () => ({
+        body: { msg: '1', boutique: [bad, WINTER, bad, toys] },
+      }));
+      await openBoutiques(os);
+      expect(
+        screen
+          .queryAllByTestId(/^boutique-/)
+          .map(node => node.props.testID as string),
+      ).toEqual(['boutique-88101', 'boutique-88102']);
+      screen.unmount();
+    },
+  );
+
   // The first sale starts on the 26th, the second on the 27th.
   it.each([
     ['2026-12-26T15:00:00', ['WINTER WARMERS']],
