@@ -20,6 +20,7 @@ import { PremiumFashion, type PremiumFashionProps } from './PremiumFashion';
 import { openedAppUrls, openedLinks } from './templateWidgetTestKit.testing';
 
 const server = fixtureServerForFile();
+type ReactTestInstance = typeof screen.UNSAFE_root;
 const host = () => currentSimulatedHost();
 const listRequests = () => server.current.requestsOf('boutiques');
 
@@ -140,14 +141,14 @@ describe('the boutique list', () => {
     await onHomePage();
     const pictures = () =>
       screen.UNSAFE_root.findAll(
-        node =>
+        (node: ReactTestInstance) =>
           typeof node.type === 'string' &&
           typeof node.props.source?.uri === 'string',
       );
     await waitFor(() => expect(pictures().length).toBeGreaterThan(0));
-    expect(pictures().map(node => node.props.source.uri)).toEqual([
-      expect.stringMatching(/eventListing9%20a%2Fb\.webp$/),
-    ]);
+    expect(
+      pictures().map((node: ReactTestInstance) => node.props.source.uri),
+    ).toEqual([expect.stringMatching(/eventListing9%20a%2Fb\.webp$/)]);
     expect(
       screen
         .queryAllByText(/object Object/i)
