@@ -95,7 +95,7 @@ export class FeatureBoxList extends React.Component<
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
         return;
       }
-      this.send(`Template-${featureTitle}|View All`, 'Click');
+      this.send(`Template-${featureTitle ?? ''}|View All`, 'Click');
       this.props.navigation.navigate('FeatureBadgeList', {
         featureTitle,
         featureId,
@@ -116,7 +116,7 @@ export class FeatureBoxList extends React.Component<
           showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
           return;
         }
-        this.send(`Template-${item.featureTitle}|Earn KLV Points`);
+        this.send(`Template-${item.featureTitle ?? ''}|Earn KLV Points`);
         const pages = item.appUrl?.appurl;
         if (Array.isArray(pages)) {
           redirectionWithAppUrl({ AppUrl: pages });

@@ -234,6 +234,28 @@ describeOnPlatforms('the Points & Badges tab', () => {
     expect(parentingDeepLinks()).toHaveLength(2);
   });
 
+  it('a feature without a title reports its taps with an empty title', async () => {
+    const [first] = fixtureFeatures();
+    server.current.handle('klv_featurewiseprogress', {
+      body: { msg: 1, result: [{ ...first, featureTitle: null }] },
+    });
+    openTab();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Earn KLV Points') !== null);
+    fireEvent.press(screen.getByText('Earn KLV Points'));
+    await settleIo();
+    fireEvent.press(screen.getByText('View all'));
+    await settleIo();
+    const actions = gaEvents().map(event => event.ga_event_action);
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        'Template-|Earn KLV Points',
+        'Template-|View All',
+      ]),
+    );
+    expect(actions.join()).not.toMatch(/undefined|null/);
+  });
+
   it('"View all" opens the feature badge list with the feature', async () => {
     openTab();
     await settleIo();

@@ -393,6 +393,10 @@ describeOnPlatforms('redeeming a voucher', () => {
       screen.getByText("You've succesfully redeemed\nA  voucher for"),
     ).toBeTruthy();
     expect(screen.queryByText(/undefined|null|object Object/)).toBeNull();
+    expect(gaEvents().map(event => event.ga_event_action)).toEqual([
+      'Template-|Redeem Now',
+      'Template-|Redeem Now',
+    ]);
   });
 
   it('a filter’s list that arrives while the redemption is out leaves the card until its code is shown', async () => {

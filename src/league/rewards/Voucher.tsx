@@ -145,7 +145,7 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   }
 
   private action(origin: Origin): string {
-    const brand = this.props.brandName;
+    const brand = this.props.brandName ?? '';
     return origin === 1
       ? `Template-${brand}|View Details Click`
       : `Template-${brand}|Redeem Now`;
@@ -196,11 +196,7 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
     if (!leagueOpening.take(this.viewVoucherDetails)) {
       return;
     }
-    this.send(
-      `Template-${this.props.brandName}|View Details Click`,
-      undefined,
-      false,
-    );
+    this.send(this.action(1), undefined, false);
     isNetworkConnected(connected => {
       if (!this.loads.alive) {
         return;
