@@ -69,6 +69,56 @@ describeOnPlatforms('the tool cards of the community feed', os => {
 });
 
 describe('a tool entry with odd values', () => {
+  const odd = { a: 1 };
+  it.each([
+    [
+      'a due date',
+      {
+        ...dueDateItem,
+        dueObj: { ...dueDateItem.dueObj, title: odd, lmpDate: odd },
+        data: [{ ...dueDateItem.data[0], question: odd }],
+      },
+      '05th Mar',
+    ],
+    [
+      'a breastfeeding summary',
+      {
+        ...breastfeedingItem,
+        data: [
+          {
+            ...breastfeedingItem.data[0],
+            feedSummary: [
+              {
+                feedType: 'right',
+                totalFeedDuration: 95,
+                actualFeedingTime: odd,
+              },
+            ],
+          },
+        ],
+      },
+      'Right Breast : 95 Sec',
+    ],
+    [
+      'a promotional tile',
+      {
+        ...kickCounterPromotionItem,
+        dataApp: [
+          { ...kickCounterPromotionItem.dataApp[0], descriptionText: odd },
+        ],
+      },
+      'COUNT NOW',
+    ],
+  ])(
+    'draws %s whose texts came as records with those texts blank',
+    async (_case, item, shown) => {
+      drawInFeed(item);
+      await settleTurns(2);
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    },
+  );
+
   it.each([
     [
       'a growth entry whose record is a text',
