@@ -53,7 +53,7 @@ export function HistoryListItem({
   value: string;
 }): React.JSX.Element {
   const { setSearchQuery } = useSearch();
-  const { searchHistory, setSearchHistory } = useSearchHistory();
+  const { setSearchHistory } = useSearchHistory();
   const setSearchQueryFromHistory = () => {
     SearchAnalytics.searchEvent(`sh_${value}`, '');
     SearchAnalytics.screenView(SEARCH_LISTING_SCREEN);
@@ -64,8 +64,9 @@ export function HistoryListItem({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`remove ${value.trim()}`}
+        // From the history as it stands: two removals in one moment both hold.
         onPress={() =>
-          setSearchHistory(removeItemFromHistory(searchHistory, value))
+          setSearchHistory(history => removeItemFromHistory(history, value))
         }
       >
         <Text style={styles.glyph}>C</Text>

@@ -23,7 +23,7 @@ export const SEARCH_INPUT_WAIT_MS = 500;
  */
 export function SearchBar(): React.JSX.Element {
   const { searchQuery, setSearchQuery } = useSearch();
-  const { searchHistory, setSearchHistory } = useSearchHistory();
+  const { setSearchHistory } = useSearchHistory();
   const navigation = useNavigation();
   const route = useRoute();
   const field = useRef<DelayedTextInputHandle>(null);
@@ -38,7 +38,7 @@ export function SearchBar(): React.JSX.Element {
 
   const onSearchInputSubmit = () => {
     SearchAnalytics.searchEvent(searchQuery, 'page type-Search Result');
-    setSearchHistory(updateSearchHistory(searchHistory, searchQuery));
+    setSearchHistory(history => updateSearchHistory(history, searchQuery));
   };
 
   return (

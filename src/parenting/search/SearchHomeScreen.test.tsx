@@ -299,6 +299,24 @@ describeOnPlatforms('search home', os => {
     expect(page('search-home').queryByText('teething')).toBeNull();
   });
 
+  it('keeps both entries removed when two are removed in one turn', async () => {
+    await storeHistory(['teething', 'colic', 'weaning']);
+    await openSearch();
+    // Both touches reach their handlers before the list redraws.
+    const onPressOf = (label: string): (() => void) =>
+      page('search-home').getByLabelText(label).props.onClick;
+    const removeTeething = onPressOf('remove teething');
+    const removeColic = onPressOf('remove colic');
+    act(() => {
+      removeTeething();
+      removeColic();
+    });
+    await settleTurns(4);
+    expect(await storedHistory()).toEqual(['weaning']);
+    expect(page('search-home').queryByText('teething')).toBeNull();
+    expect(page('search-home').queryByText('colic')).toBeNull();
+  });
+
   it("shows an entry's suggestions at once when it is tapped", async () => {
     await storeHistory(['teething']);
     await openSearch();

@@ -20,7 +20,8 @@ export interface SearchContextValue {
 export interface SearchHistoryContextValue {
   /** Earlier queries, newest first. */
   searchHistory: readonly string[];
-  setSearchHistory: Setter<readonly string[]>;
+  /** Takes a list, or a change made from the history as it then stands. */
+  setSearchHistory: React.Dispatch<React.SetStateAction<readonly string[]>>;
   showSearchHistory: boolean;
   setShowSearchHistory: Setter<boolean>;
 }

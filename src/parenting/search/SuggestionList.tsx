@@ -46,9 +46,9 @@ const titleCase = (text: string): string =>
 function useOpenResults(): (section?: string) => void {
   const navigation = useNavigation<SearchNavigation>();
   const { searchQuery } = useSearch();
-  const { searchHistory, setSearchHistory } = useSearchHistory();
+  const { setSearchHistory } = useSearchHistory();
   return section => {
-    setSearchHistory(updateSearchHistory(searchHistory, searchQuery));
+    setSearchHistory(history => updateSearchHistory(history, searchQuery));
     navigation.navigate(
       SEARCH_RESULTS,
       section === undefined ? undefined : { selected_section: section },
