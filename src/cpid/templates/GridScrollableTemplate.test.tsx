@@ -1,5 +1,5 @@
 import React from 'react';
-import { ToastAndroid } from 'react-native';
+import { Dimensions, StyleSheet, ToastAndroid } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -67,6 +67,27 @@ describe('the scrollable grid (tId 16)', () => {
     );
     expect(tiles()).toHaveLength(shown);
   });
+
+  it.each([
+    ['with', { viewallurl: 'https://www.norvanta.com/ages' }],
+    ['without', {}],
+  ])(
+    'draws its title at most 0.65 of the window wide, 20 clear on its right, %s a View All link',
+    (_case, first) => {
+      render(
+        <GridScrollableTemplate
+          item={recordOf(16, 6, 'Ages', first)}
+          {...landingHost()}
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByText('AGES').props.style)).toEqual(
+        expect.objectContaining({
+          maxWidth: 0.65 * Dimensions.get('window').width,
+          marginRight: 20,
+        }),
+      );
+    },
+  );
 
   it('without a title or a View All link it has no title row', () => {
     render(

@@ -116,9 +116,7 @@ export function GridScrollableTemplate(
           fontColor={record.fontColor}
           viewAllURL={hasViewAll ? (viewAll as string) : ''}
           bg="transparent"
-          titleStyle={
-            hasViewAll ? [styles.cutTitle, { maxWidth: 0.65 * W }] : undefined
-          }
+          titleStyle={[styles.cutTitle, { maxWidth: 0.65 * W }]}
         />
       )}
       <FlatList
