@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
@@ -25,7 +25,7 @@ import {
 import type { SimPlatform } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
-import { getString } from '../../theme';
+import { AppStyles, getString } from '../../theme';
 import { signIn } from '../parentingTestKit.testing';
 import { sizeShareText } from './BabySizeWeek';
 import {
@@ -261,6 +261,29 @@ describeOnPlatforms('the baby size comparison', os => {
       'Select Week|20 Weeks',
       'Animal',
     ]);
+  });
+
+  it('keeps the kind chooser open for a tap inside its box and closes it for a tap beside it', async () => {
+    await openScreen({ os });
+    fireEvent.press(screen.getByText('Size by Fruit'));
+    const box = screen.getByTestId('kind-chooser-box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor: AppStyles.colour.white,
+      maxHeight: '75%',
+    });
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('kind-chooser-backdrop').props.style,
+      ).backgroundColor,
+    ).toBe('#0000009A');
+    expect(
+      StyleSheet.flatten(screen.getByText('Size by Animal').props.style)
+        .fontSize,
+    ).toBe(15);
+    fireEvent.press(box);
+    expect(screen.getByText('Size by Animal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kind-chooser-backdrop'));
+    expect(screen.queryByText('Size by Animal')).toBeNull();
   });
 
   it('opens read-more once per second and always reports it', async () => {

@@ -25,7 +25,14 @@ export function SizeKindChooser({
         testID="kind-chooser-backdrop"
         onPress={onClose}
       >
-        <View style={styles.chooserBox}>
+        {/* A tap inside the box, between its rows, is the box's own: only a
+            tap beside it closes the chooser. */}
+        <Pressable
+          style={styles.chooserBox}
+          testID="kind-chooser-box"
+          accessible={false}
+          onPress={() => undefined}
+        >
           {filter.map((entry, position) => (
             <Pressable
               key={String(position)}
@@ -36,7 +43,7 @@ export function SizeKindChooser({
               <Text style={styles.chooserRowText}>{entry.sortTitle}</Text>
             </Pressable>
           ))}
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );
