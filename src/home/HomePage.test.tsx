@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { currentSimulatedHost } from '../../simhost';
 import { HOME_REFRESH_TIME_KEY } from '../../simhost/modules/homePage';
@@ -23,6 +29,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { PersonalizationAppBar } from '../profile';
 import { AppStyles } from '../theme';
+import highlightFixture from '../../fixtures/hpHighlights.json';
 import { HomePage } from './HomePage';
 import { HomeRefreshButton } from './HomeRefreshButton';
 import { BoutiqueComponent } from './widgets/BoutiqueComponent';
@@ -340,6 +347,24 @@ describeOnPlatforms('a reload of the same content page', os => {
       screen.unmount();
     },
   );
+
+  it('draws the heading over the first highlight when the list leads with entries that are not records', async () => {
+    const { result } = JSON.parse(JSON.stringify(highlightFixture)) as {
+      result: unknown[];
+    };
+    server.current.handle('hpHighlights', () => ({
+      body: { msg: '1', result: [null, 'highlight', 7, ...result] },
+    }));
+    await openHomePage();
+    await screen.findByText('Highlight Of The Week');
+    const panel = screen
+      .getAllByTestId('highlight-panel')
+      .find(node => within(node).queryByText('Highlight Of The Week'));
+    expect(panel).toBeDefined();
+    // The heading sits over the article card, the first real highlight.
+    expect(within(panel!).queryByText('Read More')).not.toBeNull();
+    screen.unmount();
+  });
 });
 
 describeOnPlatforms('a reply that comes after the page closed', os => {

@@ -265,15 +265,18 @@ export class HomeRowContent {
     if (at === -1) {
       return;
     }
-    const marked = items.map((item, position) => {
+    // An entry that is not a record is no highlight: it takes no panel, and
+    // the first and last marks go to the highlights around it.
+    const highlights = items.filter(isRecord);
+    const marked = highlights.map((item, position) => {
       const marks = {
         isHighLight: true,
         ...(position === 0 ? { isFirst: true } : {}),
-        ...(position === items.length - 1 ? { isLast: true } : {}),
+        ...(position === highlights.length - 1 ? { isLast: true } : {}),
       };
       // The highlight card draws the entry read once, here.
       return {
-        ...(isRecord(item) ? item : {}),
+        ...item,
         ...marks,
         highlight: readFeedEntry(item, { ...marks, onShopHome: true }),
       };
