@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   fixtureReply,
@@ -42,7 +42,7 @@ const cases = [...feed.highlights, ...feed.result]
 
 describeOnPlatforms('a feed row with one bad record', () => {
   it.each(cases)(
-    '%s whose first record is %s draws without a throw',
+    '%s whose first record is %s draws without a throw or a record drawn as text',
     async (_type, _name, entry) => {
       render(
         <ParentingHomePageRenderList
@@ -53,6 +53,11 @@ describeOnPlatforms('a feed row with one bad record', () => {
         />,
       );
       await settleTurns(2);
+      expect(
+        screen
+          .queryAllByText(/\[object Object\]/)
+          .map(node => node.props.children),
+      ).toEqual([]);
     },
   );
 });

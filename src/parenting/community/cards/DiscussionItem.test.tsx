@@ -18,6 +18,7 @@ import {
 import { hostCalls } from '../../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { settleTurns, settleUntil } from '../../../../test/settle';
+import { RECORD_MUTATIONS } from '../communityHomeTestKit.testing';
 import { readPostCardEntry } from '../model/feedEntries';
 import {
   after,
@@ -84,7 +85,7 @@ const cards = (entries: PostEntry[]) => (
   <View>
     {entries.map((entry, index) => (
       <DiscussionItem
-        key={`${entry.type}-${entry.data[0].discussionId}`}
+        key={`${entry.type}-${String(entry.data[0]?.discussionId)}`}
         item={readPostCardEntry(entry)}
         type={entry.type}
         indexNo={index}
@@ -161,6 +162,18 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     expect(screen.getByTestId('post-pictures').props.data).toHaveLength(3);
     screen.unmount();
   });
+
+  it.each(RECORD_MUTATIONS)(
+    'draws a discussion and a quick read whose post is %s without a throw or a record as text',
+    async (_case, mutate) => {
+      await drawPosts([
+        { ...discussion(), data: [mutate(post()) as never] },
+        { ...quickRead(), data: [mutate(post()) as never] },
+      ]);
+      expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+      screen.unmount();
+    },
+  );
 
   it('draws the action and count glyphs in the shared community icon style', async () => {
     await drawPosts([discussion()]);

@@ -1,5 +1,10 @@
 import { parseLoginFlag } from '../../../core/parseLoginFlag';
-import { flagOf, scalarOrNone, textOrNone } from '../../model/entryFields';
+import {
+  flagOf,
+  scalarOrNone,
+  shownTextOrNone,
+  textOrNone,
+} from '../../model/entryFields';
 import type { TopBadge } from '../../model/TopBadge';
 import {
   countOf,
@@ -166,11 +171,11 @@ export interface FeedArticle {
 }
 
 export const readFeedArticle = (record: Loose): FeedArticle => ({
-  articleImage: textOrNone(record.articleImage),
-  Title: textOrNone(record.Title),
-  articleTitle: textOrNone(record.articleTitle),
-  title: textOrNone(record.title),
-  articleUrl: textOrNone(record.articleUrl),
+  articleImage: shownTextOrNone(record.articleImage),
+  Title: shownTextOrNone(record.Title),
+  articleTitle: shownTextOrNone(record.articleTitle),
+  title: shownTextOrNone(record.title),
+  articleUrl: shownTextOrNone(record.articleUrl),
   articleId: record.articleId,
   stageId: record.stageId,
   actionStatus: record.actionStatus,
@@ -336,8 +341,13 @@ export const readBabyNameEntry = (record: Loose): BabyNameEntry => ({
 });
 
 /** A present value as text; null stays null and an absent value none, as the feed sent them. */
-const textAsSent = (value: unknown): string | null | undefined =>
-  value === undefined || value === null ? value : String(value);
+/** A text field as sent; a record or list in it is no text and is dropped. */
+const textAsSent = (value: unknown): string | null | undefined => {
+  if (value === undefined || value === null) {
+    return value;
+  }
+  return typeof value === 'object' ? undefined : String(value);
+};
 
 const scalarAsSent = (value: unknown): string | number | null | undefined =>
   typeof value === 'string' || typeof value === 'number' || value === null

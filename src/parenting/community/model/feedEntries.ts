@@ -80,9 +80,17 @@ import {
 
 type LooseRecord = Record<string, unknown>;
 
-/** A present value as text; an absent or null one stays as it came. */
-const textIfAny = (value: unknown): string | null | undefined =>
-  value === undefined || value === null ? value : String(value);
+/**
+ * A present value as text; an absent or null one stays as it came. A
+ * record or list in a text field is no text: it is dropped rather than
+ * drawn as "[object Object]".
+ */
+const textIfAny = (value: unknown): string | null | undefined => {
+  if (value === undefined || value === null) {
+    return value;
+  }
+  return typeof value === 'object' ? undefined : String(value);
+};
 
 /** The record with the named fields read as text. */
 function withTexts(record: LooseRecord, names: readonly string[]): LooseRecord {
