@@ -122,6 +122,24 @@ describeOnPlatforms('the child chooser pop-up', os => {
     // Open again once the guard has passed.
     expect(opened()[1]).toEqual(opened()[0]);
   });
+
+  it('opens the profile page from the next screen when the first closed while its guard was shut', async () => {
+    await openChooser();
+    fireEvent.press(screen.getByTestId('child-chooser-my-profile'));
+    await settleTurns();
+    // The profile page takes the screen's place before the guard reopens.
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(PROFILE_GUARD_MS));
+    await openCommunityHome(server.current, { loggedIn: true });
+    fireEvent.press(await screen.findByTestId('profile-picture'));
+    fireEvent.press(await screen.findByTestId('child-chooser-my-profile'));
+    await settleTurns();
+    expect(
+      os === 'android'
+        ? hostCalls('UserProfileDataModule', 'navigateToEditProfileActivity')
+        : hostCalls('BaseViewController', 'deeplinkWithJson'),
+    ).toHaveLength(2);
+  });
 });
 
 describe('the child chooser pop-up drawn', () => {

@@ -128,9 +128,12 @@ export class CommunityChildChooser {
       }
       this.close();
     }
-    this.home.later(PROFILE_GUARD_MS, () => {
+    // The guard is shared by every community home, so it reopens even when
+    // this screen closed meanwhile (the profile page often replaces it):
+    // a timer of the screen's own would leave the link dead for the next.
+    setTimeout(() => {
       shared.profileTapGuard = true;
-    });
+    }, PROFILE_GUARD_MS);
   };
 
   /** The pop-up's "My Profile" button. */
