@@ -1,4 +1,9 @@
-import { isRecord, recordsOf, scalarText } from '../../services/replyFields';
+import {
+  isRecord,
+  recordsOf,
+  scalarText,
+  textOnly,
+} from '../../services/replyFields';
 
 /** A trending chip: its text, the address it opens and the id reported as asid. */
 export interface TrendingItem {
@@ -10,7 +15,7 @@ export interface TrendingItem {
 /** The trending record (the reply, also the cached value), as the screen shows it. */
 export interface TrendingSearches {
   readonly trending_searches: readonly TrendingItem[];
-  /** The address of the first custom page the record names, if any. */
+  /** The address of the first custom page the record names with one, if any. */
   readonly customPage: string | undefined;
 }
 
@@ -22,7 +27,11 @@ export function trendingSearchesOf(record: unknown): TrendingSearches | null {
   if (!isRecord(record)) {
     return null;
   }
-  const [page] = recordsOf<{ url?: unknown }>(record.custompage_searches);
+  // A custom page takes the place of the chips and history for the whole
+  // screen: an entry without an address would only blank it.
+  const customPage = recordsOf<{ url?: unknown }>(record.custompage_searches)
+    .map(page => textOnly(page.url))
+    .find(url => url.trim() !== '');
   return {
     trending_searches: recordsOf<Record<string, unknown>>(
       record.trending_searches,
@@ -31,6 +40,6 @@ export function trendingSearchesOf(record: unknown): TrendingSearches | null {
       url: scalarText(item.url),
       f__productid: scalarText(item.f__productid),
     })),
-    customPage: page === undefined ? undefined : scalarText(page.url),
+    customPage,
   };
 }

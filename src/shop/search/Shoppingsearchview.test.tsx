@@ -199,6 +199,29 @@ describeOnPlatforms('opening the search view', os => {
     );
   });
 
+  it.each([[{ url: null }], [{ url: '' }], [{ url: { slug: 'toys' } }], [{}]])(
+    'a custom page entry %j without an address leaves the chips and history on show',
+    async page => {
+      server.current.handle('trendingsearch', {
+        body: {
+          trending_searches: [
+            { term: 'Chip A', url: 'https://www.norvanta.com/a' },
+          ],
+          custompage_searches: [page],
+        },
+      });
+      await AsyncStorage.setItem(HISTORY, 'wipes#T1#');
+      await open();
+      await settleUntil(
+        () => screen.queryByText('Chip A') !== null,
+        'the chips',
+      );
+      await settleTurns(8);
+      expect(screen.queryByText('Chip A')).not.toBeNull();
+      expect(screen.queryByText('wipes')).not.toBeNull();
+    },
+  );
+
   it('draws no body in quick-commerce mode, and still suggests', async () => {
     await open({ isvettcom: '1' });
     await settleUntil(
