@@ -6,7 +6,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { hostBabyNames } from '../core/host/hostBabyNames';
 import {
@@ -22,6 +21,7 @@ import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import type { BabyNameArticleItem } from './model/landingCards';
 import { loadBabyNameArticles } from './services/landingRequests';
+import { afterConnectivityAnswer } from './connectivityStep';
 import { MountedLifetime } from '../core/MountedLifetime';
 
 export interface BabyNameArticleProps {
@@ -87,8 +87,8 @@ export class BabyNameArticle extends React.Component<
     this.makeArticleRequest();
   }
 
-  private makeArticleRequest = (): void => {
-    isNetworkConnectedCommon(async online => {
+  private makeArticleRequest = (): Promise<void> =>
+    afterConnectivityAnswer(async online => {
       if (!this.lifetime.alive) {
         return;
       }
@@ -107,7 +107,6 @@ export class BabyNameArticle extends React.Component<
           : { isErrorFromAPI: true },
       );
     });
-  };
 
   componentWillUnmount(): void {
     this.lifetime.end();

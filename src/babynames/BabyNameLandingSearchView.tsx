@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { AppStyles, getDimesion, getString, Refresh } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -18,6 +17,7 @@ import { navigateToBabyNameListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { SearchUsingFilter } from './SearchUsingFilter';
 import { createTapGuard } from './TapGuard';
+import { afterConnectivityAnswer } from './connectivityStep';
 import { loadFinderCardGroups } from './services/landingRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
 
@@ -48,8 +48,8 @@ export class BabyNameLandingSearchView extends React.Component<
   }
 
   /** The finder card's groups; the retry view asks again. */
-  private requestFilterGroups = (): void => {
-    isNetworkConnectedCommon(async online => {
+  private requestFilterGroups = (): Promise<void> =>
+    afterConnectivityAnswer(async online => {
       if (!this.lifetime.alive) {
         return;
       }
@@ -65,7 +65,6 @@ export class BabyNameLandingSearchView extends React.Component<
           : { isErrorFromAPI: true },
       );
     });
-  };
 
   componentWillUnmount(): void {
     this.lifetime.end();

@@ -175,6 +175,24 @@ describeOnPlatforms('offline at mount', () => {
     expect(landingRequests()).toHaveLength(1);
     expect(screen.getByText('About baby names')).toBeTruthy();
   });
+
+  it('asks once for a Refresh tapped again while its request is out', async () => {
+    setOnline(false);
+    await openLanding();
+    setOnline(true);
+    const held = holdReplies(
+      server.current,
+      'babyNameLanding',
+      fixtureReply('babyNameLanding'),
+    );
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(landingRequests()).toHaveLength(1);
+    await held.release();
+    expect(screen.getByText('About baby names')).toBeTruthy();
+  });
 });
 
 describe('section entries', () => {

@@ -41,6 +41,7 @@ import { navigateToMyCollection } from './MyCollectionsRoutine';
 import { OriginList } from './OriginList';
 import { PopularNameList } from './PopularNameList';
 import { createTapGuard } from './TapGuard';
+import { afterConnectivityAnswer } from './connectivityStep';
 import { loadLandingSections } from './services/landingRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
 
@@ -135,12 +136,11 @@ export class BabyNamesLanding extends React.Component<
     );
   }
 
-  private onRefreshClick = (): void =>
-    isNetworkConnectedCommon(online => {
-      if (online && this.lifetime.alive) {
-        this.babyNameLanding();
-      }
-    });
+  // The retry's button stays taken until the load it started is answered.
+  private onRefreshClick = (): Promise<void> =>
+    afterConnectivityAnswer(online =>
+      online && this.lifetime.alive ? this.babyNameLanding() : undefined,
+    );
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     hostBabyNames.reportScroll(() => {

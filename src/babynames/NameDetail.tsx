@@ -49,6 +49,7 @@ import { convertNameDetailToArray, type NameFactRow } from './nameDetailFacts';
 import { shareBabyName } from './shareBabyName';
 import { saveShortlistStatus } from './ShortlistStatusCache';
 import { createTapGuard } from './TapGuard';
+import { afterConnectivityAnswer } from './connectivityStep';
 import { getUserName } from './userFirstName';
 import { removeNameFromCollection } from './services/collectionRequests';
 import {
@@ -201,9 +202,9 @@ export class NameDetail extends React.Component<
     }
   }
 
-  private loadOpeningName(): void {
+  private loadOpeningName(): Promise<void> {
     const { babyname, recordid } = this.openingPayload;
-    this.makeRequestOfNameDetail(babyname, recordid);
+    return this.makeRequestOfNameDetail(babyname, recordid);
   }
 
   sendGAEvent = sendGAEvent;
@@ -212,12 +213,13 @@ export class NameDetail extends React.Component<
     sendGAScreenName(SCREEN_NAME);
   }
 
-  makeRequestOfNameDetail(name: unknown, recordId: unknown): void {
+  /** Loads a name; settles once its answer is taken (the retry stays taken until then). */
+  makeRequestOfNameDetail(name: unknown, recordId: unknown): Promise<void> {
     // Only the newest load is taken: a similar name tapped after another,
     // or a reload from the host, supersedes the load under way.
     this.loadRun += 1;
     const run = this.loadRun;
-    isNetworkConnectedCommon(async online => {
+    return afterConnectivityAnswer(async online => {
       this.loadAnswered = true;
       if (!this.lifetime.alive || run !== this.loadRun) {
         return;
@@ -293,7 +295,7 @@ export class NameDetail extends React.Component<
     showErrorMessage();
   }
 
-  onRefreshClick = (): void => this.loadOpeningName();
+  onRefreshClick = (): Promise<void> => this.loadOpeningName();
 
   private shownRecordItem(): ShortlistItem {
     const record = this.state.dataWithoutConvertToArray;

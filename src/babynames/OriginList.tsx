@@ -255,9 +255,7 @@ export class OriginList extends React.Component<
       return (
         <View style={shared.retry}>
           <Refresh
-            onRefreshClick={() => {
-              this.load();
-            }}
+            onRefreshClick={this.load}
             buttonColor={AppStyles.colour.pink500}
           />
         </View>

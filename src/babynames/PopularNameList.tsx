@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import {
   AppStyles,
   AppTextStyles,
@@ -33,6 +32,7 @@ import {
 } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
+import { afterConnectivityAnswer } from './connectivityStep';
 import { registerTestReset } from '../core/TestResets';
 import type { PopularityEntry } from './model/landingCards';
 import { loadPopularity } from './services/landingRequests';
@@ -89,8 +89,8 @@ export class PopularNameList extends React.Component<
   }
 
   /** The cards' descriptions and dates; the retry view asks again. */
-  private requestPopularity = (): void => {
-    isNetworkConnectedCommon(async online => {
+  private requestPopularity = (): Promise<void> =>
+    afterConnectivityAnswer(async online => {
       if (!this.lifetime.alive) {
         return;
       }
@@ -109,7 +109,6 @@ export class PopularNameList extends React.Component<
         this.update({ isErrorFromAPI: true });
       }
     });
-  };
 
   componentWillUnmount(): void {
     this.lifetime.end();
