@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -29,6 +29,7 @@ import {
   type AddChildPromotions,
 } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
+import { createWidgetTapGuard, takeGuardedTap } from './homeBannerClick';
 
 /*
  * The add-child unit of the home list: a small form for a shopper who has
@@ -42,6 +43,12 @@ const EXPECTING_AGE_ID = '9';
 const NAME_LIMIT = 20;
 /** The fields' labels keep their size when they float above a value. */
 const LABEL_SIZE = 14;
+/**
+ * A double SUBMIT hands the child over once. The home page answers nothing
+ * back: when it could not apply the child the unit stays, and a later
+ * SUBMIT must go through.
+ */
+const submitTapGuard = createWidgetTapGuard();
 
 export interface AddChildUnitOnHPProps {
   ageId: unknown;
@@ -82,7 +89,6 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   const [closed, setClosed] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [promotion, setPromotion] = useState<AddChildPromotions | null>(null);
-  const submitted = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -146,9 +152,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   };
 
   const submit = (): void => {
-    // A child handed over once is applied, and the unit then goes: a
-    // second tap before that would store the child twice.
-    if (submitted.current) {
+    if (!submitTapGuard.isOpen()) {
       return;
     }
     const dobMessage = getString('personalisation_empty_child_dob_msg') ?? '';
@@ -168,7 +172,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
       );
       return;
     }
-    submitted.current = true;
+    takeGuardedTap(submitTapGuard);
     props.submitChildsDetails({
       childid: '',
       dob: birthDate,

@@ -368,6 +368,28 @@ describe('the add-child unit on its own', () => {
     });
   });
 
+  it('takes SUBMIT again a moment later while the home page has not applied the child', async () => {
+    setPlatform('android');
+    useScreenFakeTimers();
+    const submit = unit();
+    await untilRequested(server, 'hpPersonalizationPromotion');
+    fireEvent.press(screen.getByLabelText('birth date'));
+    const [{ onValueChange }] = jest
+      .mocked(DateTimePickerAndroid.open)
+      .mock.calls.at(-1)!;
+    act(() => onValueChange?.({ type: 'set' } as never, new Date(2023, 6, 5)));
+    fireEvent.changeText(screen.getByTestId('add-child-name'), 'Mia');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByTestId('add-child-name'), 'Maya');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(submit.mock.calls.map(([child]) => child.childname)).toEqual([
+      'Mia',
+      'Maya',
+    ]);
+    expect(engagementFields('child_detail_selection')).toHaveLength(2);
+  });
+
   it('keeps the name label at size 14 in the Jakarta medium font once it floats over a name', async () => {
     useScreenFakeTimers();
     unit();
