@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   fixtureReply,
@@ -69,6 +69,14 @@ it('keeps each origin or religion on the one line of its 40-high row, cut with a
     screen.getByTestId('origin-Origin-0').props.style,
   );
   expect(row.height).toBe(40);
+  // The rows and the VIEW ALL under them are 95% of the window wide.
+  const width = Dimensions.get('window').width;
+  expect(row.width).toBe(width * 0.95);
+  expect(
+    StyleSheet.flatten(
+      screen.getByTestId('origin-view-all-Religion').props.style,
+    ),
+  ).toMatchObject({ height: 40, width: width * 0.95 });
 });
 
 it.each<[string, () => void]>([

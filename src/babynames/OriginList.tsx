@@ -241,7 +241,7 @@ export class OriginList extends React.Component<
         ))}
         <TouchableOpacity
           testID={`origin-view-all-${card.subType}`}
-          style={shared.viewAll}
+          style={[shared.viewAll, { width: windowWidth() * 0.95 }]}
           onPress={() => this.onViewAll(card)}
         >
           <Text style={AppTextStyles.M16white}>{BabyNameTexts.viewAll}</Text>

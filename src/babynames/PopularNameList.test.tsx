@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
@@ -80,6 +80,18 @@ it('keeps each name on the one line of its 40-high cell, cut with an ellipsis', 
   expect(StyleSheet.flatten(name.props.style)).toMatchObject({
     fontSize: 17,
     flex: 1,
+  });
+});
+
+it('draws each VIEW ALL 40 high and 95% of the window wide', async () => {
+  await drawSection();
+  const width = Dimensions.get('window').width;
+  ['Girl', 'Boy'].forEach(gender => {
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId(`popular-view-all-${gender}`).props.style,
+      ),
+    ).toMatchObject({ height: 40, width: width * 0.95, borderRadius: 3 });
   });
 });
 

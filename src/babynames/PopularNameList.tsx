@@ -233,7 +233,7 @@ export class PopularNameList extends React.Component<
         </View>
         <TouchableOpacity
           testID={`popular-view-all-${card.gender}`}
-          style={shared.viewAll}
+          style={[shared.viewAll, { width: windowWidth() * 0.95 }]}
           onPress={() => this.onViewAll(card)}
         >
           <Text style={AppTextStyles.M16white}>{BabyNameTexts.viewAll}</Text>

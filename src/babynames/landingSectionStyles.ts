@@ -24,9 +24,9 @@ export const landingSectionStyles = StyleSheet.create({
     lineHeight: 22,
   },
   readMore: { fontSize: getDimesion('font_size_s14') },
+  // Its width, 95% of the window's like the rows above it, is set where it is drawn.
   viewAll: {
     height: 40,
-    width: '95%',
     alignSelf: 'center',
     backgroundColor: c.community_pink,
     borderRadius: 3,
