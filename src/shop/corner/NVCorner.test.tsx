@@ -243,6 +243,30 @@ describeOnPlatforms('a signed-in user with children', () => {
     screen.unmount();
   });
 
+  it('a chip pressed twice in one moment switches and reports once, and the chips close', async () => {
+    await AsyncStorage.setItem(
+      'personalizedhomelastappliedfilter',
+      JSON.stringify(JSON.stringify({ childname: 'All', childid: '-2' })),
+    );
+    await openCorner({ isLoggedIn: true, ftk: 'ftk-3' });
+    await waitForText('Outfits They Will Love');
+    fireEvent.press(screen.getByTestId('header-switch'));
+    const zoya = within(screen.getAllByTestId('child-chip')[1]).getByText(
+      'Zoya',
+    );
+    act(() => {
+      fireEvent.press(zoya);
+      fireEvent.press(zoya);
+    });
+    await waitForText('Diapering Must-Haves');
+    await settleTurns(6);
+    expect(engagementFields('personalized_switch')).toEqual([
+      { swtich_to: '3' },
+    ]);
+    expect(screen.queryByTestId('child-chip')).toBeNull();
+    screen.unmount();
+  });
+
   it('keeps the child tapped while the first selection was still being read', async () => {
     await AsyncStorage.setItem(
       'personalizedhomelastappliedfilter',

@@ -90,6 +90,13 @@ export class NvCornerHeader extends React.Component<
    */
   private chosenByUser = false;
 
+  /**
+   * Whether the chips are open as the taps find them: a chip tap closes
+   * them, so a second tap of the same moment, before the redraw, is not
+   * taken and switches, loads and reports nothing again.
+   */
+  private chipsOpen = false;
+
   componentDidMount(): void {
     this.shown.mount();
     this.applySelectionRule();
@@ -186,9 +193,15 @@ export class NvCornerHeader extends React.Component<
     }
   }
 
-  private flip = (): void => this.update({ open: !this.state.open });
+  private flip = (): void => {
+    this.chipsOpen = !this.chipsOpen;
+    this.update({ open: this.chipsOpen });
+  };
 
   private onNameClick(entry: CornerChild): void {
+    if (!this.chipsOpen) {
+      return;
+    }
     this.chosenByUser = true;
     NV_CORNER_SELECTED_CHILD_ID.childId = entry.ChildId;
     setSelectedChildAgeId(entry.DOB, entry.Gender);
