@@ -186,7 +186,7 @@ export class HomeDelivery {
     }
     const zoned = zone === '1' || zone === '2';
     this.update({
-      deliveryStatusId: zoned ? JSON.stringify(answer.id) : '',
+      deliveryStatusId: zoned ? answer.id : '',
     });
     // The zone picks its own layout: the same profile is asked for again.
     forgetLastRequest();

@@ -174,6 +174,33 @@ describeOnPlatforms('the pincode card', os => {
     await untilRequested(server, layoutKey(os), layouts + 1);
   });
 
+  it.each([
+    ['the number 7', '7', 7],
+    ['the text "7"', '7', '7'],
+    ['no id', '0', undefined],
+    ['a null id', '0', null],
+    ['an id that is a record', '0', { id: 7 }],
+  ])(
+    'a zone answer with %s asks for the layout of age id %s',
+    async (_title, ageId, id) => {
+      server.current.handle('checkpincode', {
+        body: { msg: 'Delivery in 2 days', zoneid: 2, id },
+      });
+      await openWithCard(os);
+      const layouts = server.current.requestsOf(layoutKey(os)).length;
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Enter Pincode'),
+        '560001',
+      );
+      fireEvent.press(screen.getByText('CHECK'));
+      await untilRequested(server, layoutKey(os), layouts + 1);
+      expect(
+        server.current.requestsOf(layoutKey(os))[layouts].query.ageid,
+      ).toBe(ageId);
+      screen.unmount();
+    },
+  );
+
   it('checks once for CHECK pressed twice and again while its answer is out', async () => {
     const answer = heldReply({
       body: { msg: 'Delivery in 2 days', zoneid: 2, id: 7 },

@@ -33,8 +33,19 @@ export interface DeliveryAnswer {
   msg: string;
   /** The pincode's delivery zone; '' when the answer named none. */
   zoneid: string;
-  /** The layout id of the zone, as it came. */
-  id: unknown;
+  /**
+   * The layout id of the zone as text (a number or a text as sent); ''
+   * when the answer named none, or something no address can carry.
+   */
+  id: string;
+}
+
+/** A zone's layout id: it goes into the layout address in place of the age id. */
+function zoneLayoutIdOf(id: unknown): string {
+  if (typeof id === 'number') {
+    return Number.isFinite(id) ? String(id) : '';
+  }
+  return typeof id === 'string' ? id.trim() : '';
 }
 
 function deliveryAnswerOf(reply: Record<string, unknown>): DeliveryAnswer {
@@ -45,7 +56,7 @@ function deliveryAnswerOf(reply: Record<string, unknown>): DeliveryAnswer {
       zone === undefined || zone === null || zone === '' || zone === 0
         ? ''
         : scalarText(zone),
-    id: reply.id,
+    id: zoneLayoutIdOf(reply.id),
   };
 }
 
