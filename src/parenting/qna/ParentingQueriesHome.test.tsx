@@ -115,6 +115,44 @@ describeOnPlatforms('the parenting queries', () => {
     screen.unmount();
   });
 
+  it('draws a poll whose texts came as records or lists with those texts empty, never as [object Object]', async () => {
+    server.current.handle('getquestiondatav1', {
+      body: {
+        msg: '1',
+        QuestionData: [
+          {
+            unitType: 'pollsUnit',
+            pollsdata: {
+              templateList: [
+                {
+                  pollId: 9,
+                  pollName: { text: 'Naps' },
+                  pollDescription: ['Why'],
+                  profileName: { first: 'Ann' },
+                  ctaLabel: { label: 'Vote' },
+                  templateType: 1,
+                  attemptCount: 1,
+                  optionList: [
+                    { optionId: 1, optionTitle: { title: 'One' } },
+                    { optionId: 2, optionTitle: 2 },
+                  ],
+                },
+              ],
+            },
+          },
+          ...pageOf(1).QuestionData,
+        ],
+      },
+    });
+    await open('0');
+    await settleScreen(shown('Question 1'), 'the feed');
+    const poll = within(screen.getByTestId('poll-card'));
+    // A number is a text the card can draw; a record is none.
+    expect(poll.getByText('2')).toBeTruthy();
+    expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
+    screen.unmount();
+  });
+
   it('hides a question reported in this run, but not one whose id only contains it', async () => {
     AppConstants.QNA_REPORTABUSE_ID = 'q1';
     server.current.handle('getquestiondatav1', {

@@ -1,5 +1,10 @@
 import { Endpoints } from '../../../services/Endpoints';
-import { listOf, msgIs, recordOf, textOf } from '../../../services/replyFields';
+import {
+  listOf,
+  msgIs,
+  recordOf,
+  textOrNumberText,
+} from '../../../services/replyFields';
 import {
   contentOutcome,
   EMPTY_OUTCOME,
@@ -72,7 +77,7 @@ export function likePoll(pollId: unknown): Promise<ServiceOutcome<string>> {
     address: Endpoints.getLikePollsUrl,
     send: address =>
       ServiceManager.makeParentingPostRequest(address, { pollId }, CARD_TAG),
-    read: reply => contentOutcome(textOf(recordOf(reply).likecount)),
+    read: reply => contentOutcome(textOrNumberText(recordOf(reply).likecount)),
   });
 }
 
@@ -106,7 +111,7 @@ export function votePoll(vote: PollVote): Promise<ServiceOutcome<VoteAnswer>> {
       if (msgIs(answer.msg, -1)) {
         return contentOutcome<VoteAnswer>({
           kind: 'expired',
-          message: textOf(answer.result),
+          message: textOrNumberText(answer.result),
         });
       }
       const results = answer.resultPoll;
@@ -119,7 +124,7 @@ export function votePoll(vote: PollVote): Promise<ServiceOutcome<VoteAnswer>> {
         optionList: readPollOptions(result.optionList),
         votesCount: Number(result.votesCount) || 0,
         ResultTemplateId: result.ResultTemplateId,
-        redirection_url: textOf(result.redirection_url),
+        redirection_url: textOrNumberText(result.redirection_url),
       });
     },
   });

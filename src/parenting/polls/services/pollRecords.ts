@@ -2,7 +2,7 @@ import {
   listOf,
   numberOf,
   recordOf,
-  textOf,
+  textOrNumberText,
 } from '../../../services/replyFields';
 import type { PollOption, PollTemplate } from '../PollTemplate';
 
@@ -12,15 +12,19 @@ function countOrAbsent(value: unknown): number | undefined {
   return Number.isFinite(count) ? count : undefined;
 }
 
-/** One choice of a reply, its texts read. */
+/**
+ * One choice of a reply, its texts read: a text or a number is drawn as it
+ * came, anything else (a record, a list) as empty, never as
+ * "[object Object]".
+ */
 export function readPollOption(option: unknown): PollOption {
   const record = recordOf(option);
   return {
     ...record,
     optionId: record.optionId as number,
-    optionTitle: textOf(record.optionTitle),
-    optionImage: textOf(record.optionImage),
-    value: textOf(record.value),
+    optionTitle: textOrNumberText(record.optionTitle),
+    optionImage: textOrNumberText(record.optionImage),
+    value: textOrNumberText(record.value),
   };
 }
 
@@ -29,7 +33,8 @@ export const readPollOptions = (options: unknown): PollOption[] =>
   listOf(options).map(readPollOption);
 
 /**
- * A poll template of a reply, as the card draws it: its texts read, its
+ * A poll template of a reply, as the card draws it: its texts read (a
+ * record or a list in a text field reads as empty), its
  * choices too (when it has a list of them); every other field as it came,
  * the poll's id among them, which goes back on the wire untouched.
  */
@@ -39,18 +44,18 @@ export function readPollTemplate(
   const record = template as unknown as PollTemplate;
   return {
     ...record,
-    pollName: textOf(template.pollName),
-    pollDescription: textOf(template.pollDescription),
-    pollImage: textOf(template.pollImage),
-    createdDate: textOf(template.createdDate),
-    pollEndtag: textOf(template.pollEndtag),
-    ctaLabel: textOf(template.ctaLabel),
-    profileImage: textOf(template.profileImage),
-    profileName: textOf(template.profileName),
-    profileDescription: textOf(template.profileDescription),
-    pollIcon: textOf(template.pollIcon),
-    thankYouText: textOf(template.thankYouText),
-    redirection_url: textOf(template.redirection_url),
+    pollName: textOrNumberText(template.pollName),
+    pollDescription: textOrNumberText(template.pollDescription),
+    pollImage: textOrNumberText(template.pollImage),
+    createdDate: textOrNumberText(template.createdDate),
+    pollEndtag: textOrNumberText(template.pollEndtag),
+    ctaLabel: textOrNumberText(template.ctaLabel),
+    profileImage: textOrNumberText(template.profileImage),
+    profileName: textOrNumberText(template.profileName),
+    profileDescription: textOrNumberText(template.profileDescription),
+    pollIcon: textOrNumberText(template.pollIcon),
+    thankYouText: textOrNumberText(template.thankYouText),
+    redirection_url: textOrNumberText(template.redirection_url),
     // Counts are drawn as numbers: one sent as a record or a list reads as
     // none, and an attempt count that is not a number (null, "") does not
     // pass for 0, which would show a poll never voted on as answered.
