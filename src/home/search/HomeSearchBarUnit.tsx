@@ -26,7 +26,7 @@ import {
 } from '../services/HomeSessionRequests';
 import { isNoPincode, isPincode } from '../model/homePincode';
 import { TypewriterSearchText } from './TypewriterSearchText';
-import { createWidgetTapGuard } from '../widgets/homeBannerClick';
+import { createWidgetTapGuard } from '../common/widgetTapGuard';
 
 export { SEARCH_CONTENT_CACHE } from '../services/HomeSessionRequests';
 const CALLER = 'HomePageSeachbarPincodeUnit';
