@@ -106,6 +106,20 @@ describeOnPlatforms('the article carousel', os => {
     },
   );
 
+  it.each([[['javascript', 'alert(1)'].join(':')], [''], [null]])(
+    'opens nothing and posts no view for an article whose address is %p',
+    async articleUrl => {
+      const item = recordOf('multiplearticles');
+      (item.data as Array<Record<string, unknown>>)[0].articleUrl = articleUrl;
+      await drawRow(item, 4);
+      fireEvent.press(pictures()[0]);
+      await settleTurns(6);
+      expect(openedArticles()).toEqual([]);
+      expect(server.current.requestsOf(VIEW)).toHaveLength(0);
+      expect(screen.getByText('40')).toBeTruthy();
+    },
+  );
+
   it('sends the feed action and a plain card’s article event', async () => {
     await drawRow(recordOf('multiplearticles'), 4);
     fireEvent.press(pictures()[0]);

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConstants } from '../../../core/AppConstants';
+import { cleanWebAddress } from '../../../core/cleanWebAddress';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
@@ -79,11 +80,11 @@ function sendArticleActionEvent(
   );
 }
 
-/** Hands the article to the host: iOS's community web view, Android's reading page. */
-function openArticle(article: FeedArticle): void {
+/** Hands the article at `address` to the host: iOS's community web view, Android's reading page. */
+function openArticle(article: FeedArticle, address: string): void {
   if (isAndroid()) {
     NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
-      article.articleUrl ?? '',
+      address,
       AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
       '0',
     );
@@ -94,7 +95,7 @@ function openArticle(article: FeedArticle): void {
       {
         pagetype: 'communitywebview',
         feed: 'true',
-        communityWebViewUrl: `${article.articleUrl ?? ''}?amp&from=app`,
+        communityWebViewUrl: `${address}?amp&from=app`,
         communityWebViewTitle: article.articleTitle ?? article.title ?? '',
         klvModuleType: AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
         klvStageName: '',
@@ -127,15 +128,20 @@ const ArticleItem = React.memo(function ArticleItemCard({
     if (!articleGuard.accept()) {
       return;
     }
-    openArticleAndCountView(
-      article,
-      () => openArticle(article),
-      countsViews,
-    ).then(outcome => {
-      if (outcome.kind === 'content' && lifetime.alive) {
-        setViewCount(count => count + 1);
-      }
-    });
+    // An address the host may not open (none, or not a web page) opens
+    // nothing, and a view of a page never shown is not counted.
+    const address = cleanWebAddress(article.articleUrl);
+    if (address !== null) {
+      openArticleAndCountView(
+        article,
+        () => openArticle(article, address),
+        countsViews,
+      ).then(outcome => {
+        if (outcome.kind === 'content' && lifetime.alive) {
+          setViewCount(count => count + 1);
+        }
+      });
+    }
     ParentingGAHelper.sendFeedActionEvent(
       'Article Click',
       ParentingGAHelper.highlightGroupType(
