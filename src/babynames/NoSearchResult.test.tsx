@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
 import { gaEventTriples } from '../../test/analyticsLog';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import { useScreenFakeTimers } from '../../test/settle';
+import { advanceClock } from '../../test/clock';
 import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import {
   NoSearchResult,
@@ -10,6 +12,10 @@ import {
 } from './NoSearchResult';
 
 prepareBabyNameTestBed();
+beforeEach(() => useScreenFakeTimers());
+
+/** The next tap is a separate one, not the same finger landing twice. */
+const nextTap = () => advanceClock(500);
 
 const CATEGORIES: BabyNameCategorySuggestion[] = [
   {
@@ -97,7 +103,9 @@ it("each tap on a card hands over a fresh submitted search with only that card's
   ]);
   // The screen goes on using the body it got; what it writes stays there.
   onSeacrchComplete.mock.calls[0][0].pageNo = '2';
+  nextTap();
   fireEvent.press(screen.getByText('Sikh names'));
+  nextTap();
   fireEvent.press(screen.getByText('Anything'));
   const [[first], [second], [third]] = handedOver(onSeacrchComplete);
   expect(second).not.toBe(first);
@@ -114,6 +122,7 @@ it('a new view starts a new request; after a tap the filter line sends no event'
   const first = draw('abc');
   fireEvent.press(screen.getByText('Sikh names'));
   first.view.unmount();
+  nextTap();
   const { onSeacrchComplete } = draw('');
   fireEvent.press(screen.getByText('Anything'));
   expect(handedOver(onSeacrchComplete)).toEqual([
@@ -125,6 +134,17 @@ it('a new view starts a new request; after a tap the filter line sends no event'
   expect(gaEventTriples().map(([, action]) => action)).not.toContain(
     'No Results',
   );
+});
+
+it('a card tapped twice at once starts one search and reports it once', () => {
+  const { onSeacrchComplete } = draw('abc');
+  fireEvent.press(screen.getByText('Sikh names'));
+  fireEvent.press(screen.getByText('Sikh names'));
+  fireEvent.press(screen.getByText('Anything'));
+  expect(onSeacrchComplete).toHaveBeenCalledTimes(1);
+  expect(gaEventTriples()).toEqual([
+    ['Baby Names - Search by Categories', 'Search Screen', 'Sikh names'],
+  ]);
 });
 
 it("the card's glyph keeps its taps", () => {

@@ -18,6 +18,7 @@ import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import { registerTestReset } from '../core/TestResets';
+import { createTapGuard } from './TapGuard';
 import { newSuggestionSearchRequest } from './searchRequestFields';
 import type { BabyNameCategorySuggestion } from './listingReply';
 
@@ -42,6 +43,9 @@ export interface NoSearchResultProps {
  */
 let eventSent = false;
 registerTestReset(resetNoSearchResult);
+
+// A finger that lands twice on a suggestion starts one search and reports it once.
+const suggestionGuard = createTapGuard();
 
 const hasSearchText = (text: unknown): text is string =>
   typeof text === 'string' && text !== '';
@@ -82,6 +86,9 @@ export class NoSearchResult extends React.Component<NoSearchResultProps> {
   }
 
   private onSuggestion(suggestion: BabyNameCategorySuggestion): void {
+    if (!suggestionGuard.pass()) {
+      return;
+    }
     eventSent = true;
     this.onCategoryPressed(suggestion.cat_filter);
     sendGAEvent(
