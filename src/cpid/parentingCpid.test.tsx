@@ -17,6 +17,7 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
+import { holdReplies } from '../../test/requestsInFlight';
 import { spyOnToasts } from '../../test/dialogSpies';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
@@ -232,6 +233,45 @@ describe('the parenting content page', () => {
       expect(pageNumbers().slice(before)).toEqual(['1']);
     },
   );
+
+  describeOnPlatforms('TRY AGAIN', () => {
+    it('tapped again while its page is on its way asks for nothing more', async () => {
+      answerPages({});
+      await mountPage();
+      const before = pageRequests().length;
+      const hold = holdReplies(
+        server.current,
+        'parentingcpidinfo',
+        fixtureReply('parentingcpidinfo'),
+      );
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await waitFor(() => expect(pageRequests()).toHaveLength(before + 1));
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await hold.release();
+      await screen.findByText('WebViewComponent: Growth Chart');
+      await settleHost();
+      expect(pageNumbers().slice(before)).toEqual(['1']);
+    });
+
+    it('asks again for the later page that failed when nothing could be drawn', async () => {
+      server.current.handle('parentingcpidinfo', (request: RecordedRequest) =>
+        request.query.pageno === '1'
+          ? {
+              body: {
+                cpidname: 'x',
+                result: { templatemaster: Array(10).fill('not a record') },
+              },
+            }
+          : faults.http500(),
+      );
+      await mountPage();
+      const before = pageRequests().length;
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await settleHost();
+      // The request helper tries a failing page again by itself.
+      expect(new Set(pageNumbers().slice(before))).toEqual(new Set(['2']));
+    });
+  });
 
   it('offline: Refresh in pink and the message; Refresh online starts again from page 1', async () => {
     setPlatform('android');

@@ -102,9 +102,13 @@ export class parentingCpid extends React.PureComponent<
     () => this.reloadFromFirstPage(),
   );
 
-  // The empty screen's TRY AGAIN asks for the first page again.
+  /**
+   * The empty screen's TRY AGAIN asks again for the page that failed (the
+   * first page, unless a later one failed with nothing drawn); a tap while
+   * that request is out asks for nothing more.
+   */
   private onTryAgain = (): void => {
-    this.loads.restart().catch(() => undefined);
+    this.loads.reload().catch(() => undefined);
   };
 
   private keyOf = (_record: ContentPageRow, index: number): string =>
