@@ -21,9 +21,18 @@ export function ScreenBoundary({
     <ErrorBoundary
       key={attempt}
       kind={SCREEN_FAULT_KIND}
-      fallback={<Refresh onRefreshClick={() => setAttempt(n => n + 1)} />}
+      fallback={<RetryView onRetry={() => setAttempt(n => n + 1)} />}
     >
       {children}
     </ErrorBoundary>
   );
+}
+
+/**
+ * The retry view, behind a component of its own: the boundary's fallback
+ * element is made on every draw, and naming `Refresh` only here keeps its
+ * module out of a start-up where no screen fails.
+ */
+function RetryView({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  return <Refresh onRefreshClick={onRetry} />;
 }

@@ -15,10 +15,18 @@ import {
   IconFonts,
 } from '../../theme';
 import { isNoPincode, isPincode } from '../model/homePincode';
-import { createWidgetTapGuard, takeGuardedTap } from '../common/widgetTapGuard';
+import {
+  createWidgetTapGuard,
+  takeGuardedTap,
+  type WidgetTapGuard,
+} from '../common/widgetTapGuard';
 
-/** One guard for every location bar: a double tap opens the host's pop-up once. */
-const locationTap = createWidgetTapGuard();
+/**
+ * One guard for every location bar: a double tap opens the host's pop-up
+ * once. Made at the first tap, so the home page's first frame, which draws
+ * the bar, does not load the guard's module.
+ */
+let locationTap: WidgetTapGuard | undefined;
 
 export interface LocationBarProps {
   pincode: string;
@@ -61,6 +69,7 @@ export class LocationBar extends React.PureComponent<
   }
 
   onLocationTextClicked = (): void => {
+    locationTap ??= createWidgetTapGuard();
     if (takeGuardedTap(locationTap)) {
       hostHomeSession.showLocationPopup();
     }

@@ -123,10 +123,26 @@ export class PersonalizationAppBar extends Component<
 
   /** Grows with every record the bar applies, so a late stored read knows it was overtaken. */
   private appliedCount = 0;
+  // The tap guards are made at their first tap, not with the bar: the home
+  // page draws the bar in its first frame, and a guard made there would load
+  // its module into the cold start for a tap that may never come.
+  private closeTapGuard?: OncePerTurn;
+  private applyingChipTapGuard?: OncePerTurn;
+  private cameraTapGuard?: PictureTapGuard;
+
   /** The close button acts once for two presses in one batch. */
-  private readonly closeTap = new OncePerTurn();
+  private get closeTap(): OncePerTurn {
+    return (this.closeTapGuard ??= new OncePerTurn());
+  }
+
   /** A chip that applies at once (the shared flag set) applies once for two presses in one batch. */
-  private readonly applyingChipTap = new OncePerTurn();
+  private get applyingChipTap(): OncePerTurn {
+    return (this.applyingChipTapGuard ??= new OncePerTurn());
+  }
+
+  private get cameraTap(): PictureTapGuard {
+    return (this.cameraTapGuard ??= new PictureTapGuard());
+  }
 
   /** Takes the profile row's answer for this opening; false when a tap already gave it. */
   private takeRowAnswer(): boolean {
@@ -437,8 +453,6 @@ export class PersonalizationAppBar extends Component<
   }
 
   // ------------------------------------------------------------------- form
-
-  private readonly cameraTap = new PictureTapGuard();
 
   openSelectImagePopup = (): void => {
     if (!this.cameraTap.take(this.formSession)) {

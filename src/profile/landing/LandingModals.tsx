@@ -157,7 +157,16 @@ export class LandingModals extends Component<
 
   private stillShown = (): boolean => this.lifetime.alive;
   /** Every tap that hands a record to the home page waits for the one before. */
-  private readonly sending = new SendingTaps();
+  // The tap guards are made at their first tap, not with the modal, which
+  // the home page draws in a new install's first frame: a guard made there
+  // would load its module into the cold start for a tap that may never come.
+  private sendingTaps?: SendingTaps;
+  private closeTapGuard?: OncePerTurn;
+  private cameraTapGuard?: PictureTapGuard;
+
+  private get sending(): SendingTaps {
+    return (this.sendingTaps ??= new SendingTaps());
+  }
 
   // ------------------------------------------------------------ step switches
 
@@ -265,7 +274,9 @@ export class LandingModals extends Component<
   };
 
   /** A close mark acts once for two presses in one batch: the sheet is closed once. */
-  private readonly closeTap = new OncePerTurn();
+  private get closeTap(): OncePerTurn {
+    return (this.closeTapGuard ??= new OncePerTurn());
+  }
 
   private onListClose = (): void => {
     if (!this.closeTap.take()) {
@@ -316,7 +327,9 @@ export class LandingModals extends Component<
       isValidNameErrorVisible: false,
     });
 
-  private readonly cameraTap = new PictureTapGuard();
+  private get cameraTap(): PictureTapGuard {
+    return (this.cameraTapGuard ??= new PictureTapGuard());
+  }
 
   openSelectImagePopup = (): void => {
     if (!this.cameraTap.take(this.formSession)) {

@@ -132,8 +132,14 @@ export class PersonalizationLandingPopUp extends Component<
     }
   }
 
+  // Made at the first tap, not with the pop-up, which a new install's first
+  // frame draws: the guard's module stays out of the cold start.
+  private crossTapGuard?: OncePerTurn;
+
   /** The close cross reports its close once for two presses in one batch. */
-  private readonly crossTap = new OncePerTurn();
+  private get crossTap(): OncePerTurn {
+    return (this.crossTapGuard ??= new OncePerTurn());
+  }
 
   private turnPicture = (): void => {
     const gender = this.props.genderType;
