@@ -513,6 +513,45 @@ describeOnPlatforms('a card control tapped twice', () => {
   );
 });
 
+describeOnPlatforms('a follow or report tapped twice in one turn', () => {
+  const taps = (action: string) =>
+    gaEvents().filter(e => e.ga_event_action === action);
+
+  it.each([
+    ['Follow', 'Follow', async () => undefined],
+    [
+      'Report abuse',
+      'report_abuse_QLP',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'More Options' }));
+        await screen.findByText('Report abuse');
+      },
+    ],
+  ])(
+    'sends one %s request with one set of events',
+    async (name, action, open) => {
+      signInWithProfile();
+      spyOnToasts();
+      const held = heldReply({ body: { success: '1' } });
+      server.current.handle('saveQueActions', held.handler);
+      await renderCard(card(questionRecord({ question_id: 'q7' })));
+      await open();
+      const control =
+        name === 'Follow'
+          ? screen.getByRole('button', { name: 'Follow' })
+          : screen.getByText('Report abuse');
+      fireEvent.press(control);
+      fireEvent.press(control);
+      await waitFor(() => expect(actions()).toHaveLength(1));
+      await settleTurns(6);
+      expect(taps(action)).toHaveLength(1);
+      held.release();
+      await settleTurns(6);
+      expect(actions()).toHaveLength(1);
+    },
+  );
+});
+
 describeOnPlatforms('what the card draws', os => {
   const styleOf = (node: { props: { style?: unknown } }) =>
     StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};

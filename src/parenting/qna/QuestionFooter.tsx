@@ -155,6 +155,32 @@ export class QuestionFooter extends React.PureComponent<
     );
   };
 
+  /**
+   * Follow and report taps under way, each from the tap until its checks
+   * are done (a report until its answer): a second tap meanwhile is the
+   * same tap, and sends no second set of events.
+   */
+  private readonly tapsOut = new Set<'follow' | 'report'>();
+
+  private oneTapAtATime(
+    kind: 'follow' | 'report',
+    action: () => Promise<void>,
+  ): () => void {
+    return () => {
+      if (this.tapsOut.has(kind)) {
+        return;
+      }
+      this.tapsOut.add(kind);
+      action()
+        .catch(() => undefined)
+        .finally(() => this.tapsOut.delete(kind));
+    };
+  }
+
+  private onFollowTap = this.oneTapAtATime('follow', () => this.onFollow());
+
+  private onReportTap = this.oneTapAtATime('report', () => this.onReport());
+
   private onFollow = async (): Promise<void> => {
     const { item } = this.props;
     const gateOpenAtTap = qnaActionGate.isOpen();
@@ -331,7 +357,7 @@ export class QuestionFooter extends React.PureComponent<
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Follow"
-        onPress={this.onFollow}
+        onPress={this.onFollowTap}
         style={qnaStyles.footerItem}
       >
         <Text style={glyphStyle(qnaSize.s14, AppStyles.colour.community_pink)}>
@@ -403,7 +429,7 @@ export class QuestionFooter extends React.PureComponent<
             threeDotsXpos={this.state.threeDotsXpos}
             threeDotsYpos={this.state.threeDotsYpos}
             isAbused={this.state.isAbused}
-            reportAbsueActionCallback={this.onReport}
+            reportAbsueActionCallback={this.onReportTap}
           />
         ) : null}
       </View>
