@@ -15,6 +15,7 @@ import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { hostSearch } from '../../core/host/hostSearch';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { useRecordLoad } from '../../core/useRecordLoad';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   contentOutcome,
   failedOutcome,
@@ -120,6 +121,7 @@ export const TextTypeListView = React.memo(function TextTypeListViewView({
   const segmentId = fields.f__productid;
   const count = fields.stock;
   const vendor = vendorOn();
+  const lifetime = useScreenLifetime();
 
   const onRowPress = async () => {
     if (!takeSearchTap('keywordRow')) {
@@ -146,6 +148,10 @@ export const TextTypeListView = React.memo(function TextTypeListViewView({
         'search',
       );
       const history = await addSearchStringToHistory(keyword, 'T2', address);
+      // Closed while the history was written: nothing more is reported or opened.
+      if (!lifetime.alive) {
+        return;
+      }
       sendTrackingEvent(keyword, 'is_auto_suggest', isvettcom, 'TextTypeList');
       sendGAEvent(
         'search',
@@ -223,6 +229,7 @@ export const ProductTypeList = React.memo(function ProductTypeListView({
 }: RowProps): React.JSX.Element {
   const { fields } = item;
   const name = fields.productname;
+  const lifetime = useScreenLifetime();
 
   const onPress = async () => {
     if (!takeSearchTap('productRow')) {
@@ -230,7 +237,12 @@ export const ProductTypeList = React.memo(function ProductTypeListView({
     }
     const typed = typedText;
     if (name !== '') {
-      updateSearchHestory(await addSearchStringToHistory(typed, 'T3', ''));
+      const history = await addSearchStringToHistory(typed, 'T3', '');
+      // Closed while the history was written: nothing more is reported or opened.
+      if (!lifetime.alive) {
+        return;
+      }
+      updateSearchHestory(history);
     }
     sendGAEvent(
       'search',

@@ -743,6 +743,50 @@ describeOnPlatforms('a search closed while its submit resolved', os => {
   );
 });
 
+describeOnPlatforms('a tap whose screen closed before it was handed on', () => {
+  it('a trending chip opens and reports nothing when the network answers after the close', async () => {
+    await open();
+    await settleUntil(
+      () => screen.queryByText('Diapers') !== null,
+      'the chips',
+    );
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('Diapers'));
+    await settleUntil(() => probes.waiting() > 0, 'the network probe');
+    screen.unmount();
+    probes.release();
+    await settleTurns(6);
+    expect(openedAddresses()).toEqual([]);
+    expect(searchRecords()).toEqual([]);
+  });
+
+  it('a keyword suggestion opens and reports nothing when its history entry is written after the close', async () => {
+    await open();
+    await type('dia');
+    await settleUntil(
+      () => screen.queryAllByTestId('keyword-suggestion').length > 0,
+      'the suggestions',
+    );
+    let releaseHistory: () => void = () => undefined;
+    const readHistory = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      key =>
+        new Promise(resolve => {
+          releaseHistory = () => resolve(readHistory(key) as never);
+        }),
+    );
+    fireEvent.press(screen.getAllByTestId('keyword-suggestion')[0]);
+    await settleTurns(2);
+    screen.unmount();
+    releaseHistory();
+    await settleTurns(6);
+    expect(openedAddresses()).toEqual([]);
+    expect(openedPages()).toEqual([]);
+    expect(searchRecords()).toEqual([]);
+    expect(trackingRecords()).toEqual([]);
+  });
+});
+
 describeOnPlatforms('suggestion taps', os => {
   async function openWithRows(params: HostRecord = {}): Promise<void> {
     await open(params);

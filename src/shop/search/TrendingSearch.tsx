@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
@@ -19,8 +23,14 @@ async function onTrendingItemClick(
   term: string,
   url: string,
   productId: string,
+  lifetime: LifetimeView,
 ): Promise<void> {
-  if (!(await onlineNow())) {
+  const online = await onlineNow();
+  // A screen closed while the network answered opens and reports nothing.
+  if (!lifetime.alive) {
+    return;
+  }
+  if (!online) {
     showToast('Message', getString('no_connection_message') ?? '');
     return;
   }
@@ -43,13 +53,14 @@ const TrendingChip = React.memo(function TrendingChipView({
   item: TrendingItem;
 }): React.JSX.Element {
   const { term } = item;
+  const lifetime = useScreenLifetime();
   return (
     <TouchableOpacity
       testID="trending-chip"
       style={styles.chip}
       onPress={() => {
         if (takeSearchTap('trendingChip')) {
-          onTrendingItemClick(term, item.url, item.f__productid);
+          onTrendingItemClick(term, item.url, item.f__productid, lifetime);
         }
       }}
     >
