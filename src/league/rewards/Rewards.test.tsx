@@ -486,6 +486,24 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(redeems()).toEqual([]);
   });
 
+  it('"View My Rewards" pressed twice in one turn opens my rewards and reports it once', async () => {
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('View My Rewards') !== null);
+    const viewMyRewards = screen.getByText('View My Rewards');
+    act(() => {
+      fireEvent.press(viewMyRewards);
+      fireEvent.press(viewMyRewards);
+    });
+    await settleIo();
+    expect(navigation.navigate.mock.calls).toEqual([['MyKLVRewards']]);
+    expect(
+      gaEvents().filter(
+        event =>
+          event.ga_event_action === '<Pop-Up Name>| View My Rewards Click',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('a success without a code still congratulates, and copying puts an empty text', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: 1, result: 'ok' },

@@ -348,6 +348,10 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   };
 
   goToMyKlvVouchers = (): void => {
+    // Two taps in one turn open my rewards, and report it, once.
+    if (!leagueOpening.take(this.goToMyKlvVouchers)) {
+      return;
+    }
     this.send('<Pop-Up Name>| View My Rewards Click');
     this.toggelVoucherRedeemedModal(false);
     this.props.navigation.navigate('MyKLVRewards');
