@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -122,6 +122,21 @@ describeOnPlatforms('the transaction history', () => {
       ga_event_action: 'Transaction History Page',
       ga_event_label: 'View KLV Offers',
     });
+  });
+
+  it('"View KLV Offer" pressed twice in one turn opens the Rewards tab and reports it once', async () => {
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('View KLV Offer') !== null);
+    const offers = screen.getByText('View KLV Offer');
+    act(() => {
+      fireEvent.press(offers);
+      fireEvent.press(offers);
+    });
+    expect(navigation.navigate.mock.calls).toEqual([['Rewards']]);
+    expect(
+      gaEvents().filter(event => event.ga_event_label === 'View KLV Offers'),
+    ).toHaveLength(1);
   });
 
   it('a day or a movement that is null, or whose texts are objects, leaves the rest of the timeline', async () => {

@@ -20,6 +20,7 @@ import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
+import { leagueOpening } from '../common/leagueOpening';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { leagueListReducer } from '../common/leagueListReducer';
 import {
@@ -203,6 +204,10 @@ export class KlvTransactionHistory extends React.Component<
   }
 
   navigateToRewards = (): void => {
+    // Two taps in one turn open the Rewards tab, and report it, once.
+    if (!leagueOpening.take(this.navigateToRewards)) {
+      return;
+    }
     this.sendEvent('View KLV Offers');
     this.props.navigation.navigate('Rewards');
   };
