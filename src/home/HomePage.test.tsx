@@ -21,6 +21,7 @@ import {
   heldReply,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
+import { renderRoot } from '../../test/renderRoot';
 import {
   settleTurns,
   settleUntil,
@@ -271,6 +272,46 @@ describeOnPlatforms('the newest request decides', os => {
       server.current.requestsOf('cpidInfo').map(r => r.query.cpid),
     ).toEqual(['new']);
     screen.unmount();
+  });
+});
+
+describeOnPlatforms('two home pages open at once', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it('each draw the rows of their own newest request, whichever page asked last', async () => {
+    const first = heldReply({ body: layoutOf({ ...CPID_ROW, cpid: 'a' }) });
+    let layouts = 0;
+    server.current.handle(layoutKey(os), () => {
+      layouts += 1;
+      return layouts === 1
+        ? first.handler()
+        : { body: layoutOf({ ...CPID_ROW, cpid: 'b' }) };
+    });
+    server.current.handle('cpidInfo', request => ({
+      body: { templatemaster: templates(1, `Page ${request.query.cpid}`) },
+    }));
+    await openHomePage();
+    const firstPage = screen;
+    await untilRequested(server, layoutKey(os));
+    const secondPage = await renderRoot({ PAGE_TYPE: 'homepage' });
+    if (os === 'ios') {
+      await settleTurns(8);
+      await act(async () => jest.advanceTimersByTime(250));
+    }
+    await untilRequested(server, layoutKey(os), 2);
+    await settleUntil(
+      () => secondPage.queryByText('Page b 0') !== null,
+      'the second page',
+    );
+    first.release();
+    await settleUntil(
+      () => firstPage.queryByText('Page a 0') !== null,
+      'the first page',
+    );
+    expect(firstPage.queryByText('Loading...')).toBeNull();
+    expect(secondPage.queryByText('Page a 0')).toBeNull();
+    secondPage.unmount();
+    firstPage.unmount();
   });
 });
 

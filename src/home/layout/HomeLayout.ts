@@ -31,12 +31,7 @@ import {
   type SegmentAnswer,
 } from '../services/HomeRequests';
 import type { AnyChild, HomeChange } from '../state/homePageState';
-import {
-  forgetLastRequest,
-  homeRuntime,
-  isLatestLayout,
-  nextLayoutStamp,
-} from '../state/homeRuntime';
+import { forgetLastRequest, homeRuntime } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
 import type { HomeRefreshTimer } from './HomeRefreshTimer';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
@@ -71,7 +66,7 @@ export class HomeLayout {
 
   /** The request of `stamp` is the newest, and the page still shown. */
   private isCurrent(stamp: number): boolean {
-    return isLatestLayout(stamp) && this.home.alive;
+    return this.home.isLatestLayout(stamp) && this.home.alive;
   }
 
   makeConfigRequest(ageId: unknown, record: AnyChild, callerTag: string): void {
@@ -92,7 +87,7 @@ export class HomeLayout {
         // A dropped repeat leaves the request under way to decide the rows.
         return;
       }
-      const stamp = nextLayoutStamp();
+      const stamp = this.home.startLayoutRequest();
       this.content.forgetChains();
       homeRuntime.lastRequestedAgeId = ageId;
       homeRuntime.lastRequestedChild = record ?? {};
@@ -114,14 +109,14 @@ export class HomeLayout {
       );
     } else {
       this.content.forgetChains();
-      this.showDefaultLayout(nextLayoutStamp());
+      this.showDefaultLayout(this.home.startLayoutRequest());
     }
   }
 
   private async fetchHomeData(ageId: unknown, stamp: number): Promise<void> {
     lookUpDrawerMenu()
       .then(() => {
-        if (isLatestLayout(stamp)) {
+        if (this.home.isLatestLayout(stamp)) {
           this.change(
             isIOS()
               ? {

@@ -2,7 +2,6 @@ import { heldReply, fixtureServerForFile } from '../../../test/fixtureServer';
 import { faults } from '../../../test/fixtureService';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { ROW_ID, type HomeRow, type HomeWidgetRow } from '../homeRows';
-import { nextLayoutStamp } from '../state/homeRuntime';
 import { HomePageUnit } from '../state/HomePageUnit';
 import { HomeRowContent } from './HomeRowContent';
 import { HomeStrips } from './HomeStrips';
@@ -51,7 +50,7 @@ describe('a content page on its own', () => {
     server.current.handle('cpidInfo', request =>
       request.query.pageno === '1' ? page(10, 'One') : page(2, 'Two'),
     );
-    content.startContentPageChain('2200', row, nextLayoutStamp());
+    content.startContentPageChain('2200', row, home.startLayoutRequest());
     await settleUntil(() => home.rows.length === 13);
     expect(
       server.current.requestsOf('cpidInfo').map(r => r.query.pageno),
@@ -69,9 +68,9 @@ describe('a content page on its own', () => {
     const { home, content } = contentWith([row]);
     const held = heldReply(page(1, 'Old'));
     server.current.handle('cpidInfo', () => held.handler());
-    content.startContentPageChain('2200', row, nextLayoutStamp());
+    content.startContentPageChain('2200', row, home.startLayoutRequest());
     await settleUntil(() => server.current.requestsOf('cpidInfo').length > 0);
-    nextLayoutStamp();
+    home.startLayoutRequest();
     held.release();
     await settleTurns();
     expect(home.rows).toEqual([row]);
@@ -81,7 +80,7 @@ describe('a content page on its own', () => {
     const row = placeholder('2200', 1);
     const { home, content } = contentWith([template('Above'), row]);
     server.current.handle('cpidInfo', faults.http500());
-    const stamp = nextLayoutStamp();
+    const stamp = home.startLayoutRequest();
     for (const chain of [1, 2]) {
       content.placeholderSeen(row);
       await settleUntil(
@@ -100,7 +99,7 @@ describe('a content page on its own', () => {
     const { home, content } = contentWith([row]);
     const held = heldReply(page(10, 'One'));
     server.current.handle('cpidInfo', () => held.handler());
-    content.startContentPageChain('2200', row, nextLayoutStamp());
+    content.startContentPageChain('2200', row, home.startLayoutRequest());
     await settleUntil(() => server.current.requestsOf('cpidInfo').length > 0);
     home.end();
     held.release();

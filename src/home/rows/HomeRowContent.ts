@@ -11,7 +11,7 @@ import {
   loadContentPageTemplates,
   loadHighlights,
 } from '../services/HomeRequests';
-import { homeRuntime, isLatestLayout } from '../state/homeRuntime';
+import { homeRuntime } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
 import type { HomeStrips } from './HomeStrips';
 import { readBoutiqueCard } from '../model/boutiqueCards';
@@ -117,7 +117,7 @@ export class HomeRowContent {
       pageNo,
       this.home.state.segmentId,
     );
-    if (!isLatestLayout(stamp) || !this.home.alive) {
+    if (!this.home.isLatestLayout(stamp) || !this.home.alive) {
       return;
     }
     const chains = this.chainsOf(cpid);
@@ -173,7 +173,7 @@ export class HomeRowContent {
       this.startContentPageChain(
         row.tValue?.cpid,
         row,
-        homeRuntime.layoutRequestStamp,
+        this.home.latestLayoutStamp,
       );
     }
   }
@@ -190,7 +190,7 @@ export class HomeRowContent {
     }
     loadBoutiqueList(address)
       .then(outcome => {
-        if (outcome.kind === 'content' && isLatestLayout(stamp)) {
+        if (outcome.kind === 'content' && this.home.isLatestLayout(stamp)) {
           this.processDataAndSetStateForBoutique(outcome.value, componentId);
         }
       })
@@ -257,7 +257,7 @@ export class HomeRowContent {
   }
 
   renderHighligths(stamp: number, items: unknown[]): void {
-    if (!isLatestLayout(stamp)) {
+    if (!this.home.isLatestLayout(stamp)) {
       return;
     }
     const rows = [...this.home.rows];

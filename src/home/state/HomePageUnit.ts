@@ -8,6 +8,7 @@ import {
   type HomePageState,
   type HomePageStore,
 } from './homePageState';
+import { nextLayoutStamp } from './homeRuntime';
 
 /** What the units read of the screen's properties. */
 export interface HomePageInputs {
@@ -25,6 +26,14 @@ export class HomePageUnit {
   readonly lifetime = new ScreenLifetime();
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /*
+   * The stamp of this page's newest layout request. Stamps are counted for
+   * the whole runtime, but each page drops only the replies its own newer
+   * request superseded: a second home page's request leaves this page's
+   * rows to come.
+   */
+  private layoutStamp = 0;
 
   constructor(
     readonly store: HomePageStore,
@@ -63,6 +72,22 @@ export class HomePageUnit {
   /** Every change of the rows of the moment goes through here. */
   setRows(rows: HomeRow[]): void {
     this.dispatch({ type: 'list', event: { type: 'rowsChanged', rows } });
+  }
+
+  /** A new layout request of this page: the replies of its earlier ones change nothing from now on. */
+  startLayoutRequest(): number {
+    this.layoutStamp = nextLayoutStamp();
+    return this.layoutStamp;
+  }
+
+  /** The stamp of this page's newest layout request. */
+  get latestLayoutStamp(): number {
+    return this.layoutStamp;
+  }
+
+  /** The layout request of `stamp` is this page's newest. */
+  isLatestLayout(stamp: number): boolean {
+    return stamp === this.layoutStamp;
   }
 
   /** Runs `run` after `ms`, unless the screen closed by then. */

@@ -10,7 +10,7 @@ import type { AnyChild } from './homePageState';
  */
 const runtimeStart = () => ({
   // ---- the layout
-  /** The stamp of the latest layout request; replies of older ones are dropped. */
+  /** The stamp of the latest layout request of any home page; each page keeps its own newest too. */
   layoutRequestStamp: 0,
   /** The profile of the last layout request, against which a repeat is dropped. */
   lastRequestedAgeId: '' as unknown,
@@ -75,7 +75,3 @@ export function nextLayoutStamp(): number {
   );
   return homeRuntime.layoutRequestStamp;
 }
-
-/** The layout request of `stamp` is the newest. */
-export const isLatestLayout = (stamp: number): boolean =>
-  stamp === homeRuntime.layoutRequestStamp;
