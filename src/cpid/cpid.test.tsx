@@ -198,6 +198,33 @@ describe('paging', () => {
     await waitFor(() => expect(list.props.data).toHaveLength(rows));
   });
 
+  describeOnPlatforms('the page ids of the first reply', () => {
+    it.each([
+      ['texts', '77', '2300', '77', '2300'],
+      ['numbers', 77, 2300, '77', '2300'],
+      ['records', { id: 77 }, { id: 2300 }, '', '2200'],
+      ['lists', ['77'], ['2300'], '', '2200'],
+      ['empty', '', '', '', '2200'],
+    ])(
+      'a moid and a cpId given as %s',
+      async (_case, moid, cpId, moidSent, pageId) => {
+        server.current.handle('cpidInfo', {
+          body: { moid, cpId, templatemaster: pageOf(1, 2) },
+        });
+        await mountLanding();
+        await settleHost();
+        expect(topOfferRequests().map(request => request.query.moid)).toEqual(
+          moidSent === '' ? [] : [moidSent],
+        );
+        expect(
+          engagementEvents().find(e => e.name === 'categoryviewed')?.fields
+            .moid,
+        ).toBe(moidSent);
+        expect(AppConstants.CUR_CPID).toBe(pageId);
+      },
+    );
+  });
+
   it('adds no row for an empty or failing top-offer reply', async () => {
     for (const reply of [
       { body: { products: [], total: 0 } },

@@ -1,5 +1,5 @@
 import { ParentingEndpoints } from '../../services/ParentingEndpoints';
-import { isRecord, textOf, textOrNumberText } from '../../services/replyFields';
+import { isRecord, textOrNumberText } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -68,11 +68,14 @@ function templatePageOf(list: unknown): TemplatePage {
 }
 
 function contentPageOf(reply: Record<string, unknown>): ContentPage {
-  const { templatemaster, cpId } = reply;
+  const { templatemaster } = reply;
+  // Ids are texts or numbers; anything else names no top offers, and no
+  // page id that could replace the one the page was opened with.
+  const cpId = textOrNumberText(reply.cpId);
   return {
     ...templatePageOf(templatemaster),
-    moid: textOf(reply.moid),
-    cpId: cpId === undefined || cpId === null ? undefined : textOf(cpId),
+    moid: textOrNumberText(reply.moid),
+    cpId: cpId === '' ? undefined : cpId,
     hasList: Array.isArray(templatemaster),
   };
 }
