@@ -41,11 +41,11 @@ export interface BoutiqueItemProps extends BannerContext {
   ) => void;
 }
 
-/** The picture of a boutique, unformatted: base address + id + ".webp". */
+/** The picture of a boutique, unformatted: base address + id + ".webp"; the id is encoded. */
 export const boutiquePictureAddress = (
   boutiqueUrl: string,
   moid: string,
-): string => `${boutiqueUrl}${moid}.webp`;
+): string => `${boutiqueUrl}${encodeURIComponent(moid)}.webp`;
 
 /**
  * The picture height: the picture's own ratio at W - 40 wide. A picture

@@ -9,7 +9,10 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import { rowComesIntoView, routeShopHostsTo } from '../homeTestKit.testing';
-import { getVerticalListBoutiqueImageHeight } from './BoutiqueItem';
+import {
+  boutiquePictureAddress,
+  getVerticalListBoutiqueImageHeight,
+} from './BoutiqueItem';
 import {
   bannerClicks,
   deepLinksOpened,
@@ -150,6 +153,17 @@ describeOnPlatforms('boutique card rows', os => {
         .map(node => node.parent?.parent?.props.children[0]),
     ).toEqual(marked);
     screen.unmount();
+  });
+});
+
+describe('the boutique picture address', () => {
+  it.each([
+    ['88101', 'https://cdn.norvanta.com/boutique/88101.webp'],
+    ['88/1?x=1', 'https://cdn.norvanta.com/boutique/88%2F1%3Fx%3D1.webp'],
+  ])('of the id %p is %p', (moid, address) => {
+    expect(
+      boutiquePictureAddress('https://cdn.norvanta.com/boutique/', moid),
+    ).toBe(address);
   });
 });
 
