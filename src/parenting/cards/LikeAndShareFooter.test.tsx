@@ -355,6 +355,20 @@ describeOnPlatforms('the comment and share buttons', os => {
     ).toEqual(['share click']);
   });
 
+  it('shares a link that carries the memory id encoded', async () => {
+    signIn();
+    renderFooter(memory({ memoryId: 'm 1/2?a' }));
+    fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
+    await settle();
+    const [request] =
+      os === 'ios'
+        ? (iosDeepLinks() as Array<Record<string, unknown>>)
+        : currentSimulatedHost()
+            .callsOf('ShareModules', 'share')
+            .map(call => call.parsed[0] as Record<string, unknown>);
+    expect(request.shareLink).toMatch(/ .+m%201%2F2%3Fa$/);
+  });
+
   it('logged out, share opens the share login flow', async () => {
     renderFooter();
     fireEvent.press(screen.getByRole('button', { name: 'share this post' }));

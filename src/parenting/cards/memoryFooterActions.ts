@@ -142,7 +142,8 @@ export function memoryShareRequest(
 ): object {
   const { memoryId, memoryImage, memoryCreatorId, childTag } = post.sent;
   const memoriesObj = shareClickFields(post);
-  const id = textOf(memoryId);
+  // The id ends the shared address.
+  const id = encodeURIComponent(textOf(memoryId));
   if (isAndroid()) {
     return {
       memoryPostId: memoryId,
