@@ -1,9 +1,10 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -150,6 +151,27 @@ describeOnPlatforms('the parenting queries', () => {
     // A number is a text the card can draw; a record is none.
     expect(poll.getByText('2')).toBeTruthy();
     expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
+    screen.unmount();
+  });
+
+  it('shows its loading message with the spinner in the middle of the upper half', async () => {
+    const held = heldReply({ body: pageOf(1) });
+    server.current.handle('getquestiondatav1', held.handler);
+    await open('0');
+    await settleUntil(() => bodies().length === 1, 'the first page asked');
+    const loader = StyleSheet.flatten(
+      screen.getByTestId('qna-full-loader').props.style,
+    );
+    const page = Dimensions.get('window').height;
+    expect(loader.height).toBe(page);
+    expect(loader.justifyContent).toBe('center');
+    // What is centred is the page less its lower half.
+    expect(page - Number(loader.paddingBottom ?? 0)).toBe(page / 2);
+    expect(
+      screen.getByText('Your Questions are loading, please wait'),
+    ).toBeTruthy();
+    held.release();
+    await settleScreen(shown('Question 1'), 'the feed');
     screen.unmount();
   });
 

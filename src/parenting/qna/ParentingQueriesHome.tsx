@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import {
   sendQNAdWebEngageEvent,
@@ -20,7 +20,7 @@ import { MODULENAME } from '../polls/PollConstants';
 import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
 import { isLooselyOne, sendQnaGA } from './qnaPresenter';
 import { ExpertList } from './QnaSharedViews';
-import { qnaStyles } from './qnaStyles';
+import { qnaStyles, windowHeight } from './qnaStyles';
 import { QuestionAnswer } from './QuestionAnswer';
 import type { QuestionRecord } from './model/questionRecord';
 import { isHiddenAsReported } from './qnaUserLists';
@@ -225,6 +225,11 @@ export class ParentingQueriesHome extends QnaHomeBase {
       this.pullToRefresh().catch(() => undefined);
     }
   };
+
+  /** The spinner and its message stand in the middle of the page's upper half. */
+  protected loaderPlacement(): ViewStyle {
+    return { paddingBottom: windowHeight() / 2 };
+  }
 
   protected loaderMessage(): React.JSX.Element {
     return (

@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { type HostSubscription } from '../../core/host';
@@ -101,6 +102,10 @@ export abstract class QnaHomeBase extends React.Component<
     return null;
   }
   protected loaderMessage(): React.JSX.Element | null {
+    return null;
+  }
+  /** Where the full-screen loader's spinner stands: the middle of the page. */
+  protected loaderPlacement(): ViewStyle | null {
     return null;
   }
 
@@ -298,7 +303,11 @@ export abstract class QnaHomeBase extends React.Component<
       return (
         <View
           testID="qna-full-loader"
-          style={[qnaStyles.fullLoader, { height: windowHeight() }]}
+          style={[
+            qnaStyles.fullLoader,
+            { height: windowHeight() },
+            this.loaderPlacement(),
+          ]}
         >
           <ActivityIndicator
             size="large"
