@@ -154,6 +154,36 @@ describeOnPlatforms('the league app', os => {
     },
   );
 
+  it.each([
+    ['the full FAQs', 'HomePage', 0],
+    ['the first page of a tab', 'HomePage', 1],
+  ])(
+    'back pressed twice in one turn on %s goes back once',
+    async (where, page, leaves) => {
+      const exitApp = jest
+        .spyOn(BackHandler, 'exitApp')
+        .mockImplementation(() => undefined);
+      await mountApp();
+      if (leaves === 0) {
+        await advanceUntil(() => screen.queryByText('View all') !== null);
+        fireEvent.press(screen.getByText('View all'));
+        await settleIo();
+      }
+      const back = backControl();
+      act(() => {
+        fireEvent.press(back);
+        fireEvent.press(back);
+      });
+      await settleIo();
+      expect(focused()).toBe(page);
+      const left =
+        os === 'ios'
+          ? host().callsOf('BaseViewController', 'deeplinkWithJson').length
+          : exitApp.mock.calls.length;
+      expect(left).toBe(leaves);
+    },
+  );
+
   it(`shows ${os === 'ios' ? 'the back glyph' : 'no back glyph'} on the Rank page`, async () => {
     await mountApp();
     expect(within(backControl()).getByText('s')).toBeTruthy();

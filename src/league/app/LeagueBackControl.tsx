@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { isIOS } from '../../core/host';
 import { AppStyles, CommonStyles } from '../../theme';
+import { leagueOpening } from '../common/leagueOpening';
 import { goToParenting } from './goToParenting';
 import type { LeagueNavigation } from './LeagueRouteNames';
 import { getDimesion } from '../../theme/getDimesion';
@@ -28,7 +29,13 @@ export function LeagueBackControl({
 }: LeagueBackControlProps): React.JSX.Element {
   const ios = isIOS();
   const glyph = routeName === RANK_PAGE && !ios ? '' : BACK_GLYPH;
+  const control = useRef({}).current;
   const onPress = () => {
+    // A double tap goes back one page: the second tap of the same turn
+    // would find the stack at its first page and leave the league.
+    if (!leagueOpening.take(control)) {
+      return;
+    }
     // The stack's own history, not the tab navigator's: a tab's first page
     // leaves the league whichever tab was chosen before.
     if (navigation.getState().index > 0) {
