@@ -7,7 +7,7 @@ import {
   engagementPairs,
   gaEventTriples,
 } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
@@ -199,6 +199,20 @@ describe('when the list does not come', () => {
     expect(screen.getByText('Sanskrit Names')).toBeTruthy();
     expect(server.current.requestsOf('getalsoreaddata')).toEqual([]);
     expect(shown('Explore more in baby names')).toBe(false);
+  });
+
+  it('a Refresh tapped again while its connection test is out asks once', async () => {
+    setOnline(false);
+    await openCategoryList();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    probes.release();
+    await settle();
+    expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(1);
+    expect(screen.getByText('Sanskrit Names')).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

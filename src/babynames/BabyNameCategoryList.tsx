@@ -1,4 +1,5 @@
 import React from 'react';
+import { afterConnectivityAnswer } from './connectivityStep';
 import { View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
@@ -239,9 +240,10 @@ export class BabyNameCategoryList extends React.Component<
 
   // ----------------------------------------------------- category mode
 
-  makeBabyNameOriginListRequest(subType: unknown): void {
+  /** The origins or religions; settles once their answer is taken. */
+  makeBabyNameOriginListRequest(subType: unknown): Promise<void> {
     const sendOriginList = prepareOriginListRequest('BabyNamesOriginList');
-    isNetworkConnectedCommon(async online => {
+    return afterConnectivityAnswer(async online => {
       if (!this.pager.alive) {
         return;
       }
@@ -345,21 +347,21 @@ export class BabyNameCategoryList extends React.Component<
     }
   };
 
-  onRefreshClick = (): void => {
+  /** The retry view's button; it stays taken until the load it started is answered. */
+  onRefreshClick = (): Promise<void> => {
     if (this.inCategoryMode()) {
       this.update({
         screenType: 'CategoryList',
         pageTitle: CATEGORY_LIST_TITLE,
       });
-      this.makeBabyNameOriginListRequest(this.work.screenData.subType);
-      return;
+      return this.makeBabyNameOriginListRequest(this.work.screenData.subType);
     }
-    this.makeSearchRequestByFilter(this.work.request);
+    return this.makeSearchRequestByFilter(this.work.request);
   };
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: BabyNameSearchRequest): void =>
+  makeSearchRequestByFilter = (body: BabyNameSearchRequest): Promise<void> =>
     searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */

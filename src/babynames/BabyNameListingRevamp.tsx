@@ -258,7 +258,7 @@ export class BabyNameListingRevamp extends React.Component<
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: BabyNameSearchRequest): void =>
+  makeSearchRequestByFilter = (body: BabyNameSearchRequest): Promise<void> =>
     searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */
@@ -403,24 +403,24 @@ export class BabyNameListingRevamp extends React.Component<
 
   // ----------------------------------------------------- category mode
 
-  makeBabyNameOriginListRequest(subType: unknown): void {
-    requestListingOrigins(this.sideLoads, subType, () => {
+  makeBabyNameOriginListRequest(subType: unknown): Promise<void> {
+    return requestListingOrigins(this.sideLoads, subType, () => {
       this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     });
   }
 
-  onRefreshClick = (): void => {
+  /** The retry view's button; it stays taken until the load it started is answered. */
+  onRefreshClick = (): Promise<void> => {
     const data = this.work.screenData;
     if (data.pageTitle === 'CategoryList') {
       this.update({
         screenType: 'CategoryList',
         pageTitle: CATEGORY_LIST_TITLE,
       });
-      this.makeBabyNameOriginListRequest(data.subType);
-      return;
+      return this.makeBabyNameOriginListRequest(data.subType);
     }
-    this.makeSearchRequestByFilter(this.work.request);
+    return this.makeSearchRequestByFilter(this.work.request);
   };
 
   // -------------------------------------------------------- navigation

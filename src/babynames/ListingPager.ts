@@ -110,12 +110,15 @@ export class ListingPager {
    * Sends `body` for the page the list stands at: the first page
    * supersedes a request under way; a later page (a retry) is asked again.
    */
-  search(body: BabyNameSearchRequest): void {
+  search(body: BabyNameSearchRequest): Promise<void> {
     this.turns += 1;
     this.body = body;
     const request =
       this.loads.page <= 1 ? this.loads.restart() : this.loads.reload();
-    request.catch(() => undefined);
+    return request.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The page after the last one, with `body` (its page number set here). */

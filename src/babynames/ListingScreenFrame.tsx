@@ -21,7 +21,7 @@ export interface ListingScreenFrameProps {
   onSortButtonClicked: () => void;
   /** The list's status: the spinner, the retry view (with the error text when failed) or the body. */
   status: ScreenStatus;
-  onRefreshClick: () => void;
+  onRefreshClick: () => void | Promise<void>;
   onMyCollections: () => void;
   iOSDeviceResolution: unknown;
   /** The screen's body, drawn unless the retry view stands in its place. */

@@ -28,7 +28,7 @@ export interface NameListingHandlers {
   getSearchText: (text: string) => void;
   clearSearchText: () => void;
   openMenu: () => void;
-  onRefreshClick: () => void;
+  onRefreshClick: () => void | Promise<void>;
   onMyCollections: () => void;
   /** A suggested category of the "No results" view. */
   onNoResultSearch: (body: BabyNameSearchRequest, submitted: boolean) => void;
@@ -53,7 +53,7 @@ export interface NameListingScreen {
   getSearchText: (text: string) => void;
   clearSearchText: () => void;
   openMenu: () => void;
-  onRefreshClick: () => void;
+  onRefreshClick: () => void | Promise<void>;
   selectNameToSearch: (name: string | undefined) => void;
   clickedOnSortItem: (index: number) => void;
   hideMenu: () => void;

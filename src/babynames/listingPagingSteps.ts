@@ -21,13 +21,16 @@ import { isIOS } from '../core/host/HostPlatform';
 const SEARCH_EVENT = 'Baby Names - Search by Name';
 const NO_RESULTS = 'No results';
 
-/** Sends `body` for the page the list stands at (the first after a start over). */
+/**
+ * Sends `body` for the page the list stands at (the first after a start
+ * over); settles once that page is answered.
+ */
 export function searchPage(
   ctx: ListingScreenContext,
   body: BabyNameSearchRequest,
-): void {
+): Promise<void> {
   body.complete(ctx.work.searchText, ctx.work.sortKey);
-  ctx.pager.search(body);
+  return ctx.pager.search(body);
 }
 
 /** The list's rows changed: what the screen draws follows them. */

@@ -5,7 +5,7 @@
  * Each asks for connectivity first and draws nothing once the screen closed.
  */
 
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { afterConnectivityAnswer } from './connectivityStep';
 import type { AlsoReadLink } from './BabyNameAlsoReadCard';
 import type { OriginEntry } from './model/BabyNameLandingSection';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
@@ -37,19 +37,20 @@ export interface ListingSideLoadsContext {
 }
 
 /** Runs `step` once the device is found online; offline shows the retry view. */
+/** Runs `step` once online; settles when it has (or at once offline). */
 function whenOnline(
   steps: ListingScreenContext,
   step: () => Promise<void>,
-): void {
-  isNetworkConnectedCommon(online => {
+): Promise<void> {
+  return afterConnectivityAnswer(online => {
     if (!steps.alive()) {
-      return;
+      return undefined;
     }
     if (!online) {
       stepListing(steps, { type: 'foundOffline' });
-      return;
+      return undefined;
     }
-    step().catch(() => undefined);
+    return step().catch(() => undefined);
   });
 }
 
@@ -93,10 +94,10 @@ export function requestListingOrigins(
   ctx: ListingSideLoadsContext,
   subType: unknown,
   then: () => void,
-): void {
+): Promise<void> {
   const { steps } = ctx;
   const sendOriginList = prepareOriginListRequest('BabyNamesListing');
-  whenOnline(steps, async () => {
+  return whenOnline(steps, async () => {
     stepListing(steps, { type: 'loadStarted' });
     const outcome = await sendOriginList(steps.pager.signal);
     if (outcome.kind !== 'content') {
