@@ -660,6 +660,34 @@ describeOnPlatforms('the community home page', os => {
     expect(feedBodies(server.current).map(body => body.pageNo)).toEqual(['1']);
   });
 
+  it('asks a later page the server refused again from the sorry panel, under the pages on show', async () => {
+    server.current.handle(LATEST, request =>
+      (request.body as { pageNo: string }).pageNo === '1'
+        ? page('One')
+        : { body: { msg: '-1' } },
+    );
+    await openCommunityHome(server.current);
+    await screen.findByText('One');
+    fireEvent(screen.getByTestId('community-feed-list'), 'onEndReached', {
+      distanceFromEnd: 300,
+    });
+    await screen.findByText('Oh Snap, We could not retrieve your feed.');
+    server.current.handle(LATEST, page('Two'));
+    fireEvent.press(screen.getAllByText('Refresh').slice(-1)[0]);
+    await screen.findByText('Two');
+    const [, refused, retried] = feedBodies(server.current);
+    expect(feedBodies(server.current).map(body => body.pageNo)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+    expect(retried).toEqual(refused);
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(
+      screen.queryByText('Oh Snap, We could not retrieve your feed.'),
+    ).toBeNull();
+  });
+
   it('keeps the child’s name and birth date out of the failure record of a refused feed request', async () => {
     server.current.handle(LATEST, faults.http500());
     storeGuestChildren(GUEST_CHILDREN);

@@ -204,11 +204,17 @@ export class CommunityHomePage extends React.Component<
     );
   }
 
+  /** The sorry panel's retry: a refused later page again, else the selection from page 1. */
+  private readonly retryRefusedFeed = (): Promise<void> =>
+    this.feed.refusedLaterPage
+      ? this.feed.askRefusedPageAgain()
+      : this.refreshDataForChildSelection();
+
   private footer_View(): React.JSX.Element {
     return (
       <CommunityFeedFooter
         state={this.state.page}
-        refreshDataForChildSelection={this.refreshDataForChildSelection}
+        refreshDataForChildSelection={this.retryRefusedFeed}
         refreshDataForFlatList={this.refreshDataForFlatList}
       />
     );

@@ -325,6 +325,32 @@ export class CommunityFeed {
     AppConstants.COMMUNITY_PAGE_SELECTED_CATEGORY = { ...item };
   }
 
+  /**
+   * The server refused a later page (the list holds the pages before it):
+   * its retry asks for that page again rather than starting over.
+   */
+  get refusedLaterPage(): boolean {
+    const { feed, showSorryMsg } = this.home.state;
+    return showSorryMsg && feed.lastPage > feed.firstPage;
+  }
+
+  /**
+   * The sorry panel's retry of a refused later page: the same request
+   * again, its answer going after the pages on show.
+   */
+  askRefusedPageAgain = async (): Promise<void> => {
+    if (!(await onlineCommon())) {
+      noConnectionToast();
+      return;
+    }
+    if (!this.loads.alive || this.loads.loading || !this.refusedLaterPage) {
+      return;
+    }
+    this.home.dispatch({ type: 'refusedPageRetried' });
+    // The refused page is the one last asked for: it is asked again.
+    await this.loads.reload();
+  };
+
   /** The list's end-reached report. */
   onEndReached = async (info: { distanceFromEnd: number }): Promise<void> => {
     if (!this.home.state.loadMore) {

@@ -60,6 +60,8 @@ export type CommunityHomeAction =
     }
   /** The server answered without success: list and paging stay, the end asks for nothing more. */
   | { type: 'pageRefused' }
+  /** The refused page is asked for again: the sorry panel goes, the end may ask for more. */
+  | { type: 'refusedPageRetried' }
   /** A start at page 1 goes out: every retry and the sorry panel go. */
   | { type: 'feedRestarted' }
   /** A start at page 1 found the device offline: the header's "Refresh" over an empty list. */
@@ -139,6 +141,8 @@ export function communityHomeReducer(
       };
     case 'pageRefused':
       return { ...state, loadMore: false, showSorryMsg: true };
+    case 'refusedPageRetried':
+      return { ...state, loadMore: true, showSorryMsg: false };
     case 'feedRestarted':
       return {
         ...state,
