@@ -1,8 +1,19 @@
-import { render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
+import { engagementFields } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
+import { settleTurns } from '../../../test/settle';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { ExpectingPopupShopping } from './ExpectingPopupShopping';
+
+afterEach(() => AsyncStorage.clear());
 
 describeOnPlatforms('the baby-is-here prompt', () => {
   it('draws the illustration of the deployment above its question', () => {
@@ -30,4 +41,43 @@ describeOnPlatforms('the baby-is-here prompt', () => {
     expect(DeploymentSettings.babyHereIllustration).toMatch(/^https:\/\//);
     expect(within(sheet).getByText("Tell us if your baby's here")).toBeTruthy();
   });
+
+  it.each([
+    ["It's a Boy", [], { gender_selection: 'Boy' }, 1],
+    ['Yes', ['Dismiss'], { dismiss: 'Yes' }, 1],
+    ['No', ['Dismiss'], { dismiss: 'No' }, 0],
+  ])(
+    '%s pressed twice in one moment answers once',
+    async (button, before, fields, toggles) => {
+      const checkForToggle = jest.fn();
+      render(
+        <ExpectingPopupShopping
+          expactingBabydob="01-Jan-2026"
+          childList={[]}
+          isExpectedChildPresent
+          checkForToggle={checkForToggle}
+          checkForLoginClicked={jest.fn()}
+          applyChildFilterFromLandingModal={jest.fn()}
+          checkForSubmitClicked={jest.fn()}
+          skipClickedLM={jest.fn()}
+          addNewBornChildAddonExpecting={jest.fn()}
+          callbackForChild={jest.fn()}
+        />,
+      );
+      before.forEach(step => fireEvent.press(screen.getByText(step)));
+      const pressed = screen.getByText(button);
+      await act(async () => {
+        fireEvent.press(pressed);
+        fireEvent.press(pressed);
+      });
+      await settleTurns(6);
+      expect(engagementFields('update_details_popup_selection')).toEqual([
+        fields,
+      ]);
+      expect(checkForToggle).toHaveBeenCalledTimes(toggles);
+      if (button === 'No') {
+        expect(await AsyncStorage.getItem('expectingpopupcount')).toBe('1');
+      }
+    },
+  );
 });

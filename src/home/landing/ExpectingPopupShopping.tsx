@@ -33,6 +33,9 @@ export interface ExpectingPopupShoppingProps {
   callbackForChild: (entry: ChildRecord | '') => void;
 }
 
+/** The view of the prompt that stands. */
+type PromptView = 'babyHere' | 'dateQuestion' | 'landing' | 'none';
+
 interface PromptState {
   babyHereShown: boolean;
   dateQuestionShown: boolean;
@@ -63,7 +66,26 @@ export class ExpectingPopupShopping extends React.Component<
     chosen: null,
   };
 
+  /*
+   * The view that stands, known at once: a second press of a button in the
+   * same moment, before the view it opened is drawn, finds its view gone
+   * and sends no second answer.
+   */
+  private view: PromptView = 'babyHere';
+
+  /** Moves on from `from` to `to`; false when `from` no longer stands. */
+  private leave(from: PromptView, to: PromptView): boolean {
+    if (this.view !== from) {
+      return false;
+    }
+    this.view = to;
+    return true;
+  }
+
   private chooseGender(place: 0 | 1, gender: 'Boy' | 'Girl'): void {
+    if (!this.leave('babyHere', 'landing')) {
+      return;
+    }
     const chosen = ChildProfileLists.landingPopupGenderList()[place];
     this.setState({ babyHereShown: false, chosen, landingShown: true });
     this.props.checkForToggle(true);
@@ -71,10 +93,16 @@ export class ExpectingPopupShopping extends React.Component<
   }
 
   private onDismiss = (): void => {
+    if (!this.leave('babyHere', 'dateQuestion')) {
+      return;
+    }
     this.setState({ babyHereShown: false, dateQuestionShown: true });
   };
 
   private onChangeDate = (): void => {
+    if (!this.leave('dateQuestion', 'landing')) {
+      return;
+    }
     const chosen = ChildProfileLists.landingPopupGenderList()[2];
     this.setState({ dateQuestionShown: false, chosen, landingShown: true });
     this.props.checkForToggle(true);
@@ -82,6 +110,9 @@ export class ExpectingPopupShopping extends React.Component<
   };
 
   private onKeepDate = (): void => {
+    if (!this.leave('dateQuestion', 'none')) {
+      return;
+    }
     this.setState({
       babyHereShown: false,
       dateQuestionShown: false,
@@ -92,11 +123,13 @@ export class ExpectingPopupShopping extends React.Component<
   };
 
   private checkBabyHerePopup = (show: boolean): void => {
+    this.view = show ? 'babyHere' : 'landing';
     this.setState({ babyHereShown: show, landingShown: !show });
     this.props.checkForToggle(false);
   };
 
   private landingToggle = (show: boolean): void => {
+    this.view = 'none';
     this.props.checkForToggle(show);
     this.setState({
       babyHereShown: false,
