@@ -4,11 +4,15 @@ import { UaeStrings } from './UaeStrings';
 
 /**
  * The app's one string resource: the English table (India edition), the
- * UAE table and the icon-glyph table. Read it through `getString`.
+ * UAE table and the icon-glyph table. Read it through `getString`. The UAE
+ * table is named at its first read, so an India edition's start-up does
+ * not load its module.
  */
 export const AppStrings = Object.freeze({
   en: EnglishStrings,
-  ae: UaeStrings,
+  get ae(): typeof UaeStrings {
+    return UaeStrings;
+  },
   icon: IconGlyphs,
 });
 
