@@ -105,6 +105,21 @@ describe('the memory footer', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each<[unknown, string]>([
+    [1, 'video'],
+    ['1', 'video'],
+    [0, 'image'],
+    ['0', 'image'],
+    ['', 'image'],
+    [undefined, 'image'],
+  ])('names a post whose isVideo is %p an %p post', (isVideo, postType) => {
+    renderFooter(memory({ isVideo } as Partial<MemoryRecord>));
+    fireEvent(reactionButton(), 'longPress');
+    expect(
+      engagementEvents('post_reaction_popup_open').map(e => e.fields.post_type),
+    ).toEqual([postType]);
+  });
+
   it('a long press opens the picker; a pick from Love to Wow moves one count, not the total', async () => {
     signIn();
     renderFooter(

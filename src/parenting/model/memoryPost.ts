@@ -46,7 +46,8 @@ export function readMemoryPost(memory: MemoryRecord): MemoryPost {
     totalReactionCount: start.totalReactionCount,
     commentCount: start.commentCount,
     isbellora: start.isbellora,
-    postType: memory.isVideo ? 'video' : 'image',
+    // A text "0" is an image post: 1 marks a video, as the card reads it.
+    postType: String(memory.isVideo) === '1' ? 'video' : 'image',
     reactionSummary: getStrAllReactionGivenTillDate(memory),
     totalComments:
       memory.commentCount === undefined || memory.commentCount === null
