@@ -14,7 +14,7 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { holdReplies } from '../../../test/requestsInFlight';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles } from '../../theme';
 import { signIn } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
@@ -277,10 +277,7 @@ describe('the sign-in gates of a like', () => {
         host()
           .callsOf('BabyNamesModule', 'navigateToEditProfileActivity')
           .map(c => c.args[0]),
-      ).toEqual([getString('pf_week_by_week_article_like')]);
-      expect(getString('pf_week_by_week_article_like')).toBe(
-        'WEEK_BY_WEEK_ARTICLE_LIKE',
-      );
+      ).toEqual(['BABY_NAME_COMMENT_ABUSE']);
     },
   );
 });

@@ -142,7 +142,8 @@ export class PregnancyFooterComponent extends React.Component<
     return hostPregnancyTools.articleLikeAllowed({
       signedIn: Boolean(AppConstants.IS_LOGGED_IN),
       firstName: heldFirstName(),
-      androidLabel: getString('pf_week_by_week_article_like') ?? '',
+      // The host's gate takes the article like under the comment-abuse flow.
+      androidLabel: getString('pf_baby_name_comment_abuse') ?? '',
       androidCaller: GATE_CALLER,
       iosFrom: LIKE_REDIRECTION,
     });
