@@ -797,6 +797,26 @@ describeOnPlatforms('a corner closed while it waited', os => {
     expect(since.hostCalls()).toEqual([]);
   });
 
+  it.each([
+    ['a card', 'Feeding Bottle 250ml', null],
+    ['a cart button', 'Feeding Bottle 250ml', 'ADD TO CART'],
+  ])(
+    '%s tapped opens and adds nothing when the network answers after it closed',
+    async (_tap, product, button) => {
+      sequenceFor(0, ['6']);
+      await openCorner();
+      await waitForText(product);
+      const probes = holdNetworkProbes();
+      const card = screen
+        .getAllByTestId('corner-product')
+        .find(entry => within(entry).queryByText(product) !== null)!;
+      fireEvent.press(button === null ? card : within(card).getByText(button));
+      await settleUntil(() => probes.waiting() > 0, 'the network asked');
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.hostCalls()).toEqual([]);
+    },
+  );
+
   it('asks for no unit of the corner when the cart count answers after it closed', async () => {
     sequenceFor(0, ['10']);
     const counts: Array<(count: string) => void> = [];

@@ -19,6 +19,7 @@ import { ShortListRecentlyViewController } from '../../core/host/ShortListRecent
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { registerTestReset } from '../../core/TestResets';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
 import {
   AppStyles,
@@ -114,6 +115,8 @@ function useProductUnit(templateType: string, place: CornerPlace) {
   });
   const current = useRef<CornerProduct | null>(null);
   const adding = useRef(false);
+  // A tap whose network answer comes after the unit closed hands nothing on.
+  const shown = useScreenLifetime();
   const sizeHelpFlag = useRef<SizeHelpFlag>(0);
   const [sheet, setSheet] = useState<SizeSheetState | null>(null);
   const reloadRef = useRef(reload);
@@ -151,6 +154,9 @@ function useProductUnit(templateType: string, place: CornerPlace) {
       adding.current = false;
     });
     const productId = sizeId !== '' ? sizeId : product.id;
+    if (!shown.alive) {
+      return;
+    }
     if (!online) {
       showInternetConnectionDialog();
       return;
@@ -210,7 +216,11 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     if (product === null) {
       return;
     }
-    if (!(await onlineNow())) {
+    const online = await onlineNow();
+    if (!shown.alive) {
+      return;
+    }
+    if (!online) {
       showInternetConnectionDialog();
       return;
     }
@@ -262,20 +272,24 @@ function useProductUnit(templateType: string, place: CornerPlace) {
 
   const gotoProductDetailsPage = (product: CornerProduct): void => {
     oneOpenAtATime(() =>
-      whenOnlineOrToast(() =>
-        NativeRedirectionUtils.navigateToProductDetail(
-          ...productPageValues(product.record),
-        ),
+      whenOnlineOrToast(
+        () =>
+          NativeRedirectionUtils.navigateToProductDetail(
+            ...productPageValues(product.record),
+          ),
+        shown,
       ),
     );
   };
 
   const openCart = (): void => {
     oneOpenAtATime(() =>
-      whenOnlineOrToast(() =>
-        NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-          JSON.stringify({ AppUrl: [{ pagetype: 'cart' }] }),
-        ),
+      whenOnlineOrToast(
+        () =>
+          NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+            JSON.stringify({ AppUrl: [{ pagetype: 'cart' }] }),
+          ),
+        shown,
       ),
     );
   };

@@ -14,6 +14,10 @@ import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
+import {
   AppStyles,
   AppTextStyles,
   getString,
@@ -55,6 +59,7 @@ function gotoTypeListing(
   { tile, positionOnPage }: TileTap,
   unit: TypeLevelRecommendationViewProps,
   navigationSource: string,
+  shown: LifetimeView,
 ): Promise<void> {
   const address = listingAddress(tile);
   const fields = unitFields(unit.title, unit.templateType, navigationSource);
@@ -73,7 +78,7 @@ function gotoTypeListing(
       },
       'TypeLevelRecommendationView',
     );
-  });
+  }, shown);
 }
 
 interface TilePagesProps {
@@ -93,6 +98,7 @@ function TilePages({
   const pages = pagesOf(unit.data);
   // A tile tapped twice before the network answered opens one listing.
   const oneOpenAtATime = useOneTapAtATime();
+  const shown = useScreenLifetime();
   return (
     <Pager
       dataSource={pages}
@@ -126,6 +132,7 @@ function TilePages({
                       { tile, positionOnPage: at },
                       unit,
                       navigationSource,
+                      shown,
                     ),
                   )
                 }

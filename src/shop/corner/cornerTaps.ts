@@ -4,9 +4,19 @@ import { showToast } from '../../theme/Dialogs';
 import { getTemplateNameByUnitid } from '../services/NvCornerRequests';
 import { unitNameOf } from './CornerFeedback';
 
-/** Runs a tap's move when the device is online; offline, the corner's toast. */
-export async function whenOnlineOrToast(move: () => void): Promise<void> {
-  if (await onlineNow()) {
+/**
+ * Runs a tap's move when the device is online; offline, the corner's toast.
+ * A unit closed while the network answered does neither.
+ */
+export async function whenOnlineOrToast(
+  move: () => void,
+  shown: { readonly alive: boolean },
+): Promise<void> {
+  const online = await onlineNow();
+  if (!shown.alive) {
+    return;
+  }
+  if (online) {
     move();
     return;
   }
