@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
+import { holdNetworkProbes } from '../../test/connectivity';
 import {
   holdReplies,
   settleRequests as settle,
@@ -43,6 +44,30 @@ describeOnPlatforms('a save into a new collection answered late', () => {
     expect(heartFilled(0)).toBe(true);
     expect(heartFilled(2)).toBe(false);
     expect(screen.getByTestId('collection-pop-up-sheet')).toBeTruthy();
+  });
+
+  it('is sent though its connection answer comes after the creation closed the pop-up', async () => {
+    await mountSocial('babynamesearchlisting', {});
+    fireEvent.press(screen.getByTestId('name-row-heart-0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('collection-pop-up-create-link'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Twins');
+    const creation = holdReplies(server.current, 'postcollection', {
+      body: { msg: 1, result: 'c-77' },
+    });
+    fireEvent.press(screen.getByText('CREATE'));
+    await settle();
+    const probes = holdNetworkProbes();
+    await creation.release();
+    expect(screen.queryByTestId('collection-pop-up-sheet')).toBeNull();
+    probes.release();
+    await settle();
+    const saves = server.current.requestsOf('saveFavouriteName');
+    expect(saves.map(save => save.body)).toEqual([
+      expect.objectContaining({ collectionId: 'c-77', action_status: '1' }),
+    ]);
+    expect(heartFilled(0)).toBe(true);
   });
 
   it('on the name detail page marks the similar name it was made for', async () => {

@@ -171,11 +171,21 @@ export class BabyNameFavoriteListPopUp extends React.Component<
 
   private dismiss = (): void => this.close(-1, '', false, '0');
 
-  private whenOnline(action: () => void, notSent?: () => void): void {
+  /**
+   * Runs `action` once online. A request the user's tap started is dropped
+   * when the pop-up was removed meanwhile; one that `outlivesPopUp` (the
+   * save that follows a creation, whose own result call removes the
+   * pop-up) goes on, and tells its outcome all the same.
+   */
+  private whenOnline(
+    action: () => void,
+    notSent?: () => void,
+    outlivesPopUp = false,
+  ): void {
     isNetworkConnectedCommon(online => {
       // Removed by its owner (or with its screen) meanwhile: nothing is
       // sent or told, and what the tap held is let go.
-      if (!this.lifetime.alive) {
+      if (!this.lifetime.alive && !outlivesPopUp) {
         notSent?.();
         return;
       }
@@ -212,32 +222,39 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     });
   }
 
-  requestForSaveNameInListNameCollection(collectionId: RecordId): void {
+  requestForSaveNameInListNameCollection(
+    collectionId: RecordId,
+    afterCreation = false,
+  ): void {
     const { popUpType, recordID, favouriteId } = this.props;
     const end = saveStarted(saveKey(recordID));
-    this.whenOnline(async () => {
-      this.update({ isProgressIndicatorVisible: true });
-      const outcome = await saveNameInCollection(
-        recordID,
-        collectionId,
-        favouriteId,
-      );
-      end();
-      const answer = outcome.kind === 'content' ? outcome.value : null;
-      if (answer?.verdict === 'accepted') {
-        this.close(popUpType, '', true, answer.resultId ?? '');
-        this.update({ isProgressIndicatorVisible: false });
-      } else if (answer?.verdict === 'refused') {
-        this.close(popUpType, '', false, '0');
-        showErrorMessage();
-        this.update({ isProgressIndicatorVisible: false });
-      } else {
-        // No reply, or one that says neither: the name was not saved. The
-        // sheet stays open, so another tap can try again.
-        showErrorMessage();
-        this.update({ isProgressIndicatorVisible: false });
-      }
-    }, end);
+    this.whenOnline(
+      async () => {
+        this.update({ isProgressIndicatorVisible: true });
+        const outcome = await saveNameInCollection(
+          recordID,
+          collectionId,
+          favouriteId,
+        );
+        end();
+        const answer = outcome.kind === 'content' ? outcome.value : null;
+        if (answer?.verdict === 'accepted') {
+          this.close(popUpType, '', true, answer.resultId ?? '');
+          this.update({ isProgressIndicatorVisible: false });
+        } else if (answer?.verdict === 'refused') {
+          this.close(popUpType, '', false, '0');
+          showErrorMessage();
+          this.update({ isProgressIndicatorVisible: false });
+        } else {
+          // No reply, or one that says neither: the name was not saved. The
+          // sheet stays open, so another tap can try again.
+          showErrorMessage();
+          this.update({ isProgressIndicatorVisible: false });
+        }
+      },
+      end,
+      afterCreation,
+    );
   }
 
   requestForCreateNewFavouriteNamesListCollection(
@@ -367,7 +384,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
   private onCreated(name: string, collectionId: RecordId): void {
     if (this.createdFromShortlist) {
       this.createdFromShortlist = false;
-      this.requestForSaveNameInListNameCollection(collectionId);
+      this.requestForSaveNameInListNameCollection(collectionId, true);
     } else {
       showToast(
         getString('message') ?? '',
