@@ -62,12 +62,19 @@ export class FilterHeader extends React.Component<
     this.lifetime.end();
   }
 
+  /**
+   * An option was taken since the list opened: a second press of the same
+   * turn, before the list has closed, would report and load the choice twice.
+   */
+  private choiceTaken = false;
+
   disableClick = (): void => {
     isNetworkConnected(connected => {
       if (!this.lifetime.alive) {
         return;
       }
       if (connected) {
+        this.choiceTaken = false;
         this.setState(state => ({ disableClick: !state.disableClick }));
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
@@ -76,6 +83,10 @@ export class FilterHeader extends React.Component<
   };
 
   checkBoxClicked = (item: LeagueFilterItem): void => {
+    if (this.choiceTaken) {
+      return;
+    }
+    this.choiceTaken = true;
     if (item.itemDescription === this.state.singleItemSelected) {
       this.setState({ disableClick: false });
     } else {

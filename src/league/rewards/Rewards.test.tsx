@@ -438,6 +438,26 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(redeems()).toEqual([]);
   });
 
+  it('a filter pressed twice in one turn is reported and loaded once', async () => {
+    await openRewards();
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    const locked = screen.getByText('Locked Vouchers');
+    act(() => {
+      fireEvent.press(locked);
+      fireEvent.press(locked);
+    });
+    await advanceUntil(() => details().length === 2);
+    await advance(1000);
+    expect(details()).toHaveLength(2);
+    expect(
+      gaEvents().filter(
+        event =>
+          event.ga_event_action === 'League Rewards Filter |Locked Vouchers',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('NO pressed twice in one turn closes the question and reports it once, redeeming nothing', async () => {
     await openRewards();
     fireEvent.press(card(0).getByText('Redeem Now'));
