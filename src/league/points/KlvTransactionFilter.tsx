@@ -80,12 +80,19 @@ export class KlvTransactionFilter extends React.Component<
     });
   }
 
+  /**
+   * An entry was chosen since the list opened: a second press of the same
+   * turn, before the list has closed, would report and load the choice twice.
+   */
+  private choiceTaken = false;
+
   setVisibility = (): void => {
     isNetworkConnected(connected => {
       if (!this.lifetime.alive) {
         return;
       }
       if (connected) {
+        this.choiceTaken = false;
         this.setState(state => ({ isVisible: !state.isVisible }));
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
@@ -94,6 +101,10 @@ export class KlvTransactionFilter extends React.Component<
   };
 
   onItemPress = (entry: TransactionFilterEntry): void => {
+    if (this.choiceTaken) {
+      return;
+    }
+    this.choiceTaken = true;
     entry.isCheckBoxClicked = !entry.isCheckBoxClicked;
     this.setState({
       isVisible: false,

@@ -242,6 +242,27 @@ describeOnPlatforms('the transaction history', () => {
     });
   });
 
+  it('a filter entry pressed twice in one turn is reported and loaded once', async () => {
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Filter') !== null);
+    fireEvent.press(screen.getByText('Filter'));
+    await settleIo();
+    const redeemed = screen.getByText('KLV Points Redeemed');
+    act(() => {
+      fireEvent.press(redeemed);
+      fireEvent.press(redeemed);
+    });
+    await advanceUntil(() => history().length === 2);
+    await settleIo();
+    expect(history()).toHaveLength(2);
+    expect(
+      gaEvents().filter(
+        event => event.ga_event_label === 'Filter Select-KLV Points Redeemed',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('a filter chosen while the last filter’s first page is under way drops that page’s late reply', async () => {
     const stale = heldReply(page('s2', '2026-11-04', 'Stale'));
     server.current.handle('klv_gettransactionhistory', request => {
