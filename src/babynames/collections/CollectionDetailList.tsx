@@ -180,9 +180,8 @@ export class CollectionDetailList extends React.Component<
   }
 
   /** Page 1 again; its reply replaces the names shown, and paging starts afresh. */
-  private reloadFirstPage = (): void => {
+  private reloadFirstPage = (): Promise<void> =>
     this.loads.restart().catch(() => undefined);
-  };
 
   refreshData(): void {
     if (!this.loads.alive) {

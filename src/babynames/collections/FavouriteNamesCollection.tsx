@@ -13,6 +13,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { afterConnectivityAnswer } from '../connectivityStep';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { registerHostCallable } from '../../core/host/HostCallables';
 import {
@@ -186,21 +187,22 @@ export class FavouriteNamesCollection extends React.Component<
     }
   }
 
-  requestForFavouriteNamesCollection = (): void => {
+  /** Loads the collections; settles once the answer is taken (the retry stays taken until then). */
+  requestForFavouriteNamesCollection = (): Promise<void> => {
     // Only the newest load fills the list: an older one answered last
     // would bring back a list from before a creation or a deletion.
     this.loadRun += 1;
     const run = this.loadRun;
-    isNetworkConnectedCommon(online => {
+    return afterConnectivityAnswer(online => {
       if (!this.lifetime.alive || run !== this.loadRun) {
-        return;
+        return undefined;
       }
       if (!online) {
         this.dispatch({ type: 'offline' });
-        return;
+        return undefined;
       }
       this.dispatch({ type: 'pageRequested' });
-      loadMyCollections(this.lifetime.lifetime.signal).then(outcome => {
+      return loadMyCollections(this.lifetime.lifetime.signal).then(outcome => {
         if (!this.lifetime.alive || run !== this.loadRun) {
           return;
         }
