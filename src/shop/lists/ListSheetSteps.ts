@@ -53,6 +53,8 @@ export interface ListSheetsScreen {
   controller(): ListPageController;
   /** iOS: the screen's last known connection. */
   iosOnline(): boolean;
+  /** The screen is still shown. */
+  readonly shown: { readonly alive: boolean };
   pageType(): string;
   /** Sets the drawn state of the sheets (while the screen is shown). */
   show(change: Partial<ListSheetsState>): void;
@@ -149,6 +151,7 @@ export class ListSheetSteps {
         pageType: this.screen.pageType(),
         controller: this.screen.controller(),
         iosOnline: this.screen.iosOnline(),
+        shown: this.screen.shown,
         source: cart.source,
         closeSheet: this.hideSizeSheet,
         sendAttempt: () => cart.sendAttempt(product),
@@ -168,6 +171,7 @@ export class ListSheetSteps {
       product,
       controller: this.screen.controller(),
       iosOnline: this.screen.iosOnline(),
+      shown: this.screen.shown,
       sizes: this.screen.sizes(),
       closeSheet: this.closeSizeSheet,
     });
@@ -201,6 +205,7 @@ export class ListSheetSteps {
         productId: textOf(this.screen.shared.notifyProduct?.PId),
         controller: this.screen.notifyController(),
         iosOnline: this.screen.iosOnline(),
+        shown: this.screen.shown,
         closeForm: this.closeNotifyMe,
       }),
     );

@@ -165,6 +165,7 @@ export class MyNotifyMe extends React.Component<
     shared,
     controller: () => this.controller,
     iosOnline: () => this.state.isNetworkConnected,
+    shown: this.loads,
     pageType: () => this.props.PAGE_TYPE,
     show: change => this.update(change),
     sizes: () => this.state.jsonArrProductInfo,

@@ -516,6 +516,20 @@ describe('the add_to_cart record of an Android add', () => {
     ]);
   });
 
+  it('the screen closed before the network answered: no add and no record of one', async () => {
+    await open();
+    const answer = holdNetworkAnswer();
+    await pressOn('Baby Wipes Combo', 'ADD TO CART');
+    screen.unmount();
+    answer(true);
+    await settleTurns();
+    expect(hostCalls('AddToCartReactModule', 'addToCartReactFunction')).toEqual(
+      [],
+    );
+    expect(toasts()).toEqual([]);
+    expect(engagementFields('add_to_cart')).toEqual([]);
+  });
+
   it('offline: the dialog, no add and no record of one', async () => {
     await open();
     setDeviceOnline(false);

@@ -175,6 +175,7 @@ export class MyShortList extends React.Component<
     shared,
     controller: () => controller,
     iosOnline: () => this.state.isNetworkConnected,
+    shown: this.loads,
     pageType: () => this.props.PAGE_TYPE,
     show: change => this.update(change),
     sizes: () => this.state.jsonArrProductInfo,

@@ -20,6 +20,8 @@ export interface ListCartAdd {
   controller: ListPageController;
   /** iOS: the screen's last known connection. */
   iosOnline: boolean;
+  /** The screen is still shown: a cart add answered after it closed hands nothing over. */
+  shown: { readonly alive: boolean };
   source: ListCartSource;
   closeSheet: () => void;
   /**
@@ -69,5 +71,5 @@ export async function addListProductToCart(add: ListCartAdd): Promise<void> {
     GoToCartVisibility.isGoToCartVisible = true;
     add.sendAdded();
     showToast('', 'Product Added To Cart');
-  });
+  }, add.shown);
 }

@@ -16,6 +16,8 @@ export interface ListSizeChartRequest {
   controller: ListPageController;
   /** iOS: the screen's last known connection. */
   iosOnline: boolean;
+  /** The screen is still shown. */
+  shown: { readonly alive: boolean };
   sizes: readonly SizeColorEntry[] | undefined;
   closeSheet: () => void;
 }
@@ -48,5 +50,5 @@ export function openListSizeChart(request: ListSizeChartRequest): void {
     }
     return;
   }
-  onlyWhenConnected(() => openChart(request));
+  onlyWhenConnected(() => openChart(request), request.shown);
 }

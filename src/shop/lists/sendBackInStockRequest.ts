@@ -17,6 +17,8 @@ export interface BackInStockRequest {
   controller: ListPageController;
   /** The screen's stored connectivity (iOS asks no probe here). */
   iosOnline: boolean;
+  /** The screen is still shown: a request answered after it closed is not filed. */
+  shown: { readonly alive: boolean };
   /** Closes the form's sheet. */
   closeForm: () => void;
 }
@@ -33,7 +35,11 @@ export async function sendBackInStockRequest(
 ): Promise<void> {
   const { email, countryCode, mobile, productId, controller } = request;
   if (isAndroid()) {
-    if (!(await connectedNow())) {
+    const connected = await connectedNow();
+    if (!request.shown.alive) {
+      return;
+    }
+    if (!connected) {
       showInternetConnectionDialog();
       return;
     }
