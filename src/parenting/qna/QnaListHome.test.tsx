@@ -106,14 +106,20 @@ describeOnPlatforms('the Q&A lists', () => {
   });
 
   it.each([
-    [10, [1, 2]],
-    [3, [1]],
+    [10, '', [1, 2]],
+    [3, '', [1]],
+    // A full page holding one entry that does not read is still a full page.
+    [10, ', one of them null,', [1, 2]],
   ])(
-    'a first page of %p records pages on to %p at the end',
-    async (count, pages) => {
+    'a first page of %p records%s pages on to %p at the end',
+    async (count, oneNull, pages) => {
+      const first = pageOf(count);
+      if (oneNull !== '') {
+        (first.QuestionData as unknown[])[count - 1] = null;
+      }
       server.current.handle('getMyQAdata', request =>
         (request.body as { pageno: number }).pageno === 1
-          ? { body: pageOf(count) }
+          ? { body: first }
           : { body: { msg: '-1' } },
       );
       await open('communitymyquestions');

@@ -68,7 +68,9 @@ export function qnaPageOf(
   const rows = recordsOf(entries).map(readQuestionRecord);
   return contentOutcome({
     rows,
-    hasMore: rows.length >= QNA_PAGE_SIZE,
+    // The service's page size decides: an entry that does not read is left
+    // out, but the page it came in was still a full one.
+    hasMore: entries.length >= QNA_PAGE_SIZE,
     questionCount: entries.length,
   });
 }
