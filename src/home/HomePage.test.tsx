@@ -27,7 +27,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../test/settle';
-import { StyleSheet } from 'react-native';
+import { LayoutAnimation, StyleSheet } from 'react-native';
 import { PersonalizationAppBar } from '../profile';
 import { AppStyles } from '../theme';
 import highlightFixture from '../../fixtures/hpHighlights.json';
@@ -312,6 +312,58 @@ describeOnPlatforms('two home pages open at once', os => {
     expect(secondPage.queryByText('Page a 0')).toBeNull();
     secondPage.unmount();
     firstPage.unmount();
+  });
+});
+
+describeOnPlatforms('scrolling the list', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it('hides the location bar on a scroll down of more than 50 points, shows it on one up or at the top, each change fading', async () => {
+    server.current.handle(layoutKey(os), {
+      body: layoutOf({ componentType: 'checkpincode' }),
+    });
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    await settleTurns(10);
+    // Android draws a second bar at the head of the list.
+    const overlayBar = () =>
+      screen.queryAllByLabelText(/^(Deliver to|Select a Location)/).length -
+        (os === 'android' ? 1 : 0) ===
+      1;
+    const fade = jest.spyOn(LayoutAnimation, 'configureNext');
+    const scrollTo = async (y: number, thenMs = 600) => {
+      fireEvent.scroll(screen.getByTestId('home-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 5000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await act(async () => jest.advanceTimersByTime(thenMs));
+    };
+    const seen: Array<[number, boolean]> = [];
+    for (const y of [100, 140, 300, 280, 200, 400]) {
+      await scrollTo(y);
+      seen.push([y, overlayBar()]);
+    }
+    expect(seen).toEqual([
+      [100, true],
+      [140, true],
+      [300, false],
+      [280, false],
+      [200, true],
+      [400, false],
+    ]);
+    fade.mockClear();
+    await scrollTo(0, 100);
+    expect(overlayBar()).toBe(true);
+    expect(fade).toHaveBeenCalledWith(
+      LayoutAnimation.create(400, 'linear', 'opacity'),
+    );
+    // Within 500 ms of the last one, a scroll is not looked at.
+    await scrollTo(600);
+    expect(overlayBar()).toBe(true);
+    screen.unmount();
   });
 });
 

@@ -394,6 +394,9 @@ export class HomePage extends React.Component<
     const last = this.lastScrollOffset;
     const down = y > 0 && last !== undefined && y > last;
     const wanted = !down;
+    // Compared with the bar as it stood before this event, so its return
+    // at the top fades in too.
+    const visible = this.home.state.isActionButtonVisible;
     const shown = (isActionButtonVisible: boolean) =>
       this.home.dispatch({
         type: 'layoutChanged',
@@ -402,7 +405,7 @@ export class HomePage extends React.Component<
     if (y === 0) {
       shown(true);
     }
-    if (wanted !== this.home.state.isActionButtonVisible) {
+    if (wanted !== visible) {
       LayoutAnimation.configureNext(
         LayoutAnimation.create(400, 'linear', 'opacity'),
       );
