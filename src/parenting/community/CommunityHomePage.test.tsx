@@ -340,6 +340,18 @@ describeOnPlatforms('the community home page', os => {
     await screen.findByText('Questions From Parents');
     expect(screen.UNSAFE_getByType(ChildProfile).props.data).toEqual([child]);
     expect(screen.UNSAFE_queryByType(ChildSelectionComponent)).toBeNull();
+    // The next page is the new child's too, not the community's shown before.
+    const asked = feedBodies(server.current).length;
+    fireEvent(screen.getByTestId('community-feed-list'), 'onEndReached', {
+      distanceFromEnd: 300,
+    });
+    await waitForRequest(LATEST, asked + 1);
+    const next = feedBodies(server.current).at(-1)!;
+    expect([next.pageNo, next.childInfo.childname, next.ageCategory]).toEqual([
+      '2',
+      'Arjun',
+      '',
+    ]);
   });
 
   it('asks for a signed-in parent’s newest child with the shop side’s day step as it stands', async () => {

@@ -45,6 +45,10 @@ export class CommunityAddedChildren {
     hostCommunityHome.addAccountChild(child);
     this.feed.startOver();
     this.home.dispatch({ type: 'childAdded', child });
+    // The feed on show is the new child's: its later pages and refreshes
+    // follow it, not the age group or community shown before.
+    shared.selectedFeedItem = child;
+    shared.selectedDayCount = '';
     shared.retryFeedItem = child;
     shared.retryFeedValue = '';
     await this.feed.makeFeedRequest(child, '');
