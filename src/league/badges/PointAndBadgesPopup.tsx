@@ -98,7 +98,16 @@ export class PointAndBadgesPopup extends React.Component<
       .catch(() => undefined);
   }
 
-  closeModal = (): void => this.props.onCloseModal(false);
+  /** Closed once: a second tap of the same turn reports no second close. */
+  private closed = false;
+
+  closeModal = (): void => {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    this.props.onCloseModal(false);
+  };
 
   closeInfo = (flag: boolean): void => this.setState({ showInfo: flag });
 

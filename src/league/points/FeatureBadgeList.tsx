@@ -20,6 +20,7 @@ import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
 import type { LeagueBadge } from '../badges/LeagueBadge';
+import { leagueOpening } from '../common/leagueOpening';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import {
@@ -172,6 +173,10 @@ export class FeatureBadgeList extends React.Component<
     this.send(this.getBadgeEventAction(), `Badge-${name}|More Info Click`);
 
   navigateToLoginScreen = (): void => {
+    // Two taps in one turn open the login flow, and report it, once.
+    if (!leagueOpening.take(this.navigateToLoginScreen)) {
+      return;
+    }
     this.send(`Template-${this.featureTitle}|Login Now Click`);
     ProfileNavigation.navigateToEditProfile(
       PointsTexts.loginFlow,

@@ -351,6 +351,41 @@ describeOnPlatforms('the feature badge list', () => {
     await advanceUntil(() => screen.queryByText('Refresh') !== null);
   });
 
+  it('the daily progress closed twice in one turn reports one close', async () => {
+    await openFeature();
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length > 0);
+    fireEvent.press(screen.getAllByLabelText(/progress$/)[0]);
+    await settleIo();
+    const close = screen.getByLabelText('Close');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(
+      gaEvents().filter(event =>
+        String(event.ga_event_label).endsWith('|Pop-Up Close'),
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('signed out: "Login now!" pressed twice in one turn is reported once', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    await openFeature();
+    await advanceUntil(() => screen.queryByText('Login now!') !== null);
+    const login = screen.getByText('Login now!');
+    act(() => {
+      fireEvent.press(login);
+      fireEvent.press(login);
+    });
+    expect(loginFlows()).toHaveLength(1);
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: CATEGORY,
+        ga_event_action: 'Template-Parenting Q&A|Login Now Click',
+      },
+    ]);
+  });
+
   it('signed out: the login card and no request', async () => {
     AppConstants.IS_LOGGED_IN = false;
     await openFeature();
