@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, ScrollView, ToastAndroid } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  ToastAndroid,
+} from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
@@ -240,6 +246,29 @@ describeOnPlatforms('a signed-in user with children', () => {
       ageid: '3',
     });
     expect(screen.queryByTestId('child-chip')).toBeNull();
+    screen.unmount();
+  });
+
+  it('draws each chip round a name at least 0.22 of the window less 16 wide, the shown child in orange', async () => {
+    await AsyncStorage.setItem(
+      'personalizedhomelastappliedfilter',
+      JSON.stringify(JSON.stringify({ childname: 'All', childid: '-2' })),
+    );
+    await openCorner({ isLoggedIn: true, ftk: 'ftk-3' });
+    await waitForText("Kabir's Zone");
+    fireEvent.press(screen.getByTestId('header-switch'));
+    const { width } = Dimensions.get('window');
+    const chips = screen.getAllByTestId('child-chip').map(chip => {
+      const box = StyleSheet.flatten(chip.props.style);
+      const name = StyleSheet.flatten(
+        within(chip).getByTestId('child-chip-name').props.style,
+      );
+      return [box.borderColor, box.borderRadius, box.minWidth, name.minWidth];
+    });
+    expect(chips).toEqual([
+      ['#FF7043', 18, undefined, width * 0.22 - 16],
+      ['#c3c3c3', 18, undefined, width * 0.22 - 16],
+    ]);
     screen.unmount();
   });
 

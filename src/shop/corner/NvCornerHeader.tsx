@@ -281,14 +281,21 @@ export class NvCornerHeader extends React.Component<
                   styles.chip,
                   {
                     height: width() * 0.22 * 0.45,
-                    minWidth: width() * 0.22 - 16,
                     borderColor: isShownChild(entry, selected)
                       ? AppStyles.colour.orange400
                       : AppStyles.colour.grayC3,
                   },
                 ]}
               >
-                <Text numberOfLines={1} style={AppTextStyles.M1342}>
+                <Text
+                  numberOfLines={1}
+                  testID="child-chip-name"
+                  style={[
+                    AppTextStyles.M1342,
+                    styles.chipName,
+                    { minWidth: width() * 0.22 - 16 },
+                  ]}
+                >
                   {chipName(entry)}
                 </Text>
               </TouchableOpacity>
@@ -335,4 +342,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  chipName: { textAlign: 'center' },
 });
