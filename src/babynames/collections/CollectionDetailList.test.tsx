@@ -7,6 +7,7 @@ import { gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
+import { Endpoints } from '../../services/Endpoints';
 import { getString } from '../../theme';
 import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import { mountSocial } from '../comments/socialTestKit.testing';
@@ -384,6 +385,34 @@ describeOnPlatforms('the share link', os => {
       `${server.current.addressOf('getBabyNameShareCollection')}a%2Fb%3Fc%23d%26e`,
     );
   });
+
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['fails', () => Promise.reject(new Error('no address'))],
+    ['finds none', () => Promise.resolve(undefined)],
+  ])(
+    'shares nothing, not the bare id, when the look-up of the share address %s',
+    async (_case, answer) => {
+      const lookUp = jest
+        .spyOn(Endpoints, 'getBabyNameShareCollectionURL')
+        .mockImplementation(answer);
+      try {
+        await mount('Family picks');
+        fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+        await settle();
+        expect(lookUp).toHaveBeenCalledTimes(2);
+        expect(hostCalls('ShareModules', 'share')).toEqual([]);
+        expect(
+          hostCalls('BaseViewController', 'deeplinkWithJson').filter(
+            ([record]) =>
+              (record as { pagetype?: string }).pagetype === 'share',
+          ),
+        ).toEqual([]);
+        expect(gaEventTriples()).toEqual([]);
+      } finally {
+        lookUp.mockRestore();
+      }
+    },
+  );
 });
 
 it.each([

@@ -283,8 +283,19 @@ export class CollectionDetailList extends React.Component<
 
   private removalFailed = (): void => this.update({ shouldShowLoader: false });
 
-  private onSharePressed = (): void =>
-    shareCollection(shareAddress, this.collectionId, this.title());
+  /**
+   * Shares the collection. An address not fetched yet is asked for at the
+   * tap; without one nothing is shared, rather than a link that is the
+   * bare collection id.
+   */
+  private onSharePressed = async (): Promise<void> => {
+    const address = shareAddress || (await collectionShareAddress()) || '';
+    if (address === '' || !this.loads.alive) {
+      return;
+    }
+    shareAddress = address;
+    shareCollection(address, this.collectionId, this.title());
+  };
 
   private renderBody(): React.ReactNode {
     const { data } = this.state;
