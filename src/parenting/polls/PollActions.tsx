@@ -46,11 +46,11 @@ export type PollShareType = 0 | 1 | 2;
 export const isPollUserSignedIn = (): boolean =>
   Boolean(AppConstants.IS_LOGGED_IN) && (AppConstants.UID ?? '') !== '';
 
-/** The poll's page on the parenting web site. */
+/** The poll's page on the parenting web site; its id stays inside the last segment. */
 export const pollShareLinkOf = (poll: PollTemplate): string =>
   `${DeploymentSettings.parentingWebHost}/polls-surveys/poll-${pollSlugOf(
     poll.pollName,
-  )}/poll-${String(poll.pollId ?? '')}`;
+  )}/poll-${encodeURIComponent(String(poll.pollId ?? ''))}`;
 
 /** One poll share in half a second, across the poll cards. */
 const shareGuard = createTapGuard();

@@ -398,6 +398,21 @@ describeOnPlatforms('liking and sharing a poll', os => {
     expect(server.current.requestsOf('savePollsLike')).toHaveLength(1);
   });
 
+  it('shares a poll whose id holds address characters with the id kept inside the link', async () => {
+    drawCard(pollOf(MCQ, { attemptCount: 0, pollId: '7?x=1/../2' }));
+    tap('share the poll results');
+    const links = () =>
+      os === 'ios'
+        ? host()
+            .callsOf('BaseViewController', 'deeplinkWithJson')
+            .map(c => (c.args[0] as { shareUrl: string }).shareUrl)
+        : host()
+            .callsOf('ShareModules', 'share')
+            .map(c => (c.parsed[0] as { shareLink: string }).shareLink);
+    await waitFor(() => expect(links()).toHaveLength(1));
+    expect(links()[0]).toMatch(/\/poll-7%3Fx%3D1%2F..%2F2$/);
+  });
+
   it('shares the results heading with its share type, once for a double tap', async () => {
     drawCard(pollOf(MCQ, { attemptCount: 0, pollName: 'Naps: 1 or 2?' }));
     tap('share the poll results');
