@@ -259,20 +259,27 @@ describeOnPlatforms('the new-user check', os => {
     expect(server.current.requestsOf('checkIsNewUser').length > 0).toBe(sent);
   });
 
-  it('keeps the answer with the host and marks the device', async () => {
-    server.current.handle('checkIsNewUser', {
-      body: { checkIsNewUserResult: 0 },
-    });
-    applyLogin({ isLoggedIn: true, ftk: 'ftk-9' });
-    await getUserType('ftk-9', true);
-    const host = currentSimulatedHost();
-    const kept =
-      os === 'android'
-        ? host.state.preferences[1].usertypeforofferstrip
-        : host.state.userDefaults.usertypeforofferstrip;
-    expect(kept).toBe('0');
-    expect(await AsyncStorage.getItem('isGetUserAPiCall')).toBe('"true"');
-  });
+  it.each([
+    ['0', 0, '0'],
+    ['1', 1, '1'],
+    ['the text "0"', '0', '0'],
+  ])(
+    'keeps the answer %s with the host as %s and marks the device',
+    async (_answer, result, keptType) => {
+      server.current.handle('checkIsNewUser', {
+        body: { checkIsNewUserResult: result },
+      });
+      applyLogin({ isLoggedIn: true, ftk: 'ftk-9' });
+      await getUserType('ftk-9', true);
+      const host = currentSimulatedHost();
+      const kept =
+        os === 'android'
+          ? host.state.preferences[1].usertypeforofferstrip
+          : host.state.userDefaults.usertypeforofferstrip;
+      expect(kept).toBe(keptType);
+      expect(await AsyncStorage.getItem('isGetUserAPiCall')).toBe('"true"');
+    },
+  );
 
   it('drops an answer that comes after a sign-out, keeping the type the sign-out wrote', async () => {
     const answer = heldReply({ body: { checkIsNewUserResult: 0 } });
@@ -302,11 +309,21 @@ describeOnPlatforms('the new-user check', os => {
     screen.unmount();
   });
 
-  it('changes nothing for an answer without a user type', async () => {
-    server.current.handle('checkIsNewUser', { body: { other: 1 } });
+  it.each([
+    ['without a user type', { other: 1 }],
+    ['whose user type is a record', { checkIsNewUserResult: { type: 0 } }],
+    ['whose user type is a word', { checkIsNewUserResult: 'new' }],
+  ])('changes nothing for an answer %s', async (_case, body) => {
+    server.current.handle('checkIsNewUser', { body });
     seedHostText(os, 'usertypeforofferstrip', '1');
     await getUserType('ftk-9');
     expect(await AsyncStorage.getItem('isGetUserAPiCall')).toBeNull();
+    const host = currentSimulatedHost();
+    expect(
+      os === 'android'
+        ? host.state.preferences[1].usertypeforofferstrip
+        : host.state.userDefaults.usertypeforofferstrip,
+    ).toBe('1');
   });
 });
 

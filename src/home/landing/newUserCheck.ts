@@ -33,7 +33,8 @@ export async function getUserType(token: string, force = false): Promise<void> {
   if (outcome.kind !== 'content' || token !== AppConstants.FTK) {
     return;
   }
-  const userType = JSON.stringify(outcome.value);
+  // A number and a text of one are kept alike: 0 and "0" as "0".
+  const userType = outcome.value;
   saveUserTypeInSp(userType, USER_TYPE_KEY);
   await putValue(USER_CHECK_ANSWERED_KEY, 'true');
   setMixpanelSuperProperties(

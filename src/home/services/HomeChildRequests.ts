@@ -14,15 +14,22 @@ import {
  * baby's record once the baby has arrived.
  */
 
+/** A user type as the service sends it: a whole number, or a text of one. */
+function userTypeOf(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? String(value) : undefined;
+  }
+  const text = typeof value === 'string' ? value.trim() : '';
+  return /^-?\d+$/.test(text) ? text : undefined;
+}
+
 /**
  * Whether the token's shopper is a new customer: `content` with the
- * user type (1 new, 0 existing) when the answer carries one, `empty` for an
- * answer without it.
+ * user type as text ("1" new, "0" existing) when the answer carries one,
+ * `empty` for an answer without one that reads.
  */
-export function checkIsNewUser(
-  token: string,
-): Promise<ServiceOutcome<unknown>> {
-  return requestOutcome<unknown, unknown>({
+export function checkIsNewUser(token: string): Promise<ServiceOutcome<string>> {
+  return requestOutcome<unknown, string>({
     connectionCheck: 'none',
     address: Endpoints.getUserTypeUrl,
     send: address =>
@@ -31,12 +38,12 @@ export function checkIsNewUser(
         { NV_AUTH: token },
         'HomePageRequesthelper',
       ),
-    read: reply =>
-      isRecord(reply) &&
-      reply.checkIsNewUserResult !== undefined &&
-      reply.checkIsNewUserResult !== null
-        ? contentOutcome(reply.checkIsNewUserResult)
-        : EMPTY_OUTCOME,
+    read: reply => {
+      const userType = isRecord(reply)
+        ? userTypeOf(reply.checkIsNewUserResult)
+        : undefined;
+      return userType === undefined ? EMPTY_OUTCOME : contentOutcome(userType);
+    },
   });
 }
 
