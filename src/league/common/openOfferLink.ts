@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { leagueOpening } from './leagueOpening';
 import { cleanWebAddress } from '../../core/cleanWebAddress';
 
 /**
@@ -8,6 +9,10 @@ import { cleanWebAddress } from '../../core/cleanWebAddress';
 export function openOfferLink(link: unknown): boolean {
   const address = cleanWebAddress(link);
   if (address === null || !/^https?:\/\//i.test(address.trim())) {
+    return false;
+  }
+  // A link tapped twice in one go opens one page in the browser.
+  if (!leagueOpening.take(`link ${address.trim()}`)) {
     return false;
   }
   Linking.openURL(address.trim()).catch(() => undefined);

@@ -524,6 +524,19 @@ describeOnPlatforms('redeeming a voucher', () => {
     ).toHaveLength(1);
   });
 
+  it('"Offer Link" pressed twice in one turn opens the offer once', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('Offer Link') !== null);
+    const offerLink = screen.getByText('Offer Link');
+    act(() => {
+      fireEvent.press(offerLink);
+      fireEvent.press(offerLink);
+    });
+    expect(openURL.mock.calls).toEqual([['https://shop.example.com/offers/1']]);
+  });
+
   it('a success without a code still congratulates, and copying puts an empty text', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: 1, result: 'ok' },
