@@ -184,6 +184,35 @@ describeOnPlatforms('ChildProfile on the community home page', os => {
     expect(community()).toEqual([]);
     expect(screen.queryByText(/Asha is/)).toBeNull();
   });
+
+  it('shows none of the last child’s age or measurements for the next child while its reply fails', async () => {
+    let failing = false;
+    server.current.handle('communitygetchildprofile', () =>
+      failing
+        ? { status: 500, body: {} }
+        : {
+            body: {
+              childArr: [
+                {
+                  age: { year: 2, month: 3, days: 15 },
+                  height: '85-90',
+                  weight: '12-13',
+                },
+              ],
+            },
+          },
+    );
+    const view = mount();
+    await waitFor(() =>
+      expect(screen.getByText(/Asha is 2 years/)).toBeTruthy(),
+    );
+    failing = true;
+    view.rerender({ selectedPosition: 1 });
+    await waitFor(() => expect(community().length).toBeGreaterThan(1));
+    await settleHost();
+    expect(screen.queryByText(/Kabir is/)).toBeNull();
+    expect(screen.queryByText('IDEAL HEIGHT')).toBeNull();
+  });
 });
 
 describe('ChildProfile selection', () => {

@@ -136,12 +136,19 @@ export class ChildProfile extends React.Component<
       return;
     }
     const shown = this.state.childData[this.state.selectedchildItem];
-    if (!this.requested || !this.isChildExists(record, shown)) {
+    const sameChild = this.isChildExists(record, shown);
+    if (!this.requested || !sameChild) {
       AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY =
         getChildAgeGroup(record);
     }
     AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS = calculateFeedetails(record);
-    this.setState({ selectedchildItem: index, childData: list });
+    // The last child's age, measurements and baby size are not this child's:
+    // until its own reply comes (or if it never does) the card shows none.
+    this.setState(state => ({
+      selectedchildItem: index,
+      childData: list,
+      profile: sameChild ? state.profile : initialLoadState(),
+    }));
     this.requestProfile(record);
   }
 
