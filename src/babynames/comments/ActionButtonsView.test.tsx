@@ -179,6 +179,24 @@ describeOnPlatforms('the row under a name of a collection', os => {
     ]);
   });
 
+  it('a comment glyph tapped twice at once opens the add-comment screen once and reports one Comment', async () => {
+    await openCollection();
+    fireEvent.press(screen.getByTestId('name-comment-101'));
+    fireEvent.press(screen.getByTestId('name-comment-101'));
+    await settle();
+    expect(
+      os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : hostCalls(
+            'BabyNamesModule',
+            'navigateToBabyNamesReplyCommentActivity',
+          ),
+    ).toHaveLength(1);
+    expect(
+      gaEventTriples().filter(([, action]) => action === 'Comment'),
+    ).toHaveLength(1);
+  });
+
   it('the counts open the like list and the comment list', async () => {
     await openCollection();
     fireEvent.press(screen.getByText('2 Likes'));

@@ -10,6 +10,7 @@ import { sendGAEvent } from '../BabyNameAnalytics';
 import type { RecordId } from '../BabyNameRecord';
 import { showErrorMessage } from '../babyNameMessages';
 import { communityIconFont } from '../babyNameStyles';
+import { createTapGuard } from '../TapGuard';
 import {
   removeNameFromCollection,
   saveBabyNameLike,
@@ -124,6 +125,10 @@ export function countLabel(
       return `${count}${getString(many ? 'baby_names_replies' : 'baby_names_reply') ?? ''}`;
   }
 }
+
+// A finger that lands twice on a comment glyph opens one add-comment
+// screen and reports one "Comment".
+const commentGuard = createTapGuard();
 
 const signedIn = (): boolean =>
   isIOS() ? AppConstants.USER_ID !== '' : AppConstants.IS_LOGGED_IN === true;
@@ -269,6 +274,9 @@ export function ActionButtonsView<E extends ActionRowEntry>(
 
   const onComment = (): void => {
     if (!isName && !isComment) {
+      return;
+    }
+    if (!commentGuard.pass()) {
       return;
     }
     if (isName) {
