@@ -202,6 +202,41 @@ describeOnPlatforms('the community home page', os => {
     },
   );
 
+  it('asks for a restored age group again, not the whole community, when the host refreshes the page', async () => {
+    await storeChoice(LAST_AGE_CATEGORY_KEY, {
+      childid: '',
+      dob: '',
+      childgender: 'Toddler',
+      childname: 'Toddler',
+      ageRange: '',
+      age: '',
+      childImageUrl: '',
+      selected: true,
+    });
+    await openCommunityHome(server.current);
+    await waitForRequest(COHORT, 1);
+    await settleTurns();
+    if (os === 'android') {
+      emitFromHost('onBackPressed', { refreshHomePage: 'true' });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: {},
+        onRefreshHomeTab: 'onRefreshHomeTab',
+      });
+    }
+    await waitForRequest(COHORT, 2);
+    expect(
+      feedBodies(server.current, COHORT).map(body => [
+        body.pageNo,
+        body.ageCategory,
+      ]),
+    ).toEqual([
+      ['1', '1'],
+      ['1', '1'],
+    ]);
+    expect(feedBodies(server.current, LATEST)).toEqual([]);
+  });
+
   it.each(['picture', 'text'])(
     'asks once for an age group whose %s is tapped twice in one turn and again while its page is out',
     async part => {

@@ -301,6 +301,10 @@ export class CommunityChildProfiles {
     const position = found < 0 ? 0 : found;
     this.feed.startOver();
     this.home.dispatch({ type: 'ageGroupChosen', position });
+    // The group is the selection on show, as when it is chosen: a refresh
+    // of the page asks for it again, not for the whole community.
+    shared.selectedFeedItem = group;
+    shared.selectedDayCount = position;
     const feed = this.feed.makeFeedRequest(group, position);
     if (restoredGroupDropsPrompt(group.childgender)) {
       this.prompt.changePrompt('off');
