@@ -161,6 +161,32 @@ describeOnPlatforms('the corner of a guest with nothing stored', os => {
     },
   );
 
+  it('a stored guest child list draws a chip for each child, none for an entry that is no child', async () => {
+    const stored = [
+      null,
+      'Mira',
+      {
+        childid: 'g-1',
+        childname: 'Mira',
+        dob: '01-Jan-2025',
+        childgender: 'Girl',
+      },
+    ];
+    if (os === 'android') {
+      host().state.preferences[1].childdetail = JSON.stringify(stored);
+    } else {
+      (host().state.userDefaults as Record<string, unknown>).CHILD_DETAILS =
+        stored;
+    }
+    await openCorner();
+    await waitForText("Mira's Zone");
+    fireEvent.press(screen.getByTestId('header-switch'));
+    expect(
+      screen.getAllByTestId('child-chip-name').map(name => name.props.children),
+    ).toEqual(['Mira']);
+    screen.unmount();
+  });
+
   it('the back glyph closes the screen on iOS; Android has none', async () => {
     await openCorner();
     const back = screen.queryByLabelText('back');

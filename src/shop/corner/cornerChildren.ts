@@ -176,7 +176,7 @@ function birthTime(entry: CornerChild): number | null {
  * order.
  */
 export function sortChildByDOB(list: readonly unknown[]): CornerChild[] {
-  const children = removeExpectingChild(list.map(cornerChildOf));
+  const children = removeExpectingChild(childRecordsOf(list));
   return children
     .map((entry, at) => ({ entry, at, time: birthTime(entry) }))
     .sort((left, right) =>
@@ -200,10 +200,16 @@ export function capitalisedChild(record: CornerChild): CornerChild {
   };
 }
 
+/**
+ * The child records of a list: an entry that is no record (null, a text)
+ * is no child, and would only draw a chip without a name.
+ */
+const childRecordsOf = (list: readonly unknown[]): CornerChild[] =>
+  list.filter(isRecord).map(cornerChildOf);
+
 /** A guest's stored children, newest birth first, in the header's form. */
 export function guestEntries(records: readonly unknown[]): CornerChild[] {
-  const byDob = records
-    .map(cornerChildOf)
+  const byDob = childRecordsOf(records)
     .map((record, at) => ({
       record,
       at,
