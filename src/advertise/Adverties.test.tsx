@@ -224,6 +224,22 @@ describe('tabs and the call button', () => {
     ]);
   });
 
+  it('a tab pressed twice in one turn is reported once', async () => {
+    await renderLoaded();
+    const tab = screen.getByRole('tab', { name: 'BRAND SOLUTIONS' });
+    act(() => {
+      fireEvent.press(tab);
+      fireEvent.press(tab);
+    });
+    expect(
+      analytics().filter(
+        ([event]) =>
+          (event as { ga_event_action?: string }).ga_event_action ===
+          'Tab-Brand Solutions',
+      ),
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['the Contact Us tab', 'CONTACT US', 2530],
     ['the call button', null, 3030],

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { AppConstants } from '../core/AppConstants';
 import { _sendGAEvent, sendGAScreenName } from '../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import {
@@ -154,7 +155,21 @@ export class Adverties extends React.Component<
     });
   };
 
+  /** The tab tap last taken, so that a double tap is reported once. */
+  private lastTabTap: { index: number; at: number } | null = null;
+
   selectHeading = (index: number, tabTitle: string): void => {
+    const now = Date.now();
+    const last = this.lastTabTap;
+    if (
+      last !== null &&
+      last.index === index &&
+      now >= last.at &&
+      now - last.at < AppConstants.TIME_ELAPSED_DELAY
+    ) {
+      return;
+    }
+    this.lastTabTap = { index, at: now };
     this.setState({ selectedHeadingIndex: index });
     this.handleLayoutChange(tabTitle);
     _sendGAEvent(
