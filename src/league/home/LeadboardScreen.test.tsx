@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
@@ -90,9 +90,13 @@ describe('the leaderboard card', () => {
     expect(width).toBeGreaterThan(38);
   });
 
-  it('a toggle sends its event and switches the board', async () => {
+  it('a toggle pressed twice in one turn sends its event once and switches the board', async () => {
     await mountCard();
-    fireEvent.press(toggle('This Month'));
+    const thisMonth = toggle('This Month');
+    act(() => {
+      fireEvent.press(thisMonth);
+      fireEvent.press(thisMonth);
+    });
     expect(gaEvents()).toEqual([
       {
         ga_event_category: 'KLV|Home|LoggedIn',

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { leagueOpening } from '../common/leagueOpening';
 import { LeadboardToggleButton } from './LeadboardToggleButton';
 import { usersOf, type LeagueLeaderboard } from './LeagueLeaderboard';
 
@@ -21,6 +22,17 @@ export function LeaderboardToggleRow({
   onToggle,
   LeaderBoardDetailButton,
 }: LeaderboardToggleRowProps): React.JSX.Element {
+  // Each toggle takes a double tap once: one choice, one report.
+  const toggles = useRef(new Map<number, object>()).current;
+  const toggleOf = (index: number): object => {
+    const known = toggles.get(index);
+    if (known !== undefined) {
+      return known;
+    }
+    const made = {};
+    toggles.set(index, made);
+    return made;
+  };
   return (
     <View style={styles.row}>
       {boards.map((board, index) =>
@@ -31,7 +43,11 @@ export function LeaderboardToggleRow({
             selected={index === selected}
             totalButtons={totalButtons}
             LeaderBoardDetailButton={LeaderBoardDetailButton}
-            onPress={() => onToggle(board, index)}
+            onPress={() => {
+              if (leagueOpening.take(toggleOf(index))) {
+                onToggle(board, index);
+              }
+            }}
           />
         ) : null,
       )}
