@@ -693,24 +693,30 @@ describe('the orders tab', () => {
     expect(screen.getByText('ORD-1')).toBeTruthy();
   });
 
-  it('follows the session events: a login loads the orders, a logout empties them', async () => {
-    server.current.handle('apim1', { body: ORDERS });
-    await open(false);
-    fireEvent.press(screen.getByText('ORDERS '));
-    await settleTurns();
-    expect(ordersRequests()).toEqual([]);
-    act(() => {
-      host().emit('onSessionConnect', { isloggedInEvent: 'true' });
-    });
-    await settleTurns();
-    expect(ordersRequests()).toHaveLength(1);
-    expect(screen.getByText('ORD-1')).toBeTruthy();
-    act(() => {
-      host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
-    });
-    await settleTurns();
-    expect(screen.getByText("You don't have any active order")).toBeTruthy();
-  });
+  it.each([
+    ['texts', 'true'],
+    ['booleans', true],
+  ])(
+    'follows the session events sent as %s: a login loads the orders, a logout empties them',
+    async (_form, flag) => {
+      server.current.handle('apim1', { body: ORDERS });
+      await open(false);
+      fireEvent.press(screen.getByText('ORDERS '));
+      await settleTurns();
+      expect(ordersRequests()).toEqual([]);
+      act(() => {
+        host().emit('onSessionConnect', { isloggedInEvent: flag });
+      });
+      await settleTurns();
+      expect(ordersRequests()).toHaveLength(1);
+      expect(screen.getByText('ORD-1')).toBeTruthy();
+      act(() => {
+        host().emit('onSessionConnect', { isloggedOutEvent: flag });
+      });
+      await settleTurns();
+      expect(screen.getByText("You don't have any active order")).toBeTruthy();
+    },
+  );
 
   it('drops an orders answer that a sign-out or a later choice of the tab overtook', async () => {
     const first = heldReply({ body: ORDERS });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { MountedLifetime } from '../../core/MountedLifetime';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   FlatList,
   Platform,
@@ -467,11 +468,13 @@ export class NotificationCenterLanding extends React.Component<
   };
 
   private onSessionConnect = (payload: unknown): void => {
+    // The Android host sends the flags as texts, the iOS host may send them
+    // as booleans: the one flag reader takes both.
     const flags = sessionPayloadOf(payload);
-    if (flags.isloggedInEvent === 'true') {
+    if (parseLoginFlag(flags.isloggedInEvent)) {
       this.getOrderNotification(true);
     }
-    if (flags.isloggedOutEvent === 'true') {
+    if (parseLoginFlag(flags.isloggedOutEvent)) {
       this.ordersGeneration += 1;
       // An orders load under way no longer answers: its overlay goes too.
       this.update(state => ({
