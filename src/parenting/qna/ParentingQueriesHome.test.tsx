@@ -323,3 +323,39 @@ describe('an iOS login', () => {
     },
   );
 });
+
+describe('an iOS return to the queries', () => {
+  it.each<[string, number, Record<string, unknown>]>([
+    [
+      'a child changed, as a flag',
+      2,
+      { isChildChanged: true, PAGE_TYPE: 'communityparentingqueries' },
+    ],
+    [
+      'a child changed, as 1',
+      2,
+      { isChildChanged: 1, PAGE_TYPE: 'communityparentingqueries' },
+    ],
+    [
+      'a child changed on another page',
+      1,
+      { isChildChanged: true, PAGE_TYPE: 'communitymyanswers' },
+    ],
+    ['a report taken, as text', 2, { isPageRefreshForQnAReportAbuse: 'true' }],
+    ['a report taken, as a flag', 2, { isPageRefreshForQnAReportAbuse: true }],
+    ['a report declined', 1, { isPageRefreshForQnAReportAbuse: 'false' }],
+  ])('after %s asks %p pages in all', async (_case, pages, payload) => {
+    setPlatform('ios');
+    server.current.handle('getquestiondatav1', { body: pageOf(3) });
+    await open('0');
+    await settleScreen(shown('Question 3'), 'the feed');
+    await act(async () => {
+      host().emit('onResumeRefreshQNA', payload);
+    });
+    await settleTurns(6);
+    await settleScreen(() => bodies().length === pages, 'the pages');
+    await settleTurns(6);
+    expect(bodies()).toHaveLength(pages);
+    screen.unmount();
+  });
+});

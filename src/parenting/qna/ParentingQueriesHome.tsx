@@ -192,7 +192,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
     const event = qnaHostEventOf(payload);
     if (
       (event.childChanged && event.pageType === PARENTING_QUERIES) ||
-      event.reportedElsewhereText
+      event.reportedElsewhere
     ) {
       this.pullToRefresh().catch(() => undefined);
     }

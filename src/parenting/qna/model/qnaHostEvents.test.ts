@@ -4,6 +4,7 @@ describe('the back event of the Q&A lists', () => {
   it.each<[string, unknown, boolean, boolean]>([
     ['a refresh as text', { refreshQnaPage: 'true' }, true, false],
     ['a refresh as a flag', { refreshQnaPage: true }, true, false],
+    ['a refresh as 1', { refreshQnaPage: 1 }, true, false],
     ['a plain back', { backPressed: 'true' }, false, true],
     ['a refresh declined', { refreshQnaPage: 'false' }, false, false],
     ['no record', 'refreshQnaPage', false, false],

@@ -11,10 +11,8 @@ export interface QnaHostEvent {
   signedOut: boolean;
   /** The session token the event brings ("" for none). */
   ftk: string;
-  /** A report was taken on another page, sent as a flag or as its text. */
+  /** A report was taken on another page. */
   reportedElsewhere: boolean;
-  /** The same, sent as the text "true". */
-  reportedElsewhereText: boolean;
   childChanged: boolean;
   pageType: unknown;
   qnaUserType: unknown;
@@ -29,7 +27,8 @@ const isTrue = (flag: unknown): boolean => parseLoginFlag(flag);
 
 /**
  * The Android host sends its flags as the text "true"; the iOS host sends
- * some as flags. Each field keeps the spellings its event is known to use.
+ * some as flags. Every flag goes through the one flag reader, so true,
+ * "true", 1 and "1" count alike whichever host sent it.
  */
 export function qnaHostEventOf(payload: unknown): QnaHostEvent {
   const event = recordOf(payload);
@@ -39,12 +38,11 @@ export function qnaHostEventOf(payload: unknown): QnaHostEvent {
     signedOut: parseLoginFlag(event.isloggedOutEvent),
     ftk: textOf(event.ftk),
     reportedElsewhere: isTrue(event.isPageRefreshForQnAReportAbuse),
-    reportedElsewhereText: event.isPageRefreshForQnAReportAbuse === 'true',
-    childChanged: event.isChildChanged === true,
+    childChanged: isTrue(event.isChildChanged),
     pageType: event.PAGE_TYPE,
     qnaUserType: event.qnaUserType,
-    draftEditedOrSaved: event.isDraftEditOrSave === true,
-    refreshList: String(event.refreshQnaPage) === 'true',
-    cameBack: String(event.backPressed) === 'true',
+    draftEditedOrSaved: isTrue(event.isDraftEditOrSave),
+    refreshList: isTrue(event.refreshQnaPage),
+    cameBack: isTrue(event.backPressed),
   };
 }
