@@ -363,6 +363,39 @@ describeOnPlatforms('the add-child form', os => {
       'Add Child Detail Popup|Upload Photo / Success',
     );
   });
+
+  it('opens no picker when the form closed before the connection answered', async () => {
+    let answer: (online: boolean) => void = () => undefined;
+    if (os === 'ios') {
+      currentSimulatedHost().override('BaseViewController', {
+        checkInternetAvailability: () =>
+          new Promise(resolve => {
+            answer = resolve;
+          }),
+      });
+    } else {
+      jest.mocked(NetInfo.fetch).mockImplementationOnce(
+        () =>
+          new Promise(resolve => {
+            answer = online => resolve({ isConnected: online } as never);
+          }) as never,
+      );
+    }
+    openForm();
+    press('actionbar-add-child-camera-button');
+    await settle();
+    skip();
+    answer(true);
+    await settle();
+    const host = currentSimulatedHost();
+    expect(host.callsOf('ImageURLReactModule', 'get_ImageURL')).toEqual([]);
+    expect(
+      host.callsOf('HomeViewControllerRevamp', 'deeplinkWithJsonTest'),
+    ).toEqual([]);
+    expect(selectChildClicks()).not.toContain(
+      'Add Child Detail Popup|Upload Photo / Click',
+    );
+  });
 });
 
 describe('picture and date details', () => {

@@ -458,22 +458,23 @@ export class PersonalizationAppBar extends Component<
     if (!this.cameraTap.take(this.formSession)) {
       return;
     }
+    const session = this.formSession;
+    const formStillOpen = (): boolean =>
+      this.lifetime.alive &&
+      session === this.formSession &&
+      this.state.openAddChildView;
     isNetworkConnectedCommon(connected => {
-      if (!this.lifetime.alive) {
+      // A form closed or started again meanwhile has no photo to pick.
+      if (!formStillOpen()) {
         return;
       }
       if (!connected) {
         showToast(message(), NO_INTERNET);
         return;
       }
-      const session = this.formSession;
       openSelectImageDialog(address => {
-        const formStillOpen =
-          this.lifetime.alive &&
-          session === this.formSession &&
-          this.state.openAddChildView;
         // A picker given up on may answer nothing usable; the photo stays.
-        if (!formStillOpen || typeof address !== 'string' || address === '') {
+        if (!formStillOpen() || typeof address !== 'string' || address === '') {
           return;
         }
         this.setState({ selectedPhotoUrl: address });
