@@ -564,6 +564,46 @@ describeOnPlatforms('the community home page', os => {
     expect(await screen.findByText('Questions From Parents')).toBeTruthy();
   });
 
+  it('pages a guest’s feed after a logout on the whole community, not on the child the parent chose before', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    fireEvent.press(await screen.findByTestId('profile-picture'));
+    fireEvent.press(await screen.findByTestId('child-chooser-entry-1'));
+    await waitForRequest(LATEST, 2);
+    host().state.user = null;
+    host().state.children = [];
+    if (os === 'android') {
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isloggedOutEvent: 'true',
+        ftk: '',
+      });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: '', userId: '' },
+        UserLoggedInOrOut: 'logout',
+      });
+    }
+    await waitForRequest(LATEST, 3);
+    await screen.findByText('Questions From Parents');
+    fireEvent(screen.getByTestId('community-feed-list'), 'onEndReached', {
+      distanceFromEnd: 300,
+    });
+    await waitForRequest(LATEST, 4);
+    expect(
+      feedBodies(server.current).map(body => [
+        body.pageNo,
+        body.childInfo.childname,
+      ]),
+    ).toEqual([
+      ['1', 'Meher'],
+      ['1', 'Kabir'],
+      ['1', ''],
+      ['2', ''],
+    ]);
+  });
+
   it('takes one of two host events a moment apart, and the next after the debounce', async () => {
     await openCommunityHome(server.current);
     await screen.findByText('Questions From Parents');

@@ -288,6 +288,11 @@ export class CommunityChildProfiles {
   private async getChildAgeCategoryFromAsync(): Promise<void> {
     const group = storedChildRecord(await readStored(LAST_AGE_CATEGORY_KEY));
     if (!group) {
+      // The whole community is on show: a child restored from an earlier
+      // choice (the signed-in parent's, after a logout) is not what its
+      // later pages and refreshes ask for.
+      shared.selectedFeedItem = {};
+      shared.selectedDayCount = 0;
       shared.lastFeedValue = '';
       this.feed.sendHomePageLoad(ALL_RECORD);
       this.feed.startOver();
