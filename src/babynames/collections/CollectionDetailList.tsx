@@ -180,8 +180,9 @@ export class CollectionDetailList extends React.Component<
   }
 
   /** Page 1 again; its reply replaces the names shown, and paging starts afresh. */
-  private reloadFirstPage = (): Promise<void> =>
+  private reloadFirstPage = (): void => {
     this.loads.restart().catch(() => undefined);
+  };
 
   refreshData(): void {
     if (!this.loads.alive) {

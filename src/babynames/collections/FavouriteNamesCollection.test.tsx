@@ -145,20 +145,6 @@ it('offline at the first load shows the Refresh panel; its button reloads', asyn
   expect(screen.getByText('Seven  7 Names')).toBeTruthy();
 });
 
-it('a Refresh tapped again while its connection test is out loads once', async () => {
-  setOnline(false);
-  await mount();
-  const probes = holdNetworkProbes();
-  fireEvent.press(screen.getByText('Refresh'));
-  await settle();
-  fireEvent.press(screen.getByText('Refresh'));
-  await settle();
-  probes.release();
-  await settle();
-  expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(1);
-  expect(screen.getByText('Seven  7 Names')).toBeTruthy();
-});
-
 const cardPlace = () =>
   StyleSheet.flatten(screen.getByTestId('collection-menu-card').props.style);
 

@@ -13,7 +13,6 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { afterConnectivityAnswer } from '../connectivityStep';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { registerHostCallable } from '../../core/host/HostCallables';
 import {
@@ -187,22 +186,21 @@ export class FavouriteNamesCollection extends React.Component<
     }
   }
 
-  /** Loads the collections; settles once the answer is taken (the retry stays taken until then). */
-  requestForFavouriteNamesCollection = (): Promise<void> => {
+  requestForFavouriteNamesCollection = (): void => {
     // Only the newest load fills the list: an older one answered last
     // would bring back a list from before a creation or a deletion.
     this.loadRun += 1;
     const run = this.loadRun;
-    return afterConnectivityAnswer(online => {
+    isNetworkConnectedCommon(online => {
       if (!this.lifetime.alive || run !== this.loadRun) {
-        return undefined;
+        return;
       }
       if (!online) {
         this.dispatch({ type: 'offline' });
-        return undefined;
+        return;
       }
       this.dispatch({ type: 'pageRequested' });
-      return loadMyCollections(this.lifetime.lifetime.signal).then(outcome => {
+      loadMyCollections(this.lifetime.lifetime.signal).then(outcome => {
         if (!this.lifetime.alive || run !== this.loadRun) {
           return;
         }
