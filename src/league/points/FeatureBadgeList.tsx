@@ -98,6 +98,8 @@ export class FeatureBadgeList extends React.Component<
       ? this.params.featureTitle
       : '';
   private listType: 'Unlocked' | 'Locked' = 'Unlocked';
+  /** Each tab's own tap guard. */
+  private readonly tabTaps = { 1: {}, 2: {} } as const;
   private readonly loads = new RecordLoadController<FeatureBadgesResult>(load =>
     this.setState({ load }),
   );
@@ -156,6 +158,10 @@ export class FeatureBadgeList extends React.Component<
   }
 
   selectLockedFeatureListType = (tab: 1 | 2): void => {
+    // A double tap on a tab switches to it, and reports it, once.
+    if (!leagueOpening.take(this.tabTaps[tab])) {
+      return;
+    }
     this.fetchData(tab);
     this.setState({ selectedLockedButton: tab });
   };

@@ -313,17 +313,23 @@ describeOnPlatforms('the feature badge list', () => {
     await settleIo();
   }
 
-  it('shows the unlocked badges, and the locked ones on the second tab with its event', async () => {
+  it('shows the unlocked badges, and the locked ones on the second tab with its event, once for a double tap', async () => {
     await openFeature();
     await advanceUntil(() => screen.queryByText('Unlocked') !== null);
     expect(featureBadges()[0].body).toEqual({ featureId: 11 });
     expect(screen.getAllByTestId('badge-row')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Locked'));
-    expect(gaEvents()).toContainEqual({
-      ga_event_category: CATEGORY,
-      ga_event_action: 'Template-Parenting Q&A|View All',
-      ga_event_label: 'Locked Tab Click',
+    const locked = screen.getByText('Locked');
+    act(() => {
+      fireEvent.press(locked);
+      fireEvent.press(locked);
     });
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: CATEGORY,
+        ga_event_action: 'Template-Parenting Q&A|View All',
+        ga_event_label: 'Locked Tab Click',
+      },
+    ]);
     expect(
       screen.getByRole('button', { name: 'Locked', selected: true }),
     ).toBeTruthy();
