@@ -49,7 +49,6 @@ import { convertNameDetailToArray, type NameFactRow } from './nameDetailFacts';
 import { shareBabyName } from './shareBabyName';
 import { saveShortlistStatus } from './ShortlistStatusCache';
 import { createTapGuard } from './TapGuard';
-import { afterConnectivityAnswer } from './connectivityStep';
 import { getUserName } from './userFirstName';
 import { removeNameFromCollection } from './services/collectionRequests';
 import {
@@ -202,9 +201,9 @@ export class NameDetail extends React.Component<
     }
   }
 
-  private loadOpeningName(): Promise<void> {
+  private loadOpeningName(): void {
     const { babyname, recordid } = this.openingPayload;
-    return this.makeRequestOfNameDetail(babyname, recordid);
+    this.makeRequestOfNameDetail(babyname, recordid);
   }
 
   sendGAEvent = sendGAEvent;
@@ -213,13 +212,12 @@ export class NameDetail extends React.Component<
     sendGAScreenName(SCREEN_NAME);
   }
 
-  /** Loads a name; settles once its answer is taken (the retry stays taken until then). */
-  makeRequestOfNameDetail(name: unknown, recordId: unknown): Promise<void> {
+  makeRequestOfNameDetail(name: unknown, recordId: unknown): void {
     // Only the newest load is taken: a similar name tapped after another,
     // or a reload from the host, supersedes the load under way.
     this.loadRun += 1;
     const run = this.loadRun;
-    return afterConnectivityAnswer(async online => {
+    isNetworkConnectedCommon(async online => {
       this.loadAnswered = true;
       if (!this.lifetime.alive || run !== this.loadRun) {
         return;
@@ -295,7 +293,7 @@ export class NameDetail extends React.Component<
     showErrorMessage();
   }
 
-  onRefreshClick = (): Promise<void> => this.loadOpeningName();
+  onRefreshClick = (): void => this.loadOpeningName();
 
   private shownRecordItem(): ShortlistItem {
     const record = this.state.dataWithoutConvertToArray;
