@@ -95,6 +95,19 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
 
   useEffect(() => setError(false), [currentIndex]);
 
+  // An item without a picture is a load that failed at once: its error view
+  // shows and the item counts as loaded, so a post of several images moves
+  // on past it instead of waiting for a load that never comes.
+  const onImageLoadedRef = useRef(onImageLoaded);
+  onImageLoadedRef.current = onImageLoaded;
+  useEffect(() => {
+    if (url === '') {
+      setLoading(false);
+      setError(true);
+      onImageLoadedRef.current();
+    }
+  }, [url, attempt]);
+
   useEffect(() => {
     if (
       currentIndex === 0 &&

@@ -19,6 +19,7 @@ import {
   mountPost,
   player,
   routeNamed,
+  shownImage,
   videoPost,
 } from './storyTestKit.testing';
 
@@ -226,6 +227,24 @@ describeOnPlatforms('an image story', () => {
     });
     expect(screen.queryByText('Unable to load image')).toBeNull();
     imagesLoaded();
+  });
+
+  it('shows its error view for an item without a picture and moves on after it', () => {
+    mountPost(
+      imagePost(3, {
+        post_urls: [
+          { url: 'https://cdn.norvanta.com/p/ip-1-1.png' },
+          { url: '' },
+          { url: 'https://cdn.norvanta.com/p/ip-1-3.png' },
+        ],
+      }),
+    );
+    imagesLoaded();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Unable to load image')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Unable to load image')).toBeNull();
+    expect(shownImage()).toContain('ip-1-3');
   });
 
   it('sends its impression as the first post of the feed', async () => {
