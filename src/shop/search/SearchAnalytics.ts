@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   _sendGAEventWithDimenssion,
   sendWebengageEvents,
@@ -11,9 +12,8 @@ import {
  * a suggestion, "ts_" a trending chip, none the listing from the box.
  */
 
-/** The quick-commerce line: "1" or true. */
-export const isQuickCommerce = (flag: unknown): boolean =>
-  flag === '1' || flag === true;
+/** The quick-commerce line: a host flag, read by the one flag reader ("1" or true). */
+export const isQuickCommerce = (flag: unknown): boolean => parseLoginFlag(flag);
 
 const quickCommerceBusiness = (flag: unknown): string =>
   isQuickCommerce(flag) ? 'vett' : 'shopping';

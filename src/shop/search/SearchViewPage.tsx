@@ -31,7 +31,7 @@ import { useSearchAppState } from './AppStateContext';
 import { HistoryList } from './HistoryList';
 import { OptionList } from './OptionList';
 import { SearchActionBar } from './SearchActionBar';
-import { sendGAEvent } from './SearchAnalytics';
+import { isQuickCommerce, sendGAEvent } from './SearchAnalytics';
 import { HISTORY_SEPARATOR, readSearchHistory } from './SearchHistoryStore';
 import { historyEntryLink } from './searchQuery';
 import { TrendingSearch } from './TrendingSearch';
@@ -238,7 +238,7 @@ export function SearchViewPage({
   );
 
   let body: React.ReactNode = null;
-  if (isvettcom === '1') {
+  if (isQuickCommerce(isvettcom)) {
     body = null;
   } else if (showCpid) {
     body = showBlankPage ? null : (

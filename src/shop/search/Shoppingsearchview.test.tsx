@@ -222,20 +222,27 @@ describeOnPlatforms('opening the search view', os => {
     },
   );
 
-  it('draws no body in quick-commerce mode, and still suggests', async () => {
-    await open({ isvettcom: '1' });
-    await settleUntil(
-      () => server.current.requestsOf('trendingsearch').length > 0,
-      'trending',
-    );
-    await settleTurns(4);
-    expect(screen.queryByTestId('trending-and-history')).toBeNull();
-    await type('dia');
-    await settleUntil(
-      () => screen.queryByText('diapers') !== null,
-      'the suggestions',
-    );
-  });
+  it.each<[string, unknown]>([
+    ['"1"', '1'],
+    ['true', true],
+    ['1', 1],
+  ])(
+    'draws no body in quick-commerce mode (the flag sent as %s), and still suggests',
+    async (_form, isvettcom) => {
+      await open({ isvettcom });
+      await settleUntil(
+        () => server.current.requestsOf('trendingsearch').length > 0,
+        'trending',
+      );
+      await settleTurns(4);
+      expect(screen.queryByTestId('trending-and-history')).toBeNull();
+      await type('dia');
+      await settleUntil(
+        () => screen.queryByText('diapers') !== null,
+        'the suggestions',
+      );
+    },
+  );
 });
 
 describeOnPlatforms('typing', () => {
