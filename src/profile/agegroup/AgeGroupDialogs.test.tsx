@@ -624,6 +624,67 @@ describeOnPlatforms('the photo of the add-child dialog', os => {
       BABY_PICTURE,
     );
   });
+
+  it('starts no pick when the dialog closed before the network answered', async () => {
+    let answer: (online: boolean) => void = () => undefined;
+    if (os === 'android') {
+      fetchMock.mockImplementationOnce(
+        () =>
+          new Promise(resolve => {
+            answer = online => resolve({ type: 'wifi', isConnected: online });
+          }),
+      );
+    } else {
+      host().override('BaseViewController', {
+        checkInternetAvailability: () =>
+          new Promise(resolve => {
+            answer = resolve;
+          }),
+      });
+    }
+    mount();
+    openAddChild();
+    fireEvent.press(screen.getByLabelText('Change photo'));
+    press('CANCEL');
+    await act(async () => answer(true));
+    await settleHost();
+    expect(
+      host().calls.filter(c =>
+        ['deeplinkWithJsonTest', 'get_ImageURL'].includes(c.method),
+      ),
+    ).toEqual([]);
+  });
+
+  it('does not put a photo picked for a cancelled dialog into the next one', async () => {
+    let answer: (address: string) => void = () => undefined;
+    if (os === 'android') {
+      host().override('ImageURLReactModule', {
+        get_ImageURL: () =>
+          new Promise<string>(resolve => {
+            answer = resolve;
+          }),
+      });
+    } else {
+      host().override('HomeViewControllerRevamp', {
+        deeplinkWithJsonTest: (
+          _link: object,
+          callback: (a: string) => void,
+        ) => {
+          answer = callback;
+        },
+      });
+    }
+    mount();
+    openAddChild();
+    fireEvent.press(screen.getByLabelText('Change photo'));
+    await settleHost();
+    press('CANCEL');
+    openAddChild();
+    await act(async () => answer('https://pictures.example/late.jpg'));
+    expect(screen.getByTestId('add-child-photo-picture').props.source.uri).toBe(
+      BABY_PICTURE,
+    );
+  });
 });
 
 describe('date picking on android', () => {

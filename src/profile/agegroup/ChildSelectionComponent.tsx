@@ -276,6 +276,7 @@ export class ChildSelectionComponent extends React.PureComponent<
   // --- opening and closing the dialogs ------------------------------------
 
   readonly showAddChild = (visible: boolean): void => {
+    this.addChildOpening += 1;
     hostProfile.addChildDialogShown(visible);
     this.update({
       addChildVisibilty: visible,
@@ -368,11 +369,28 @@ export class ChildSelectionComponent extends React.PureComponent<
   /** The camera badge: a photo pick when online. */
   private readonly cameraTap = new PictureTapGuard();
 
+  /** Grows each time the add-child dialog opens or closes. */
+  private addChildOpening = 0;
+
+  /** Whether the add-child dialog is still the opening `opening` names. */
+  private addChildStillOpen(opening: number): boolean {
+    return (
+      this.lifetime.alive &&
+      opening === this.addChildOpening &&
+      this.state.addChildVisibilty
+    );
+  }
+
   private readonly onCameraPress = (): void => {
     if (!this.cameraTap.take()) {
       return;
     }
+    const opening = this.addChildOpening;
     isNetworkConnectedCommon(online => {
+      // A dialog closed meanwhile has no photo to pick.
+      if (!this.addChildStillOpen(opening)) {
+        return;
+      }
       if (online) {
         this.openSelectImagePopup();
       } else {
@@ -382,8 +400,10 @@ export class ChildSelectionComponent extends React.PureComponent<
   };
 
   readonly openSelectImagePopup = (): void => {
+    const opening = this.addChildOpening;
     const take = (address: unknown) => {
-      if (isPictureAddress(address)) {
+      // A photo for a dialog since closed is not the next child's.
+      if (isPictureAddress(address) && this.addChildStillOpen(opening)) {
         this.update({ imageUploded: address });
       }
     };
