@@ -10,7 +10,7 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import {
@@ -126,6 +126,19 @@ describe('when the descriptions do not come', () => {
     arrange();
     await drawSection();
     expect(screen.queryByText('Aadhya')).toBeNull();
+  });
+
+  it('offline: a Refresh tapped again while its connection test is out asks once', async () => {
+    setOnline(false);
+    await drawSection();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    probes.release();
+    await settle();
+    expect(server.current.requestsOf('getpopularbabynames')).toHaveLength(1);
   });
 
   it('offline: the retry view, whose tap asks again (and stays while still offline)', async () => {
