@@ -1,6 +1,7 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleTurns, settleUntil } from '../../../test/settle';
+import { seedGuestChildren } from '../homeTestKit.testing';
 import { HomeLayout } from '../layout/HomeLayout';
 import { HomeRefreshTimer } from '../layout/HomeRefreshTimer';
 import { HomeRowContent } from '../rows/HomeRowContent';
@@ -125,6 +126,23 @@ describeOnPlatforms('two parenting child list reads that overlap', os => {
     first([{ childname: 'Aarav', dob: '05-Jan-2019', childgender: 'Boy' }]);
     await stale;
     expect(namesOf(home)).toEqual(['Mia']);
+    home.lifetime.end();
+  });
+});
+
+describeOnPlatforms("a guest's children deleted in the host", os => {
+  it('leave the parenting list and its selected position', async () => {
+    const { home, lists } = listsOf(false);
+    seedGuestChildren(os, [
+      { childname: 'Mia', dob: '05-Mar-2020', childgender: 'Girl' },
+    ]);
+    await lists.getChildArrayFromSP();
+    expect(namesOf(home)).toEqual(['Mia']);
+    seedGuestChildren(os, []);
+    await lists.getChildArrayFromSP();
+    expect(home.state.parentingChildDetailList).toEqual([]);
+    expect(home.state.parentingSelectedPosition).toBe(-1);
+    expect(home.state.profileType).toBe('default');
     home.lifetime.end();
   });
 });

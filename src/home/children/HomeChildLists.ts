@@ -365,7 +365,12 @@ export class HomeChildLists {
       return;
     }
     if (list.length === 0) {
-      this.update({ profileType: 'default' });
+      // The children deleted in the host leave the parenting list too.
+      this.update({
+        profileType: 'default',
+        parentingChildDetailList: [],
+        parentingSelectedPosition: -1,
+      });
       return;
     }
     let profileType = this.now.profileType;
