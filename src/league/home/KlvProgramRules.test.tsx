@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEvents } from '../../../test/analyticsLog';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
@@ -87,6 +87,17 @@ describeOnPlatforms('the short FAQs and rules', () => {
     expect(
       gaEvents().map(e => (e as { ga_event_action: string }).ga_event_action),
     ).toEqual(['FAQ|Next', 'FAQ|Next', 'FAQ|Previous']);
+  });
+
+  it('NEXT pressed twice in one turn steps once and reports once', async () => {
+    await mountRules();
+    const next = screen.getByText('NEXT');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(screen.getByText('Q.Question 2?')).toBeTruthy();
+    expect(gaEvents()).toHaveLength(1);
   });
 
   it('one FAQ shows neither control', async () => {

@@ -104,12 +104,33 @@ export class KlvProgramRules extends React.Component<
     }
   }
 
+  /**
+   * The FAQ a step last left: a second tap of the same turn, before the
+   * step is drawn, would move on twice and report twice.
+   */
+  private steppedFrom: number | null = null;
+
+  private takeStep(): boolean {
+    const from = this.state.count;
+    if (this.steppedFrom === from) {
+      return false;
+    }
+    this.steppedFrom = from;
+    return true;
+  }
+
   gotoPrevious = (): void => {
+    if (!this.takeStep()) {
+      return;
+    }
     this.sendEvent('FAQ|Previous');
     this.setState(state => ({ count: Math.max(0, state.count - 1) }));
   };
 
   gotoNext = (): void => {
+    if (!this.takeStep()) {
+      return;
+    }
     this.sendEvent('FAQ|Next');
     this.setState(state => ({
       count: Math.min(state.shortFaqs.length - 1, state.count + 1),
