@@ -101,6 +101,17 @@ it.each<[boolean, string, string]>([
   },
 );
 
+it('an article tapped twice at once opens once and is reported once', async () => {
+  await drawStrip();
+  fireEvent.press(screen.getByTestId('article-0'));
+  fireEvent.press(screen.getByTestId('article-0'));
+  expect(
+    hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
+  ).toHaveLength(1);
+  expect(gaEventTriples()).toHaveLength(1);
+  expect(engagementPairs()).toHaveLength(1);
+});
+
 it.each<[object, string]>([
   [{ articleURL: 'https://x.example/a', articleTitle: 'A', title: 'B' }, 'A'],
   [{ articleURL: 'https://x.example/a', title: 'B' }, 'B'],

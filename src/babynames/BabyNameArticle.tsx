@@ -22,6 +22,7 @@ import { landingSectionStyles as shared } from './landingSectionStyles';
 import type { BabyNameArticleItem } from './model/landingCards';
 import { loadBabyNameArticles } from './services/landingRequests';
 import { afterConnectivityAnswer } from './connectivityStep';
+import { createTapGuard } from './TapGuard';
 import { MountedLifetime } from '../core/MountedLifetime';
 
 export interface BabyNameArticleProps {
@@ -36,6 +37,9 @@ interface BabyNameArticleState {
 }
 
 const CALLER = 'BabyNameArticle';
+
+// A finger that lands twice on an article opens it once and reports it once.
+const articleGuard = createTapGuard();
 /** Pictures are 99 wide for 49 high. */
 const PICTURE_RATIO = 49 / 99;
 /** A tile's height as a share of the window's width: room for the picture and a title under it. */
@@ -119,6 +123,9 @@ export class BabyNameArticle extends React.Component<
   }
 
   private onArticle(article: BabyNameArticleItem): void {
+    if (!articleGuard.pass()) {
+      return;
+    }
     openArticle(article);
     const title = article.articleTitle ?? '';
     if (this.props.isFromLanding) {
