@@ -13,7 +13,7 @@ import {
 } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { closeThenRelease } from '../../../test/afterClose';
-import { holdNetworkProbes } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { settleTurns, settleUntil } from '../../../test/settle';
@@ -233,6 +233,40 @@ describeOnPlatforms('the community home page', os => {
     ).toEqual([
       ['1', '1'],
       ['1', '1'],
+    ]);
+    expect(feedBodies(server.current, LATEST)).toEqual([]);
+  });
+
+  it('asks for a restored age group’s next page from the footer’s Refresh after the end of the list was reached offline', async () => {
+    await storeChoice(LAST_AGE_CATEGORY_KEY, {
+      childid: '',
+      dob: '',
+      childgender: 'Toddler',
+      childname: 'Toddler',
+      ageRange: '',
+      age: '',
+      childImageUrl: '',
+      selected: true,
+    });
+    await openCommunityHome(server.current);
+    await waitForRequest(COHORT, 1);
+    await settleTurns();
+    setOnline(false);
+    fireEvent(screen.getByTestId('community-feed-list'), 'onEndReached', {
+      distanceFromEnd: 300,
+    });
+    await screen.findByTestId('footer-refresh');
+    setOnline(true);
+    fireEvent.press(screen.getByTestId('footer-refresh'));
+    await waitForRequest(COHORT, 2);
+    expect(
+      feedBodies(server.current, COHORT).map(body => [
+        body.pageNo,
+        body.ageCategory,
+      ]),
+    ).toEqual([
+      ['1', '1'],
+      ['2', '1'],
     ]);
     expect(feedBodies(server.current, LATEST)).toEqual([]);
   });

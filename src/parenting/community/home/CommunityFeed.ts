@@ -357,6 +357,10 @@ export class CommunityFeed {
       return;
     }
     if (!(await onlineProbe())) {
+      // The footer's "Refresh" asks for the page this end of the list was
+      // to ask for, whatever request went before it.
+      shared.retryFeedItem = shared.selectedFeedItem;
+      shared.retryFeedValue = shared.lastFeedValue;
       this.home.dispatch({ type: 'endOfListOffline' });
       return;
     }
