@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { CONTENT_HOST } from '../../core/HomeConstants';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { showToast } from '../../theme/Dialogs';
 import {
   AppStyles,
@@ -101,6 +102,23 @@ export class CheckPincode extends React.Component<
   /** A check is out: CHECK waits for its answer. */
   private checking = false;
 
+  /**
+   * The card's own life: a check answered after the card left the page
+   * (a new layout, or the page closed) shows nothing and tells the page
+   * nothing, so a closed page stores no pincode and asks for no layout.
+   */
+  private lifetime = new ScreenLifetime();
+
+  componentDidMount(): void {
+    if (!this.lifetime.alive) {
+      this.lifetime = new ScreenLifetime();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.lifetime.end();
+  }
+
   onCheckPress = (): void => {
     if (this.checking) {
       return;
@@ -120,7 +138,13 @@ export class CheckPincode extends React.Component<
   };
 
   async makeRequestForDeliveryStatus(pincode: string): Promise<void> {
-    const outcome = await sendDeliveryStatus(pincode, 'checkPincode');
+    const lifetime = this.lifetime;
+    const outcome = await sendDeliveryStatus(pincode, 'checkPincode', {
+      signal: lifetime.signal,
+    });
+    if (!lifetime.alive) {
+      return;
+    }
     if (outcome.kind === 'offline') {
       showToast(
         getString('message') ?? '',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
@@ -23,6 +24,7 @@ import {
   routeHomeAddressesTo,
   untilRequestedOnFakeClock,
 } from '../session/sessionTestKit.testing';
+import { CheckPincode } from './CheckPincode';
 import { LocationBar } from './LocationBar';
 
 const server = fixtureServerForFile();
@@ -219,6 +221,46 @@ describeOnPlatforms('the pincode card', os => {
     expect(server.current.requestsOf('checkpincode')).toHaveLength(1);
     answer.release();
     expect(await screen.findByText('Delivery in 2 days')).toBeTruthy();
+  });
+
+  it('a delivery answer that comes after the home page closed is dropped', async () => {
+    const answer = heldReply({
+      body: { msg: 'Delivery in 2 days', zoneid: 2, id: 7 },
+    });
+    server.current.handle('checkpincode', answer.handler);
+    await openWithCard(os);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Pincode'),
+      '560001',
+    );
+    fireEvent.press(screen.getByText('CHECK'));
+    await untilRequested(server, 'checkpincode');
+    const since = await closeThenRelease(server.current, answer.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('a card taken off the page drops the answer of its check', async () => {
+    const answer = heldReply({ body: { msg: 'Delivery in 2 days' } });
+    server.current.handle('checkpincode', answer.handler);
+    const toPage = jest.fn();
+    render(
+      <CheckPincode
+        pincode=""
+        deliveryStatusMessage=""
+        updatePincodetoSharedPref={jest.fn()}
+        sendDeliveryStatusToHomePage={toPage}
+        index={0}
+      />,
+    );
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Pincode'),
+      '560001',
+    );
+    fireEvent.press(screen.getByText('CHECK'));
+    await untilRequested(server, 'checkpincode');
+    await closeThenRelease(server.current, answer.release);
+    expect(toPage).not.toHaveBeenCalled();
   });
 
   it('offline stores the pincode and says so', async () => {

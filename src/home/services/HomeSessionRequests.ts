@@ -76,9 +76,11 @@ export type DeliveryStatusAsker = keyof typeof DELIVERY_STATUS_TAGS;
 export function sendDeliveryStatus(
   pincode: string,
   asker: DeliveryStatusAsker,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<DeliveryAnswer>> {
   const tag = DELIVERY_STATUS_TAGS[asker];
   return requestOutcome<unknown, DeliveryAnswer>({
+    ...steps,
     connectionCheck: 'afterAddress',
     address: Endpoints.getDeliveryStatusByPincodeUrl,
     send: address => ServiceManager.makePostRequest(address, { pincode }, tag),
