@@ -459,6 +459,48 @@ describe('the cookie record of overlapping mounts', () => {
     expect(AppConstants.COOKIES_AT_THE_START).toBe(newer);
     expect(AppConstants.COOKIES_AT_THE_START).not.toHaveProperty('NV_AUTH');
   });
+
+  it.each([
+    [
+      'a sign-out leaves the old key out',
+      { isLoggedIn: true, ftk: 'ftk-mount' },
+      { isLoggedIn: false, ftk: '' },
+      undefined,
+    ],
+    [
+      'a sign-in brings the new key',
+      { isLoggedIn: false, ftk: '' },
+      { isLoggedIn: true, ftk: 'ftk-new' },
+      'ftk-new',
+    ],
+  ])(
+    'Android: a login change while the record is built: %s',
+    async (_case, propsParam, loginChange, auth) => {
+      let answerDeviceId: (id: string) => void = () => undefined;
+      host().override('BaseReactModule', {
+        getDeviceId: () =>
+          new Promise<string>(resolve => {
+            answerDeviceId = resolve;
+          }),
+      });
+      await renderRoot({
+        PAGE_TYPE: 'no-such-page',
+        propsParam,
+        HEADER_OBJECT: ANDROID_HEADER,
+      });
+      host().call(
+        LOGIN_STATUS_CALLABLE,
+        'onUserLoginStatusChange',
+        JSON.stringify(loginChange),
+      );
+      answerDeviceId('d-1');
+      await settleHost();
+      expect(AppConstants.COOKIES_AT_THE_START).toMatchObject({
+        NV_DID: 'd-1',
+      });
+      expect(AppConstants.COOKIES_AT_THE_START.NV_AUTH).toBe(auth);
+    },
+  );
 });
 
 describe('login changes from the host', () => {

@@ -8,6 +8,7 @@ import { isAndroid } from '../core/host';
 import { hostDevice } from '../core/host/hostDevice';
 import { parseLoginFlag } from '../core/parseLoginFlag';
 import { ShopEndpoints } from '../services/ShopEndpoints';
+import { loginChangeCount } from '../core/Session';
 import { registerTestReset } from '../core/TestResets';
 import { scalarText } from '../services/replyFields';
 
@@ -38,7 +39,30 @@ registerTestReset(() => {
 
 export const getCookieMakerURL = (): string => cookieMakerURL;
 
-async function buildAndroidRecord(inputs: CookieInputs): Promise<CookieRecord> {
+/**
+ * The sign-in the record carries: the mount's own, unless the host reported
+ * a login change while the record was being built. A sign-out that lands
+ * between the host's answers must not come back as a signed-in record (the
+ * web views would set the old session key as the shop's cookie), and a
+ * sign-in then carries the new key.
+ */
+function signInOf(
+  inputs: CookieInputs,
+  loginsAtStart: number,
+): { signedIn: boolean; ftk: string } {
+  if (loginChangeCount() !== loginsAtStart) {
+    return { signedIn: AppConstants.IS_LOGGED_IN, ftk: AppConstants.FTK };
+  }
+  return {
+    signedIn: parseLoginFlag(inputs.isLoggedIn),
+    ftk: scalarText(inputs.ftk),
+  };
+}
+
+async function buildAndroidRecord(
+  inputs: CookieInputs,
+  loginsAtStart: number,
+): Promise<CookieRecord> {
   const deviceId = scalarText(await hostDevice.deviceId());
   AppConstants.DEVICE_ID = deviceId;
   const advertisingId = scalarText(await getAdvertisingId());
@@ -51,9 +75,10 @@ async function buildAndroidRecord(inputs: CookieInputs): Promise<CookieRecord> {
     NV_ADV_ID: advertisingId,
     advertising_id: advertisingId,
   };
-  const signedIn: CookieRecord = parseLoginFlag(inputs.isLoggedIn)
+  const login = signInOf(inputs, loginsAtStart);
+  const signedIn: CookieRecord = login.signedIn
     ? {
-        NV_AUTH: scalarText(inputs.ftk),
+        NV_AUTH: login.ftk,
         _$NV_LoginInfo$_: email,
         _$NV_UserInfo$_: userId,
       }
@@ -77,11 +102,12 @@ export async function formCookiee(
 ): Promise<void> {
   latestBuild += 1;
   const build = latestBuild;
+  const loginsAtStart = loginChangeCount();
   const isLatest = () => build === latestBuild;
   try {
     cookieMakerURL = scalarText(await ShopEndpoints.getCookieMakerUrl());
     if (isAndroid()) {
-      const record = await buildAndroidRecord(inputs);
+      const record = await buildAndroidRecord(inputs, loginsAtStart);
       if (isLatest()) {
         AppConstants.COOKIES_AT_THE_START = record;
       }
