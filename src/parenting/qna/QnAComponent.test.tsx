@@ -342,6 +342,37 @@ describeOnPlatforms('follow and like', os => {
     expect(qnaEvents()).toEqual(['follow', 'follow']);
   });
 
+  it('finds ids the feed sent as numbers in the host’s lists, which hold them as text', async () => {
+    currentSimulatedHost().override(
+      os === 'ios' ? 'BaseViewController' : 'UserProfileDataModule',
+      {
+        [os === 'ios' ? 'getUserActionDataFromReact' : 'getCommunityConstant']:
+          async (...args: string[]) =>
+            ({ userActionFollowList: ['77'], userActionLikeList: ['55'] })[
+              args[args.length - 1]
+            ] ?? [],
+      },
+    );
+    renderCard(
+      question({
+        question_ids: 77,
+        que_follow: false,
+        follow_count: 1,
+        answers: [answer({ answer_id: 55 })],
+      }),
+    );
+    await settle();
+    expect(screen.getByText('Following  | 1')).toBeTruthy();
+    fireEvent.press(followButton());
+    fireEvent.press(
+      screen.getByRole('button', { name: 'You liked this answer' }),
+    );
+    await settle(12);
+    // An unfollow, and no second like.
+    expect(sentFollows().map(b => b.action_status)).toEqual(['0']);
+    expect(server.current.requestsOf('saveAnsAction')).toHaveLength(0);
+  });
+
   it('an answer already in the like list sends only the like event', async () => {
     seedList(os, 'userActionLikeList', ['a1']);
     renderCard();

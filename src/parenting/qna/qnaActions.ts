@@ -10,7 +10,7 @@ import {
   type QnaActionAnswer,
 } from './services/QnaRequests';
 import { topAnswerOf, type QnaCardQuestion } from './QnaRecords';
-import { textOf } from '../../services/replyFields';
+import { scalarText, textOf } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
 
 /*
@@ -42,6 +42,15 @@ export const followGuard = {
     }, FOLLOW_REOPEN_MS);
   },
 };
+
+/**
+ * Whether a list read from the host holds the id. Ids are compared as
+ * texts: the host keeps them as text, while a feed may send one as a number.
+ */
+export function listHolds(list: readonly unknown[], id: unknown): boolean {
+  const wanted = scalarText(id);
+  return wanted !== '' && list.some(entry => scalarText(entry) === wanted);
+}
 
 /** One of the host's per-user action lists; anything unreadable is empty. */
 export async function readUserActionList(name: string): Promise<unknown[]> {
@@ -225,7 +234,9 @@ export async function followAPIHandling(
   card: QnaCardHandle,
   sendGA: () => void,
 ): Promise<void> {
-  const status = followList.includes(card.question().question_ids) ? '0' : '1';
+  const status = listHolds(followList, card.question().question_ids)
+    ? '0'
+    : '1';
   const name = await firstName();
   if (!(await online())) {
     showInternetConnectionDialog();
@@ -251,7 +262,7 @@ export async function likeAPIHandling(
   card: QnaCardHandle,
   sendGA: () => void,
 ): Promise<void> {
-  if (likeList.includes(topAnswerOf(card.question())?.answer_id)) {
+  if (listHolds(likeList, topAnswerOf(card.question())?.answer_id)) {
     return;
   }
   const name = await firstName();
@@ -279,11 +290,11 @@ export async function readInitialFlags(question: QnaCardQuestion): Promise<{
   const answer = topAnswerOf(question);
   const likes = answer ? await readUserActionList(LIKE_LIST) : [];
   const answered = isAndroid()
-    ? (await readUserActionList(ANSWER_LIST)).includes(question.question_id)
+    ? listHolds(await readUserActionList(ANSWER_LIST), question.question_id)
     : false;
   return {
-    que_follow: follows.includes(question.question_ids),
-    ans_like: answer ? likes.includes(answer.answer_id) : undefined,
+    que_follow: listHolds(follows, question.question_ids),
+    ans_like: answer ? listHolds(likes, answer.answer_id) : undefined,
     answered,
   };
 }

@@ -1,7 +1,12 @@
 import { AppConstants } from '../../core/AppConstants';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { scalarText } from '../../services/replyFields';
-import { FOLLOW_LIST, LIKE_LIST, readUserActionList } from './qnaActions';
+import {
+  FOLLOW_LIST,
+  LIKE_LIST,
+  listHolds,
+  readUserActionList,
+} from './qnaActions';
 
 /*
  * The user's question and answer lists the host keeps ("QnAComponent" on
@@ -10,14 +15,8 @@ import { FOLLOW_LIST, LIKE_LIST, readUserActionList } from './qnaActions';
  * they never wait for a write.
  */
 
-export { FOLLOW_LIST, LIKE_LIST, readUserActionList };
+export { FOLLOW_LIST, LIKE_LIST, listHolds, readUserActionList };
 export const ABUSE_LIST = 'userActionAbuseQuestionList';
-
-/** Whether a list read from the host holds the id (ids compared as texts). */
-export function listHolds(list: readonly unknown[], id: unknown): boolean {
-  const wanted = scalarText(id);
-  return wanted !== '' && list.some(entry => scalarText(entry) === wanted);
-}
 
 /** Adds one id to a list. */
 export function addToUserList(name: string, id: unknown): void {
