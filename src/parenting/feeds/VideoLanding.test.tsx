@@ -366,6 +366,40 @@ describeOnPlatforms('the video landing', os => {
     ]);
   });
 
+  it('keeps each video card with its own counts when polls are spliced in above it', async () => {
+    const polls = heldReply(fixtureReply('getPollsTemplate'));
+    server.current.handle('getPollsTemplate', polls.handler);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByLabelText('video banner') !== null,
+      'the first page',
+    );
+    await act(async () => polls.release());
+    await settleUntil(
+      () => screen.queryAllByTestId('poll-card').length > 0,
+      'the polls',
+    );
+    // Each card's title with its view and like counts, in list order.
+    const shown = screen.getAllByTestId('video-card').map(card =>
+      within(card)
+        .queryAllByText(/./)
+        .map(text => String(text.props.children)),
+    );
+    expect(shown.map(texts => [texts[1], texts[3], texts[5]])).toEqual(
+      (
+        videos.videos as unknown as Array<{
+          title: string;
+          view_count: number;
+          like_count: number;
+        }>
+      ).map(video => [
+        video.title,
+        String(video.view_count),
+        String(video.like_count),
+      ]),
+    );
+  });
+
   it('keeps the position banners of the latest first page only, each once', async () => {
     const module = os === 'ios' ? 'BaseViewController' : 'DfpReactModule';
     const method =

@@ -52,6 +52,7 @@ import {
   isStrip,
   spliceBanners,
   splicePolls,
+  videoRowKey,
   type BannerRow,
   type VideoRow,
 } from './model/videoRows';
@@ -613,7 +614,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
           extraHeight={KEYBOARD_EXTRA_HEIGHT}
           getItemLayout={videoRowLayout}
           data={list.rows as VideoRow[]}
-          keyExtractor={(_row, index) => String(index)}
+          keyExtractor={videoRowKey}
           renderItem={this.renderRow}
           ListHeaderComponent={
             <KLVActivityStrip moduleType={7} moduleName="Videos" />
