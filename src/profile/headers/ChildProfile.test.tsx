@@ -265,6 +265,40 @@ describe('ChildProfile selection', () => {
     expect(community()).toHaveLength(2);
   });
 
+  it('shows the child now at its position when the list changes under it, and asks nothing for the same child', async () => {
+    server.current.handle('communitygetchildprofile', request => ({
+      body: {
+        childArr: [
+          {
+            age:
+              (request.body as { childInfo: { dob: string } }).childInfo.dob ===
+              kabir.dob
+                ? { year: 5, month: 1, days: 0 }
+                : { year: 2, month: 3, days: 15 },
+          },
+        ],
+      },
+    }));
+    const view = mount();
+    await waitFor(() => expect(screen.getByText(/Asha is/)).toBeTruthy());
+    // The home page draws again with fresh copies of the same children.
+    view.rerender({ data: [{ ...asha }, { ...kabir }] });
+    await settleHost();
+    expect(community()).toHaveLength(1);
+    // Asha was removed in the host: Kabir now stands at the shown position.
+    view.rerender({ data: [kabir] });
+    await waitFor(() =>
+      expect(screen.getByText(/Kabir is 5 years and 1 month old/)).toBeTruthy(),
+    );
+    expect(screen.queryByText(/Asha is/)).toBeNull();
+    expect(
+      community().map(
+        r => (r.body as { childInfo: { dob: string } }).childInfo.dob,
+      ),
+    ).toEqual([asha.dob, kabir.dob]);
+    expect(AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY).toBe('4+');
+  });
+
   it('draws only the reply to the latest request', async () => {
     // Asha's reply is held until Kabir's is drawn, then let go.
     let releaseAsha = () => {};

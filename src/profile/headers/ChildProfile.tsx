@@ -132,11 +132,14 @@ export class ChildProfile extends React.Component<
     if (!record) {
       return;
     }
-    if (index === this.state.selectedchildItem && this.requested) {
-      return;
-    }
     const shown = this.state.childData[this.state.selectedchildItem];
     const sameChild = this.isChildExists(record, shown);
+    // The same child at the shown place (the mounting page draws fresh
+    // copies of its list) changes nothing; another child there, after the
+    // shown one was removed or changed in the host, is shown and asked for.
+    if (index === this.state.selectedchildItem && this.requested && sameChild) {
+      return;
+    }
     if (!this.requested || !sameChild) {
       AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY =
         getChildAgeGroup(record);
