@@ -366,6 +366,18 @@ describe('search listings', () => {
     const [request] = server.current.requestsOf('GetSearchProducts_new_v1');
     expect(request.query.SortExpression).toBe('relevance');
   });
+
+  it.each([[{ text: 'rattle' }], [['rattle']]])(
+    'keep the default title for a search text sent as %j',
+    async searchstring => {
+      await openListing({
+        pageTypeModule: { record: { pagetype: 'search', searchstring } },
+      });
+      await settleTurns(6);
+      expect(screen.getByText('Norvanta Products')).toBeTruthy();
+      expect(screen.queryByText(/object|rattle/)).toBeNull();
+    },
+  );
 });
 
 describeOnPlatforms('the LOAD MORE button', os => {

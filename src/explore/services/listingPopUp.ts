@@ -3,7 +3,12 @@
  * before the first page, how many pages a listing has, and the title the
  * answer to its first page gives.
  */
-import { hasValue, isRecord, textOf } from '../../services/replyFields';
+import {
+  hasValue,
+  isRecord,
+  scalarText,
+  textOf,
+} from '../../services/replyFields';
 import { ExploreStrings } from '../theme';
 import { ExploreNowConstants } from './ExploreNowConstants';
 import { ListingModel, SearchListingModel } from './ListingModels';
@@ -115,7 +120,8 @@ export function firstPageOf(
       record,
     );
   }
-  return hasValue(candidate)
-    ? { pageCount, title: textOf(candidate) }
-    : { pageCount };
+  // Only a text or a number names the listing: a record or a list sent in
+  // place of the search text leaves the pop-up's own title.
+  const title = scalarText(candidate);
+  return title !== '' ? { pageCount, title } : { pageCount };
 }

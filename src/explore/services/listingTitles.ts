@@ -2,6 +2,7 @@ import {
   isAbsent,
   isNullish,
   isRecord,
+  scalarText,
   textOf,
 } from '../../services/replyFields';
 import { ExploreStrings } from '../theme';
@@ -135,10 +136,10 @@ export function getListingPopupName(
         ? `${offerTitle}${S.LISTING_FOR_KIDS}`
         : offerTitle;
     }
-    case C.LISTING_SCREEN_SEARCH:
-      return isAbsent(searchstring)
-        ? S.LISTING_SEARCH_RESULTS
-        : textOf(searchstring);
+    case C.LISTING_SCREEN_SEARCH: {
+      const search = scalarText(searchstring);
+      return search === '' ? S.LISTING_SEARCH_RESULTS : search;
+    }
     case C.LISTING_SCREEN_SEARCHRESULT: {
       if (searchstring === 'freeoffer') {
         return S.LISTING_FREE_OFFER_PRODUCTS;
