@@ -239,6 +239,45 @@ describeOnPlatforms(
       ]);
     });
 
+    it('leaves the child for the community page when the children arrive after the header, and once per child', async () => {
+      const older = child('Ravi', 60);
+      const younger = child('Mira', 10);
+      const view = await mount({ profileType: 'default' });
+      expect(stored()).toEqual({});
+      const draw = (props: ParentingProfileProps) =>
+        view.rerender(<ParentingProfile {...props} />);
+      draw({
+        profileType: 'child',
+        childDetailList: [older, younger],
+        selectedPosition: 1,
+      });
+      await settleHost();
+      expect(stored()).toEqual({ parentinghomepagelastappliedfilter: younger });
+      const storeCalls = () =>
+        host().platform === 'android'
+          ? host().callsOf('SPReactModule', 'setDataInSp').length
+          : host().callsOf('BaseViewController', 'setValuesToUserDefaults')
+              .length;
+      const calls = storeCalls();
+      // The home page draws again with fresh copies: nothing new to leave.
+      draw({
+        profileType: 'child',
+        childDetailList: [{ ...older }, { ...younger }],
+        selectedPosition: 1,
+      });
+      await settleHost();
+      expect(storeCalls()).toBe(calls);
+      draw({
+        profileType: 'child',
+        childDetailList: [older, younger],
+        selectedPosition: 0,
+      });
+      await settleHost();
+      expect(stored()).toEqual({ parentinghomepagelastappliedfilter: older });
+      fireEvent.press(screen.getByTestId('profile-picture'));
+      expect(communityPageOpenings()).toHaveLength(1);
+    });
+
     it('opens the community page once for two taps at once on the picture', async () => {
       await mount({
         profileType: 'child',

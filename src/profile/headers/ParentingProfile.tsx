@@ -114,17 +114,7 @@ export class ParentingProfile extends React.Component<
   }
 
   componentDidMount(): void {
-    const { profileType, childDetailList, selectedPosition } = this.state;
-    if (profileType === 'default' || !childDetailList?.length) {
-      return;
-    }
-    const record =
-      selectedPosition === undefined
-        ? undefined
-        : childDetailList[selectedPosition];
-    if (record) {
-      this.saveChildDataInSp(JSON.stringify(record), LAST_APPLIED_FILTER_KEY);
-    }
+    this.leaveSelectedChild();
   }
 
   componentDidUpdate(prevProps: ParentingProfileProps): void {
@@ -135,6 +125,36 @@ export class ParentingProfile extends React.Component<
         selectedPosition: this.props.selectedPosition,
         childDetailList: this.props.childDetailList,
       });
+    }
+    this.leaveSelectedChild();
+  }
+
+  /** The JSON text of the child last left for the community home page. */
+  private leftChild: string | null = null;
+
+  /**
+   * Leaves the selected child for the community home page, which a tap on
+   * the picture opens. The children and the selection can arrive after the
+   * header was first drawn (the home page reads them from the host while
+   * its rows load), so a child shown later is left too; the same child is
+   * not stored again on each redraw.
+   */
+  private leaveSelectedChild(): void {
+    const { profileType, childDetailList, selectedPosition } = this.state;
+    if (profileType === 'default' || !childDetailList?.length) {
+      return;
+    }
+    const record =
+      selectedPosition === undefined
+        ? undefined
+        : childDetailList[selectedPosition];
+    if (!record) {
+      return;
+    }
+    const text = JSON.stringify(record);
+    if (text !== this.leftChild) {
+      this.leftChild = text;
+      this.saveChildDataInSp(text, LAST_APPLIED_FILTER_KEY);
     }
   }
 
