@@ -17,9 +17,22 @@ export async function readStoredCommunityTokenPair(
   return { token, uid };
 }
 
-/** Puts the stored pair into the session, also when it is empty. */
+/**
+ * Puts the stored pair into the session, also when it is empty. The reads
+ * take turns with other requests: when the session's pair changed while
+ * they were out (a renewal or a sign-in gave a newer one), the newer pair
+ * stays, rather than a stored token it replaced, or a token and a user id
+ * that were never given together.
+ */
 export async function loadStoredCommunityTokenPair(tag: string): Promise<void> {
-  holdTokenPair(await readStoredCommunityTokenPair(tag));
+  const before = { token: AppConstants.ACCESS_TOKEN, uid: AppConstants.UID };
+  const stored = await readStoredCommunityTokenPair(tag);
+  if (
+    AppConstants.ACCESS_TOKEN === before.token &&
+    AppConstants.UID === before.uid
+  ) {
+    holdTokenPair(stored);
+  }
 }
 
 /**

@@ -303,6 +303,75 @@ describeOnPlatforms('community POST', os => {
   });
 });
 
+describeOnPlatforms('the stored pair read while a renewal lands', os => {
+  /** Holds the host's answer for the stored token until `release`. */
+  function holdStoredTokenRead() {
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    if (os === 'android') {
+      const prefs = host().state.preferences[1];
+      host().override('SPReactModule', {
+        getDataFromSp: async (
+          _group: number,
+          key: string,
+          fallback: string,
+        ) => {
+          const stored = prefs[key] ?? fallback;
+          if (key === 'access-token') {
+            await gate;
+          }
+          return stored;
+        },
+      });
+    } else {
+      const defaults = host().state.userDefaults;
+      host().override('BaseViewController', {
+        getShortlistedData: async (key: string) => {
+          const stored = defaults[key] ?? '';
+          if (key === 'accessTokenCommunity') {
+            await gate;
+          }
+          return stored;
+        },
+      });
+    }
+    host().install();
+    return release;
+  }
+
+  it.each([
+    ['GET', () => ServiceManager.makeParentingGetRequest(address(), 't')],
+    ['POST', () => ServiceManager.makeParentingPostRequest(address(), {}, 't')],
+  ])(
+    'a community %s keeps the renewed pair and sends with it, not the stale stored one',
+    async (_method, send) => {
+      tokenService();
+      Object.assign(AppConstants, { ACCESS_TOKEN: '', UID: '' });
+      Object.assign(host().state.preferences[1], {
+        'access-token': 'refused',
+        uId: 'u-refused',
+      });
+      Object.assign(host().state.userDefaults, {
+        accessTokenCommunity: 'refused',
+        communityuID: 'u-refused',
+      });
+      const release = holdStoredTokenRead();
+      const request = send();
+      await ServiceManager.makeAuthReq();
+      const renewed = { token: 'fresh-1', uid: AppConstants.UID };
+      release();
+      await request;
+      expect(sent().map(community)).toEqual([renewed]);
+      expect({
+        token: AppConstants.ACCESS_TOKEN,
+        uid: AppConstants.UID,
+      }).toEqual(renewed);
+    },
+  );
+});
+
 describeOnPlatforms('community token renewal', os => {
   beforeEach(() => {
     Object.assign(AppConstants, { ACCESS_TOKEN: 'old', UID: 'u-old' });
