@@ -5,7 +5,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { SIM_FEED_BANNERS } from '../../../simhost/modules/readFeeds';
 import { engagementFields, screenViews } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import {
   faults,
   fixtureReply,
@@ -390,6 +390,15 @@ describeOnPlatforms('the quick-read feed', os => {
     await settleUntil(() => menuRequests().length === 1, 'the menus asked for');
     await settleTurns();
     const since = await closeThenRelease(server.current, menus.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('asks for nothing when the connection check of its start answers after the screen closed', async () => {
+    const probes = holdNetworkProbes();
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
+    const since = await closeThenRelease(server.current, probes.release);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

@@ -112,11 +112,20 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
             }
           }),
     );
-    isNetworkConnectedCommon(connected => {
+    this.whenConnected(connected => {
       if (connected) {
         this.loadAll();
       } else {
         this.showOffline();
+      }
+    });
+  }
+
+  /** A connection check whose answer is dropped once the screen closed. */
+  private whenConnected(then: (connected: boolean) => void): void {
+    isNetworkConnectedCommon(connected => {
+      if (this.loads.alive) {
+        then(connected);
       }
     });
   }
@@ -147,6 +156,9 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
 
   private loadStoredBanner(): void {
     DeviceStore.getValue(STORED_BANNER_KEY, stored => {
+      if (!this.loads.alive) {
+        return;
+      }
       if (stored === null) {
         this.requestBanner();
         return;
@@ -211,7 +223,7 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
 
   /** Pull to refresh, or a log-in: the menus and polls again (not the banner). */
   private readonly refresh = (): void => {
-    isNetworkConnectedCommon(connected => {
+    this.whenConnected(connected => {
       if (connected) {
         this.loadMenus();
       } else {
@@ -221,7 +233,7 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
   };
 
   private readonly retry = (): void => {
-    isNetworkConnectedCommon(connected => {
+    this.whenConnected(connected => {
       if (connected) {
         this.loadAll();
       } else {

@@ -11,6 +11,7 @@ import {
   type RecordedRequest,
 } from '../../../test/fixtureServer';
 import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -233,6 +234,15 @@ describeOnPlatforms('the video landing', os => {
     );
     await settleTurns();
     const since = await closeThenRelease(server.current, page.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('asks for nothing when the connection check of its start answers after the screen closed', async () => {
+    const probes = holdNetworkProbes();
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
+    const since = await closeThenRelease(server.current, probes.release);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

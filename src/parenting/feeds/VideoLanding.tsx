@@ -291,6 +291,10 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   private fullReload(cause: Cause): void {
     isNetworkConnectedCommon(online => {
+      if (!this.alive) {
+        // Closed while the check was out: no toast, no banner asked.
+        return;
+      }
       if (!online) {
         this.keywordUnderWay = null;
         showToast('Message', OFFLINE);
