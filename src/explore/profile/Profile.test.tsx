@@ -343,6 +343,39 @@ describeOnPlatforms('the hashtag page', () => {
   });
 });
 
+describe('a hashtag reply whose title is no text', () => {
+  it.each([[{ text: '#babycare' }], [['#babycare']]])(
+    'shows no title for %j and names no profile in the follow event',
+    async title => {
+      server.current.handle('explorenowgethashtagdata', {
+        body: {
+          msg: 1,
+          result: {
+            hashtagResult: [{ post_id: 'hp-301', type: '1' }],
+            hashtag_text: title,
+            is_followed: 0,
+          },
+        },
+      });
+      await mountExplore({
+        section: 'hashtag',
+        propsParam: { isLoggedIn: true },
+        data: { hashtagText: '#babycare' },
+      });
+      await screen.findByTestId('grid-tile-0');
+      expect(screen.queryByText(/object|#babycare/)).toBeNull();
+      fireEvent.press(screen.getByText('Follow'));
+      await settleUntil(
+        () => engagementFields('explore_detail_cta_click').length === 1,
+      );
+      expect(engagementFields('explore_detail_cta_click')[0]).toMatchObject({
+        profile_name: '',
+        action_type: 'follow',
+      });
+    },
+  );
+});
+
 describeOnPlatforms('the hashtag follow', () => {
   it('goes back to the state before the tap when its request fails', async () => {
     server.current.handle('explorenowfollowhashtag', faults.http500());

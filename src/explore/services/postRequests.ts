@@ -18,6 +18,7 @@ import {
   listOf,
   msgIs,
   numberOf,
+  scalarText,
   textOf,
 } from '../../services/replyFields';
 import {
@@ -157,7 +158,7 @@ const readGridPage =
         followers: Math.trunc(numberOf(result[followersField])),
         postCount: Math.trunc(numberOf(result[postsField])),
         followed: parseLoginFlag(result.is_followed),
-        title: textOf(result.hashtag_text),
+        title: scalarText(result.hashtag_text),
       },
     });
   };
