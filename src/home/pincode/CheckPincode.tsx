@@ -212,7 +212,7 @@ export class CheckPincode extends React.Component<
     const { state } = this;
     return (
       <View style={styles.column}>
-        <View style={styles.centredRow}>
+        <View style={styles.centredRow} testID="pincode-status-row">
           <Text style={AppTextStyles.R1342}>
             {`${getString('hp_pincode_status') ?? ''} `}
             <Text style={styles.underlined}>{state.Pincode}</Text>
@@ -282,7 +282,11 @@ const styles = StyleSheet.create({
   },
   column: { width: W / 1.68 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  centredRow: { flexDirection: 'row', alignItems: 'center' },
+  centredRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: {
     width: W / 2.5,
     height: (W / 2.5) * (32 / 155),

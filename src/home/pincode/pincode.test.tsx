@@ -161,6 +161,10 @@ describeOnPlatforms('the pincode card', os => {
       pincode: '560001',
     });
     expect(await screen.findByText('Delivery in 2 days')).toBeTruthy();
+    // The status line stands centred over the message.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('pincode-status-row').props.style),
+    ).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
     const stored =
       os === 'android'
         ? argsOf('SPReactModule', 'setDataInSp')
