@@ -62,6 +62,35 @@ describe('nearest location on Android', () => {
     expect(lookups()).toEqual([]);
   });
 
+  it('keeps the location of the latest lookup when an earlier one answers after it', async () => {
+    let answerFirst: () => void = () => undefined;
+    server.current.handle('getnearestdistance', request =>
+      (request.body as { lat: number }).lat === 10.5
+        ? new Promise(resolve => {
+            answerFirst = () =>
+              resolve({ body: { distance: { ...DISTANCE, city: 'Old' } } });
+          })
+        : { body: { distance: DISTANCE } },
+    );
+    keepPosition('10.5#76.2');
+    const first = getCurrentNearestLocation();
+    await new Promise<void>(resolve => {
+      const wait = () =>
+        lookups().length > 0 ? resolve() : setImmediate(wait);
+      wait();
+    });
+    keepPosition('12.9716#77.5946');
+    await getCurrentNearestLocation();
+    expect(host().state.preferences[1].locationdetails).toBe(
+      '12.9716~77.5946~560001~Bengaluru',
+    );
+    answerFirst();
+    await first;
+    expect(host().state.preferences[1].locationdetails).toBe(
+      '12.9716~77.5946~560001~Bengaluru',
+    );
+  });
+
   it('sends nothing when the host keeps no position', async () => {
     await getCurrentNearestLocation();
     expect(lookups()).toEqual([]);

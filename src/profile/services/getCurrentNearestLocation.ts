@@ -2,6 +2,7 @@ import {
   hostProfile,
   type HostNearestLocation,
 } from '../../core/host/hostProfile';
+import { registerTestReset } from '../../core/TestResets';
 import { nearestLocation } from './NearestLocationRequests';
 
 /** The nearest delivery location as the service answers it. */
@@ -20,10 +21,18 @@ function coordinate(value: unknown): number | null {
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 
+/** Grows with each lookup sent: the home page starts one at mount and one per granted location permission. */
+let lookupCount = 0;
+registerTestReset(() => {
+  lookupCount = 0;
+});
+
 /**
  * Looks up the nearest delivery location from the device position the
  * host keeps and stores it with the host. Nothing is sent without a usable
- * position, and a failed lookup leaves the stored location as it was.
+ * position, and a failed lookup leaves the stored location as it was. A
+ * lookup overtaken by a later one stores nothing: the later one read the
+ * newer position.
  */
 export async function getCurrentNearestLocation(): Promise<void> {
   try {
@@ -33,8 +42,9 @@ export async function getCurrentNearestLocation(): Promise<void> {
     if (latitude === null || longitude === null) {
       return;
     }
+    const lookup = ++lookupCount;
     const outcome = await nearestLocation(latitude, longitude);
-    if (outcome.kind === 'content') {
+    if (outcome.kind === 'content' && lookup === lookupCount) {
       await hostProfile.saveNearestLocation(outcome.value);
     }
   } catch {
