@@ -68,6 +68,39 @@ describeOnPlatforms('the rank bar', os => {
     expect(screen.getAllByTestId('rank-tick-lit')).toHaveLength(2);
   });
 
+  it.each([
+    [37.8, ['plain', 'lit', 'lit']],
+    [60, ['plain', 'plain', 'lit']],
+    [20, ['lit', 'lit', 'lit']],
+  ])(
+    'at %p shows its ticks over the fill, lit only where the fill reaches them',
+    (level, looks) => {
+      render(<RankProgressBar progress={level} currentTier />);
+      type Node = typeof screen.UNSAFE_root;
+      const children = screen.getByTestId('rank-track').children as Array<
+        Node | string
+      >;
+      const drawn = children.filter(
+        (child): child is Node => typeof child !== 'string',
+      );
+      const idOf = (node: Node): string => String(node.props.testID);
+      const fillAt = drawn.findIndex(node => idOf(node) === 'rank-fill');
+      const ticks: Array<{ node: Node; index: number }> = drawn
+        .map((node, index) => ({ node, index }))
+        .filter(({ node }) => idOf(node).startsWith('rank-tick-'));
+      // Drawn after the fill, so the fill does not hide them.
+      expect(ticks.every(({ index }) => index > fillAt)).toBe(true);
+      // From the top; the fill's top edge stands `level` % down the track.
+      const fromTop = (node: Node): number =>
+        parseFloat(String(StyleSheet.flatten(node.props.style).top));
+      expect(
+        ticks
+          .sort((x, y) => fromTop(x.node) - fromTop(y.node))
+          .map(({ node }) => idOf(node).replace('rank-tick-', '')),
+      ).toEqual(looks);
+    },
+  );
+
   it('draws the callouts on a light ground that keeps their text readable on the dark track', () => {
     render(
       <RankProgressBar

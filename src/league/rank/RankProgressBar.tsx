@@ -20,11 +20,15 @@ const MARKS = [
   'klv_rank_75_percent.png',
   'klv_rank_100_percent.png',
 ];
-/** Ticks from the top, each beside its mark and lit when the fill covers it. */
+/**
+ * Ticks from the top, each beside its mark and lit when the fill covers it:
+ * the fill's top edge stands `level` % down the track, so the tick a quarter
+ * down is reached at a level of 25 or less.
+ */
 const TICKS = [
-  { at: '25%', threshold: 75 },
+  { at: '25%', threshold: 25 },
   { at: '50%', threshold: 50 },
-  { at: '75%', threshold: 25 },
+  { at: '75%', threshold: 75 },
 ] as const;
 
 export interface RankProgressBarProps {
@@ -99,20 +103,6 @@ export function RankProgressBar({
   return (
     <View style={styles.row}>
       <View testID="rank-track" style={styles.track}>
-        {TICKS.map(tick => {
-          const lit = loggedIn && level <= tick.threshold;
-          return (
-            <View
-              key={tick.at}
-              testID={lit ? 'rank-tick-lit' : 'rank-tick-plain'}
-              style={[
-                styles.tick,
-                { top: tick.at },
-                lit ? styles.lit : styles.plain,
-              ]}
-            />
-          );
-        })}
         {showsFill ? (
           <LeagueGradient
             horizontal
@@ -128,6 +118,21 @@ export function RankProgressBar({
             ) : null}
           </LeagueGradient>
         ) : null}
+        {/* Over the fill: a lit tick marks the fill, a plain one the empty track. */}
+        {TICKS.map(tick => {
+          const lit = loggedIn && level <= tick.threshold;
+          return (
+            <View
+              key={tick.at}
+              testID={lit ? 'rank-tick-lit' : 'rank-tick-plain'}
+              style={[
+                styles.tick,
+                { top: tick.at },
+                lit ? styles.lit : styles.plain,
+              ]}
+            />
+          );
+        })}
         {!android && showsCallout ? (
           <View style={[styles.iosCallout, { top: `${level}%` }]}>
             <TopCallout value={level} />
