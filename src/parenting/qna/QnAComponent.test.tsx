@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -129,6 +130,21 @@ describe('the question card', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
+
+  it.each([
+    ['no size', { type: 'jpg', source: 'q.jpg' }],
+    ['a width of 0', { type: 'jpg', source: 'q.jpg', width: 0, height: 300 }],
+  ])(
+    'still draws a picture sent with %s, on the question and on the answer',
+    async (_case, picture) => {
+      renderCard(
+        question({ urls: [picture], answers: [answer({ urls: [picture] })] }),
+      );
+      // The picture takes its own shape once its size is known.
+      await act(async () => undefined);
+      expect(screen.getAllByTestId('qna-image')).toHaveLength(2);
+    },
+  );
 
   it.each([
     [

@@ -10,6 +10,7 @@ import {
   getString,
   IconFonts,
   PlaceHolderImageView,
+  ScalableImage,
   TextReadMoreLess,
 } from '../../theme';
 import type { FeedCardEntry } from '../model/feedCardEntry';
@@ -73,11 +74,20 @@ function Attachment({
   attachments: QnaAttachments;
   onPress: () => void;
 }): React.JSX.Element {
-  const { image } = attachments;
-  if (!image) {
-    return <View style={styles.divider} />;
-  }
+  const { image, unsizedSource } = attachments;
   const width = Dimensions.get('window').width;
+  if (!image) {
+    return unsizedSource === undefined ? (
+      <View style={styles.divider} />
+    ) : (
+      <Pressable testID="qna-image" onPress={onPress}>
+        <ScalableImage
+          width={width}
+          source={{ uri: getFormatedImageUrl(unsizedSource) }}
+        />
+      </Pressable>
+    );
+  }
   return (
     <Pressable testID="qna-image" onPress={onPress}>
       <PlaceHolderImageView

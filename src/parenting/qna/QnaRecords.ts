@@ -9,6 +9,8 @@ export type { QnaAttachment, QnaCardAnswer, QnaCardQuestion };
 /** What an attachment list gives a block: the last image and whether a document is attached. */
 export interface QnaAttachments {
   image?: { source: string; height: number; width: number };
+  /** The last image's address when it came without a usable size. */
+  unsizedSource?: string;
   hasPdf: boolean;
 }
 
@@ -26,12 +28,14 @@ export function attachmentsOf(urls: unknown): QnaAttachments {
   const source = last?.source;
   const height = Number(last?.height);
   const width = Number(last?.width);
-  // An image without a usable size is left out rather than drawn 0 or NaN high.
-  const image =
-    typeof source === 'string' && source !== '' && width > 0 && height > 0
-      ? { source, height, width }
-      : undefined;
-  return { image, hasPdf };
+  if (typeof source !== 'string' || source === '') {
+    return { hasPdf };
+  }
+  // An image without a usable size is drawn at its own ratio once loaded,
+  // never 0 or NaN high.
+  return width > 0 && height > 0
+    ? { image: { source, height, width }, hasPdf }
+    : { unsizedSource: source, hasPdf };
 }
 
 /** The top answer, or none when the question has no answer yet. */
