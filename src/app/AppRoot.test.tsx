@@ -2,11 +2,12 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, LogBox } from 'react-native';
 import { getTotalMemory } from 'react-native-device-info';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { hostRootProps, renderRoot, settleHost } from '../../test/renderRoot';
+import { settleUntil } from '../../test/settle';
 import AppRoot from './AppRoot';
 import {
   getExploreNowHeader,
@@ -262,6 +263,45 @@ describe('session writes on iOS', () => {
     await renderRoot({ PAGE_TYPE: 'homepage' });
     expect(AppConstants.NETWORK_IP).toBe('1.2.3.4');
   });
+});
+
+describeOnPlatforms('the search switches the host passes', os => {
+  const server = fixtureServerForFile();
+
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['1', 1],
+  ])(
+    'a search-vendor switch sent as %s sends the suggestions to the vendor',
+    async (_form, flag) => {
+      await renderRoot({
+        PAGE_TYPE: 'shortcutsearch',
+        propsParam: {
+          personalizationAgeid: '4',
+          isvettcom: '0',
+          unboxd_flag: flag,
+          vectorsearch_flag: flag,
+        },
+      });
+      await settleUntil(
+        () => screen.queryByTestId('search-view') !== null,
+        'the search view',
+      );
+      fireEvent.changeText(screen.getByTestId('search-input'), 'dia');
+      await settleUntil(
+        () =>
+          server.current.requestsOf('homePage_GetSearchData_new_unboxd')
+            .length > 0,
+        "the vendor's suggestions",
+      );
+      expect(server.current.requestsOf('homePage_GetSearchData_new')).toEqual(
+        [],
+      );
+      if (os === 'ios') {
+        expect(AppConstants.VECTORSEARCH_FLAG).toBe('1');
+      }
+    },
+  );
 });
 
 describeOnPlatforms('the mount step', () => {

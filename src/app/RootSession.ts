@@ -11,6 +11,7 @@ import {
   type AppRootProps,
 } from '../core/RootProps';
 import { scalarText, isAbsent } from '../services/replyFields';
+import { switchText } from './model/RootPage';
 
 /*
  * The session writes of the root's construction and mount. The writes of
@@ -98,7 +99,7 @@ export function writeMountSession(props: AppRootProps): void {
       isLoggedIn: parseLoginFlag(params.isLoggedIn),
       vudodIrivId: scalarText(params.vudodIrivId),
     });
-    AppConstants.UNBOXD_FLAG = scalarText(params.unboxd_flag);
+    AppConstants.UNBOXD_FLAG = switchText(params.unboxd_flag);
   } else if (IOS_SHOP_PAGES.has(pageType)) {
     applyLogin({
       ftk: scalarText(props.ftk),

@@ -5,6 +5,7 @@
  */
 import { AppConstants } from '../../core/AppConstants';
 import type { AppRootProps, HostRecord } from '../../core/RootProps';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { applyLogin } from '../../core/Session';
 import { isAbsent, scalarText } from '../../services/replyFields';
 
@@ -45,14 +46,22 @@ export function writeHomeLaunch(
   }
 }
 
+/**
+ * A switch the host passes as "1" for on: read by the one flag reader, so a
+ * host that sends true or 1 turns it on as "1" does. Any other value is
+ * kept as its text ("" when absent), as the readers compare with "1".
+ */
+export const switchText = (value: unknown): string =>
+  parseLoginFlag(value) ? '1' : scalarText(value);
+
 /** The shop search's flags, by platform. */
 export function writeSearchFlags(params: HostRecord, android: boolean): void {
-  AppConstants.UNBOXD_FLAG = scalarText(params.unboxd_flag);
+  AppConstants.UNBOXD_FLAG = switchText(params.unboxd_flag);
   AppConstants.UNBOXD_USERID = scalarText(params.useridunbox);
   if (android) {
     AppConstants.NAVIGATION_SOURCE = scalarText(params.navigation_source);
   } else {
-    AppConstants.VECTORSEARCH_FLAG = scalarText(params.vectorsearch_flag);
+    AppConstants.VECTORSEARCH_FLAG = switchText(params.vectorsearch_flag);
   }
 }
 
