@@ -3,6 +3,7 @@ import { currentSimulatedHost } from '../../simhost';
 import {
   faults,
   fixtureServerForFile,
+  heldReply,
   type FixtureReply,
 } from '../../test/fixtureServer';
 import { settleTurns } from '../../test/settle';
@@ -13,6 +14,7 @@ import {
   type ResultCallback,
   type TokenStep,
 } from './runCallbackOperation';
+import { ServiceManager } from './ServiceManager';
 import { setServiceTimingsForTests } from './ServiceSettings';
 
 const { BabyNamesApi, NotificationCenterApi, CommunityAccountApi } =
@@ -328,6 +330,37 @@ describe('one call of a callback service', () => {
     expect(served).toEqual([[{ msg: '1' }, 200]]);
     const sent = server.current.requestsOf('getweekbyweekpregnancyguide');
     expect(sent.filter(r => r.rawBody === '{"weekNo":1}')).toHaveLength(4);
+  });
+});
+
+describe('a refusal that comes after the token was renewed', () => {
+  it('keeps the renewed token and tries again with it, asking for no second token', async () => {
+    const held = heldReply(request =>
+      request.headers['access-token'] === 'tok-0'
+        ? faults.http401()
+        : { body: { msg: '1' } },
+    );
+    server.current.handle('getweekbyweekpregnancyguide', held.handler);
+    const sent = () => server.current.requestsOf('getweekbyweekpregnancyguide');
+    const answers = answersOf(cb =>
+      PregnancyWeekApi.getWeekByWeekPregnancyData(1, cb),
+    );
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    // Another request renewed the token while this one was out with the old one.
+    await ServiceManager.makeAuthReq();
+    const renewed = { token: AppConstants.ACCESS_TOKEN, uid: AppConstants.UID };
+    held.release();
+    expect(await answers).toEqual([[{ msg: '1' }, 200]]);
+    expect(sent().map(r => r.headers['access-token'])).toEqual([
+      'tok-0',
+      renewed.token,
+    ]);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(AppConstants).toMatchObject({
+      ACCESS_TOKEN: renewed.token,
+      UID: renewed.uid,
+      VUDOD_IRIV_ID: 'c-0',
+    });
   });
 });
 

@@ -103,6 +103,7 @@ async function attempt(
     return ENDED;
   }
   const headers = (operation.headers ?? getCommunityHeader)();
+  const tokenSent = AppConstants.ACCESS_TOKEN;
   const { status, text } = await sendJsonRequest(
     url,
     operation.method ?? 'POST',
@@ -110,8 +111,12 @@ async function attempt(
     operation.body?.(),
   );
   if (isRefusal(status) && retries < RETRY_COUNT) {
-    // The token was refused: drop it, so that the next token step renews it.
-    dropRefusedToken();
+    // The token was refused: drop it, so that the next token step renews
+    // it. A refusal of a token that a renewal has replaced meanwhile says
+    // nothing of the new one, which stays for the next attempt.
+    if (AppConstants.ACCESS_TOKEN === tokenSent) {
+      dropRefusedToken();
+    }
     operation.onRefusal?.();
     return TRY_AGAIN;
   }
