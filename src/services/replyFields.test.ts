@@ -45,8 +45,8 @@ describe('the text readers', () => {
     [NaN, 'NaN', '', 'NaN', 'NaN', ''],
     [Infinity, 'Infinity', '', 'Infinity', 'Infinity', ''],
     [false, 'false', '', 'false', '', ''],
-    [[1, 'a'], '1,a', '', '', '', ''],
-    [nested, '[object Object]', '', '', '', ''],
+    [[1, 'a'], '', '', '', '', ''],
+    [nested, '', '', '', '', ''],
   ])(
     '%p: textOf %p, textOnly %p, scalarText %p, textOrNumberText %p, textOrFiniteNumberText %p',
     (value, ...expected) => {

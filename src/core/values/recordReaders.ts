@@ -13,9 +13,13 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isAbsent = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 
-/** A field as text: missing or null is "", anything else as `String` writes it. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+/**
+ * A field as text: a text as it is, a number or a flag written out. Missing,
+ * null, records and lists are "", so an odd reply never draws
+ * "[object Object]" nor sends it on. The same reader as `scalarText`
+ * without a fallback, under the name most fields are read by.
+ */
+export const textOf = (value: unknown): string => scalarText(value);
 
 /** A text as it is; anything else, numbers included, is "". */
 export const textOnly = (value: unknown): string =>

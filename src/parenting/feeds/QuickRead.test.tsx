@@ -304,6 +304,29 @@ describeOnPlatforms('the quick-read feed', os => {
     ]);
   });
 
+  it('draws a menu or tile name sent as a record or a list as empty, never as [object Object]', async () => {
+    const reply = structuredClone(
+      fixtureReply('getcommunityreadmenu').body,
+    ) as {
+      result: {
+        feedMenuApp: Array<{
+          menuName: unknown;
+          menuUrl: unknown;
+          subMenu: Array<Record<string, unknown>>;
+        }>;
+      };
+    };
+    const [first] = reply.result.feedMenuApp;
+    first.menuName = { name: 'Pregnancy' };
+    first.subMenu[0].menuName = ['First Trimester'];
+    first.subMenu[0].menuUrl = { url: 'https://parenting.norvanta.test/x' };
+    server.current.handle('getcommunityreadmenu', { body: reply });
+    await openFeed();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getByLabelText('View all ')).toBeTruthy();
+    expect(screen.getByText('Pregnancy Diet')).toBeTruthy();
+  });
+
   it.each<[string, unknown]>([
     ['null', null],
     ['an empty text', ''],
