@@ -162,12 +162,8 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
         );
       }
     }
-    if (viewCountPending && !loading && !pause) {
-      if (landingMark === postId) {
-        return;
-      }
-      setViewCountPending(isNewStory);
-      sendPostViewCount(postId);
+    if (viewCountPending && !loading && !pause && landingMark === postId) {
+      return;
     }
     if (bottomSpace === 1) {
       setBottomStrip(true);
@@ -189,6 +185,21 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
     // The post's leaving and arriving are what this reacts to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isNewStory]);
+
+  // A view is counted once, when the post is the one in view and plays: a
+  // post drawn ahead of the scroll counts nothing until it is reached.
+  useEffect(() => {
+    if (
+      viewCountPending &&
+      !isNewStory &&
+      !loading &&
+      !pause &&
+      landingMark !== postId
+    ) {
+      setViewCountPending(false);
+      sendPostViewCount(postId);
+    }
+  }, [viewCountPending, isNewStory, loading, pause, landingMark, postId]);
 
   const onRetry = () => {
     setError(false);

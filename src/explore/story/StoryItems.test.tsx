@@ -260,3 +260,33 @@ describeOnPlatforms('an image story', () => {
     ]);
   });
 });
+
+describe('the view count of a post drawn ahead of the scroll', () => {
+  const viewCounts = () =>
+    server.current
+      .requestsOf('explorenowsetpostviewcount')
+      .map(request => request.rawBody);
+
+  it.each([
+    ['a video post', videoPost(1), '{"post_id":"vp-1"}'],
+    ['an image post', imagePost(3), '{"post_id":"ip-1"}'],
+  ])(
+    '%s counts nothing until it is reached, then counts its view once',
+    async (_kind, story, body) => {
+      const post = mountPost(story, {
+        isNewStory: true,
+        itemIndex: 2,
+        route: routeNamed('trending'),
+      });
+      await settleTurns(20);
+      expect(viewCounts()).toEqual([]);
+      post.rerender({ isNewStory: false });
+      await settleUntil(() => viewCounts().length > 0);
+      post.rerender({ isNewStory: true });
+      post.rerender({ isNewStory: false });
+      await settleTurns(20);
+      expect(viewCounts()).toEqual([body]);
+      post.unmount();
+    },
+  );
+});

@@ -282,8 +282,16 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
       }
       setLoopTime(0);
     }
-    if (viewCountPending && !loading && !pause && landingMark !== videoId) {
-      setViewCountPending(isNewStory);
+    // A view is counted once, when the post is the one in view and plays: a
+    // post drawn ahead of the scroll counts nothing until it is reached.
+    if (
+      viewCountPending &&
+      !isNewStory &&
+      !loading &&
+      !pause &&
+      landingMark !== videoId
+    ) {
+      setViewCountPending(false);
       sendPostViewCount(postId);
     }
     if (bottomSpace === 1) {
