@@ -25,8 +25,8 @@ export interface BaseViewControllerSpec {
   deeplinkWithJson: (deepLink: object | string) => void;
   getCommentValue: (memoryId: unknown) => Promise<unknown>;
   getUserActionDataFromReact: (listName: string) => Promise<unknown>;
-  setValuesToUserActionData: (listName: string, id: unknown) => void;
-  removeValuesToUserActionData: (listName: string, id: unknown) => void;
+  setValuesToUserActionData: (listName: string, id: string) => void;
+  removeValuesToUserActionData: (listName: string, id: string) => void;
   navigateToDeepLinkWithAppUrl: (deepLinkText: string) => void;
   navigationFromReactToDeeplink: (address: string) => void;
   navigateToProductDetail: (

@@ -4,8 +4,8 @@ import { type HostArgs, hostModule } from './HostBridge';
 export interface CommunityBaseViewControllerSpec {
   hideCommunityToggleSwitch: () => void;
   showCommunityToggleSwitch: () => void;
-  setValuesToUserActionData: (listName: string, id: unknown) => void;
-  removeValuesToUserActionData: (listName: string, id: unknown) => void;
+  setValuesToUserActionData: (listName: string, id: string) => void;
+  removeValuesToUserActionData: (listName: string, id: string) => void;
   navigateToDeepLink: (address: string) => void;
   openRespectiveScreen: (request: object) => void;
 }

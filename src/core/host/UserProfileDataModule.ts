@@ -18,7 +18,7 @@ export interface UserProfileDataModuleSpec {
   getCommunityConstant: (tag: string, listName: string) => Promise<unknown>;
   addRemoveElementInCommunityConstant: (
     tag: string,
-    id: unknown,
+    id: string,
     listName: string,
     operation: '+' | '+-',
   ) => void;

@@ -97,12 +97,12 @@ export const hostCommunitySearch = {
     } else if (follow) {
       CommunityBaseViewController.setValuesToUserActionData(
         FOLLOW_LIST,
-        questionId,
+        scalarText(questionId),
       );
     } else {
       CommunityBaseViewController.removeValuesToUserActionData(
         FOLLOW_LIST,
-        questionId,
+        scalarText(questionId),
       );
     }
   },

@@ -251,7 +251,7 @@ const ROWS: Row[] = [
     [[IOS_PAGE, 'onNotifyClicked', ['a@b.in', '+91', '9876543210', '7']]],
   ],
   [
-    "a question's follow and unfollow, the id as text on Android",
+    "a question's follow and unfollow, the id as text",
     () => {
       hostQnaLists.recordFollow(12, true);
       hostQnaLists.recordFollow(12, false);
@@ -269,8 +269,8 @@ const ROWS: Row[] = [
       ],
     ],
     [
-      ['BaseViewController', 'setValuesToUserActionData', [FOLLOWS, 12]],
-      ['BaseViewController', 'removeValuesToUserActionData', [FOLLOWS, 12]],
+      ['BaseViewController', 'setValuesToUserActionData', [FOLLOWS, '12']],
+      ['BaseViewController', 'removeValuesToUserActionData', [FOLLOWS, '12']],
     ],
   ],
   [

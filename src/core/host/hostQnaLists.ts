@@ -2,6 +2,7 @@ import type { NativeScrollPoint } from 'react-native';
 import { AppConstants } from '../AppConstants';
 import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
 import { ProfileNavigation } from '../ProfileNavigation';
+import { scalarText } from '../values/recordReaders';
 import { ActivityRedirectParentingModule } from './ActivityRedirectParentingModule';
 import { BabyNamesViewController } from './BabyNamesViewController';
 import { BaseViewController } from './BaseViewController';
@@ -68,38 +69,42 @@ export const hostQnaLists = {
       : BaseViewController.getUserActionDataFromReact(name);
   },
 
-  /** Adds one id to a list (Android's "+" adds it). Not awaited. */
+  /**
+   * Adds one id to a list (Android's "+" adds it). Not awaited. The host
+   * keeps ids as text and takes them only so: a feed's number goes as its
+   * text.
+   */
   addToUserList(name: string, id: unknown): void {
+    const text = scalarText(id);
     if (isAndroid()) {
       UserProfileDataModule.addRemoveElementInCommunityConstant(
         USER_LISTS,
-        id,
+        text,
         name,
         '+',
       );
     } else {
-      BaseViewController.setValuesToUserActionData(name, id);
+      BaseViewController.setValuesToUserActionData(name, text);
     }
   },
 
   /**
-   * Records a confirmed follow (true) or unfollow (false). Android's "+-"
-   * adds an id it lacks and removes one it holds, and keeps ids as text.
+   * Records a confirmed follow (true) or unfollow (false), the id as text.
+   * Android's "+-" adds an id it lacks and removes one it holds.
    */
   recordFollow(questionId: unknown, followed: boolean): void {
+    const text = scalarText(questionId);
     if (isAndroid()) {
       UserProfileDataModule.addRemoveElementInCommunityConstant(
         USER_LISTS,
-        questionId === undefined || questionId === null
-          ? ''
-          : String(questionId),
+        text,
         FOLLOW_LIST,
         '+-',
       );
     } else if (followed) {
-      BaseViewController.setValuesToUserActionData(FOLLOW_LIST, questionId);
+      BaseViewController.setValuesToUserActionData(FOLLOW_LIST, text);
     } else {
-      BaseViewController.removeValuesToUserActionData(FOLLOW_LIST, questionId);
+      BaseViewController.removeValuesToUserActionData(FOLLOW_LIST, text);
     }
   },
 

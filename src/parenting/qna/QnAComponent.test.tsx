@@ -389,6 +389,39 @@ describeOnPlatforms('follow and like', os => {
     expect(server.current.requestsOf('saveAnsAction')).toHaveLength(0);
   });
 
+  it('writes ids the feed sent as numbers to the host’s lists as text', async () => {
+    renderCard(
+      question({ question_ids: 77, answers: [answer({ answer_id: 55 })] }),
+    );
+    await settle();
+    fireEvent.press(followButton());
+    await settle(12);
+    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    await settle(12);
+    const writes =
+      os === 'ios'
+        ? currentSimulatedHost()
+            .callsOf('BaseViewController', 'setValuesToUserActionData')
+            .map(c => c.args)
+        : currentSimulatedHost()
+            .callsOf(
+              'UserProfileDataModule',
+              'addRemoveElementInCommunityConstant',
+            )
+            .map(c => c.args);
+    expect(writes).toEqual(
+      os === 'ios'
+        ? [
+            ['userActionFollowList', '77'],
+            ['userActionLikeList', '55'],
+          ]
+        : [
+            ['QnAComponent', '77', 'userActionFollowList', '+-'],
+            ['QnAComponent', '55', 'userActionLikeList', '+'],
+          ],
+    );
+  });
+
   it('an answer already in the like list sends only the like event', async () => {
     seedList(os, 'userActionLikeList', ['a1']);
     renderCard();

@@ -162,7 +162,7 @@ describeOnPlatforms('search result items: questions and videos', os => {
                 ? 'setValuesToUserActionData'
                 : 'removeValuesToUserActionData',
             ),
-          ).toEqual([['userActionFollowList', 5101]]);
+          ).toEqual([['userActionFollowList', '5101']]);
         }
       },
     );
