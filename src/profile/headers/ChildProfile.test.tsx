@@ -185,6 +185,20 @@ describeOnPlatforms('ChildProfile on the community home page', os => {
     expect(screen.queryByText(/Asha is/)).toBeNull();
   });
 
+  it('asks nothing for a header closed, or moved to another child, while its connection check was out', async () => {
+    mount();
+    screen.unmount();
+    await settleHost();
+    expect(community()).toEqual([]);
+    const view = mount();
+    view.rerender({ selectedPosition: 1 });
+    await settleHost();
+    expect(community()).toHaveLength(1);
+    expect(community()[0].body).toMatchObject({
+      childInfo: { dob: kabir.dob },
+    });
+  });
+
   it('shows none of the last child’s age or measurements for the next child while its reply fails', async () => {
     let failing = false;
     server.current.handle('communitygetchildprofile', () =>

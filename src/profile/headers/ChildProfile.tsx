@@ -183,7 +183,9 @@ export class ChildProfile extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
-      if (online) {
+      // A header closed, or moved to another child, while the check was out
+      // has no use for this child's profile: its reply would be dropped.
+      if (online && this.lifetime.alive && ticket === this.requestCount) {
         this.send(ticket, makeProfileFeedRequest(record));
       }
     });
