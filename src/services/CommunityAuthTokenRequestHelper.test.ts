@@ -126,6 +126,18 @@ describeOnPlatforms('community token helper', os => {
     },
   );
 
+  it.each([[{ id: 7788 }], [['7788']], [null]])(
+    'keeps the community id it holds when the reply gives %j for it',
+    async mycid => {
+      server.current.handle('getAuthToken', {
+        body: { 'access-token': 'fresh', mycid },
+      });
+      AppConstants.VUDOD_IRIV_ID = 'c-own';
+      await expect(ask()).resolves.toEqual({ token: 'fresh' });
+      expect(AppConstants.VUDOD_IRIV_ID).toBe('c-own');
+    },
+  );
+
   it('asks the host for the device id when none is held and keeps it', async () => {
     server.current.handle('getAuthToken', {
       body: { 'access-token': 'fresh' },

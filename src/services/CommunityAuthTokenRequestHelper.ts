@@ -11,6 +11,7 @@ import {
 } from './communityTokenRequest';
 import { httpRequest } from './httpClient';
 import { ParentingEndpoints } from './ParentingEndpoints';
+import { textOrNumber } from './replyFields';
 import { headerSnapshot } from './request';
 import { serviceTimings } from './ServiceSettings';
 import { shareTokenRenewal } from './shareTokenRenewal';
@@ -81,8 +82,11 @@ function getAuth(
 ): void {
   shareTokenRenewal(() => postTokenRequest(deviceId)).then(
     reply => {
-      if (reply.mycid != null) {
-        applyLogin({ vudodIrivId: String(reply.mycid) });
+      // Only a text or a number is an id: a record or a list written out
+      // would stand for the user in every later "is this mine" test.
+      const communityUserId = textOrNumber(reply.mycid);
+      if (communityUserId !== undefined) {
+        applyLogin({ vudodIrivId: String(communityUserId) });
       }
       onSuccess(AppConstants.ACCESS_TOKEN);
     },
