@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -89,6 +89,9 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   const [closed, setClosed] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [promotion, setPromotion] = useState<AddChildPromotions | null>(null);
+  // Known from the tap on: a second tap that lands before the unit is
+  // gone closes nothing more and reports no second cancel.
+  const closing = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -187,6 +190,10 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   };
 
   const close = (): void => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
     setClosed(true);
     AppConstants.SHOW_ADD_CHILD_UNIT_ONHP = false;
     selectionEvent(true, '');

@@ -411,6 +411,20 @@ describe('the add-child unit on its own', () => {
     expect(screen.queryByText('SUBMIT')).toBeNull();
   });
 
+  it('reports one cancel for a close button tapped twice before the unit is gone', async () => {
+    unit();
+    await untilRequested(server, 'hpPersonalizationPromotion');
+    const close = screen.getByLabelText('close add child');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(screen.queryByText('SUBMIT')).toBeNull();
+    expect(engagementFields('child_detail_selection')).toEqual([
+      expect.objectContaining({ cancel: 'true', error_message: '' }),
+    ]);
+  });
+
   it('shows the connectivity toast offline and still offers the form', async () => {
     setPlatform('android');
     const toasts = jest
