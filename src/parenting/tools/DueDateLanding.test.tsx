@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ImageBackground } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
@@ -63,6 +63,17 @@ const drawCard = (item: Record<string, unknown>, index?: number) =>
   drawToolCard(item, index);
 const calculateAgain = () =>
   fireEvent.press(screen.getByText('CALCULATE AGAIN'));
+/** The drawn looks of a result row's icon: its placeholder box and its picture. */
+const rowIconLooks = (shown: ReturnType<typeof screen.getByTestId>) =>
+  [
+    ...within(shown).queryAllByTestId('placeholder-box'),
+    ...within(shown).UNSAFE_queryAllByType(Image),
+  ].map(view => {
+    const { backgroundColor, borderRadius } = StyleSheet.flatten(
+      view.props.style,
+    );
+    return { backgroundColor, borderRadius };
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -177,6 +188,33 @@ describeOnPlatforms('the due-date card', os => {
     calculateAgain();
     expect(opened.length).toBeGreaterThan(0);
   });
+});
+
+describeOnPlatforms('a result row without an icon', () => {
+  it.each([
+    ['due-date', () => dueItem({ data: [row('Mar 5, 2024', 'Due')] }), 10],
+    ['period', () => periodItem, 0],
+  ])(
+    'on a %s card leaves the icon place empty, in the row icon shape',
+    (_card, item, borderRadius) => {
+      // An app version that draws pictures through the cached view on iOS too.
+      AppConstants.IOS_APP_VERSION = '9.1.0';
+      const drawn = item() as Record<string, unknown>;
+      const rows = (drawn.data as Record<string, unknown>[]).map(entry => ({
+        ...entry,
+        icon: undefined,
+        expectedIcon: undefined,
+      }));
+      drawCard({ ...drawn, data: rows });
+      const first = screen.getAllByTestId(/^(due-date|period)-row$/)[0];
+      const looks = rowIconLooks(first);
+      expect(looks.length).toBeGreaterThan(0);
+      for (const look of looks) {
+        expect([undefined, 'transparent']).toContain(look.backgroundColor);
+        expect(look.borderRadius ?? 0).toBe(borderRadius);
+      }
+    },
+  );
 });
 
 describeOnPlatforms('the period card', os => {

@@ -39,6 +39,9 @@ import { toolsColours } from './toolsColours';
 /** One guard for "CALCULATE AGAIN" of every due-date and period card. */
 const calculateGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
 const DAY_NAMES = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'] as const;
+const ROW_ICON_RADIUS = 10;
+/** A result row's icon has no loading colour: a row without one shows an empty place. */
+const ICON_PLACE = 'transparent';
 
 export interface DueDateLandingProps {
   /** The feed item's card, read once (a period item's cycle summed up). */
@@ -223,6 +226,8 @@ export function DueDateUpdated({
         <View style={styles.dueRow} key={String(index)} testID="due-date-row">
           <PlaceHolderImageView
             style={styles.rowIcon}
+            borderRadius={ROW_ICON_RADIUS}
+            backgroundColor={ICON_PLACE}
             source={{ uri: row.icon }}
           />
           <View style={styles.rowText}>
@@ -306,10 +311,12 @@ export function PeriodOvultionCycle({
           {rows.map((row, index) => (
             <View
               key={String(index)}
+              testID="period-row"
               style={[styles.periodRow, index === 0 ? styles.firstRow : null]}
             >
               <PlaceHolderImageView
                 style={styles.smallIcon}
+                backgroundColor={ICON_PLACE}
                 source={{ uri: row.icon }}
               />
               <Text
@@ -397,7 +404,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   dueRow: { flexDirection: 'row', alignItems: 'center', margin: 8 },
-  rowIcon: { width: 30, height: 30, borderRadius: 10 },
+  rowIcon: { width: 30, height: 30, borderRadius: ROW_ICON_RADIUS },
   rowText: { flex: 1, marginLeft: 8 },
   pill: {
     alignSelf: 'center',
