@@ -20,6 +20,7 @@ import {
   viewBottomSpace,
   type StoryItemProps,
 } from './storyItemProps';
+import { useStandingWhenAway } from './useStandingWhenAway';
 
 export type StoryImageProps = Omit<
   StoryItemProps,
@@ -76,13 +77,19 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
   setIsPauseRef.current = setIsPause;
   const screenName = route.name;
 
+  // Coming back to the app restores how the story stood when it went away.
+  const standing = useStandingWhenAway(pause || isNewStory);
+
   useEffect(() => {
     alive.current = true;
     const subscription = AppState.addEventListener('change', next => {
       if (next === 'active' && isAwayState(appState.current)) {
         setLoading(false);
-        setIsPauseRef.current(false);
+        setIsPauseRef.current(standing.cameBack());
       } else {
+        if (isAwayState(next)) {
+          standing.wentAway();
+        }
         setIsPauseRef.current(true);
       }
       appState.current = next;
@@ -91,7 +98,8 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
       alive.current = false;
       subscription.remove();
     };
-  }, []);
+    // The remembered standing is one object for the view's life.
+  }, [standing]);
 
   useEffect(() => setError(false), [currentIndex]);
 

@@ -290,3 +290,30 @@ describe('the view count of a post drawn ahead of the scroll', () => {
     },
   );
 });
+
+describeOnPlatforms('an image story coming back from the background', () => {
+  const appGoes = (state: string) =>
+    act(() => {
+      (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(([event]) => event === 'change')
+        .forEach(([, listener]) => listener(state));
+    });
+
+  it.each([
+    ['moves on as before when it was playing', false, 'ip-1-2'],
+    ['stays on its image when it stood paused under a pop-up', true, 'ip-1-1'],
+  ])('%s', (_case, pausedBefore, shownAfter) => {
+    (AppState.addEventListener as jest.Mock).mockClear();
+    const post = mountPost(imagePost(3));
+    imagesLoaded();
+    if (pausedBefore) {
+      post.rerender({ setIsPauseProps: true });
+    }
+    appGoes('inactive');
+    appGoes('background');
+    appGoes('active');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shownImage()).toContain(shownAfter);
+    post.unmount();
+  });
+});

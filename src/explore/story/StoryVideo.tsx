@@ -36,6 +36,7 @@ import {
   viewBottomSpace,
   type StoryItemProps,
 } from './storyItemProps';
+import { useStandingWhenAway } from './useStandingWhenAway';
 
 /** The host's notice of its activity's life on Android. */
 
@@ -138,27 +139,17 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
       .catch(() => undefined);
   };
 
-  // Whether the story stands still now, and how it stood when the app
-  // went away: coming back restores that, so the post in view plays on and
-  // one paused under a pop-up stays paused.
-  const standsStill = useRef(pause || isNewStory);
-  standsStill.current = pause || isNewStory;
-  const stoodStillWhenAway = useRef<boolean | null>(null);
+  const standing = useStandingWhenAway(pause || isNewStory);
 
   // 1. Leaving and coming back to the app.
   useEffect(() => {
     if (isIOS()) {
       const subscription = AppState.addEventListener('change', next => {
         if (isAwayState(next)) {
-          if (stoodStillWhenAway.current === null) {
-            stoodStillWhenAway.current = standsStill.current;
-          }
+          standing.wentAway();
           setIsPauseRef.current(true);
         } else if (next === 'active') {
-          const resumePaused =
-            stoodStillWhenAway.current ?? standsStill.current;
-          stoodStillWhenAway.current = null;
-          setIsPauseRef.current(resumePaused);
+          setIsPauseRef.current(standing.cameBack());
           setLoading(false);
         }
         setAppState(next);
@@ -181,8 +172,9 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
       },
     );
     return () => subscription.remove();
-    // Subscribed again on a login change only.
-  }, [isLoggedIn]);
+    // Subscribed again on a login change only (the remembered standing is
+    // one object for the view's life).
+  }, [isLoggedIn, standing]);
 
   // 2. The route on top of the stack.
   useEffect(() => {
