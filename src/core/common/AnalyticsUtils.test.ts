@@ -628,6 +628,30 @@ describe('sendHOTWEvent', () => {
       ]);
     },
   );
+
+  // The community page holds its child's flag as the platform stores it.
+  it.each<[unknown, string]>([
+    [1, 'Pregnancy Tool|Kick'],
+    ['1', 'Pregnancy Tool|Kick'],
+    ['true', 'Pregnancy Tool|Kick'],
+    [0, 'Parenting Tool|Kick'],
+    ['0', 'Parenting Tool|Kick'],
+    [null, 'Kick'],
+    ['', 'Kick'],
+  ])(
+    'a community child whose expecting flag is %p gives %p',
+    (isExpected, unitType) => {
+      AppConstants.COMMUNITY_PAGE_SELECTED_CATEGORY = { isExpected };
+      Analytics.sendHOTWEvent('TL-HOTW', 'Kick', 'parenting');
+      expect(engagementEvents()).toEqual([
+        [
+          'parenting_feed_actions',
+          { group_type: 'TL-HOTW', unit_type: unitType },
+          'parenting Personalization',
+        ],
+      ]);
+    },
+  );
 });
 
 describeOnPlatforms('sendHomePageDovrikEvent', os => {

@@ -1,4 +1,6 @@
 import { AppConstants } from '../AppConstants';
+import { parseLoginFlag } from '../parseLoginFlag';
+import { isAbsent } from '../values/recordReaders';
 
 /** The map of the "parenting_feed_actions" engagement event. */
 export interface ParentingFeedAction {
@@ -9,16 +11,18 @@ export interface ParentingFeedAction {
 const PREGNANCY_TOOL = 'Pregnancy Tool';
 const PARENTING_TOOL = 'Parenting Tool';
 
-/** "Pregnancy Tool" / "Parenting Tool" from the community page's selected child; "" when unknown. */
+/**
+ * "Pregnancy Tool" / "Parenting Tool" from the community page's selected
+ * child; "" when unknown. The child's flag is held as the platform keeps it
+ * (true or false on Android, 1 or 0 and "1" or "0" on iOS), so it is read
+ * by the one flag reader.
+ */
 export function communityToolWord(): string {
   const isExpected = AppConstants.COMMUNITY_PAGE_SELECTED_CATEGORY?.isExpected;
-  if (isExpected === true) {
-    return PREGNANCY_TOOL;
+  if (isAbsent(isExpected)) {
+    return '';
   }
-  if (isExpected === false) {
-    return PARENTING_TOOL;
-  }
-  return '';
+  return parseLoginFlag(isExpected) ? PREGNANCY_TOOL : PARENTING_TOOL;
 }
 
 /** "Pregnancy Tool" / "Parenting Tool" from the home page's child filter; "" when unknown. */
