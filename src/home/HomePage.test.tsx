@@ -12,7 +12,11 @@ import { currentSimulatedHost } from '../../simhost';
 import { HOME_REFRESH_TIME_KEY } from '../../simhost/modules/homePage';
 import { engagementFields } from '../../test/analyticsLog';
 import { closeThenRelease, markClose } from '../../test/afterClose';
-import { advanceAndSettle, holdReplies } from '../../test/requestsInFlight';
+import {
+  advanceAndSettle,
+  holdReplies,
+  settleRequests,
+} from '../../test/requestsInFlight';
 import { setOnline } from '../../test/connectivity';
 import { spyOnToasts } from '../../test/dialogSpies';
 import {
@@ -36,6 +40,7 @@ import { HomeRefreshButton } from './HomeRefreshButton';
 import { BoutiqueComponent } from './widgets/BoutiqueComponent';
 import { Endpoints } from '../services/Endpoints';
 import { SECRET_MASK } from '../services/maskSecrets';
+import { setServiceTimingsForTests } from '../services/ServiceSettings';
 import {
   layoutKey,
   layoutOf,
@@ -271,6 +276,55 @@ describeOnPlatforms('the newest request decides', os => {
     expect(
       server.current.requestsOf('cpidInfo').map(r => r.query.cpid),
     ).toEqual(['new']);
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('the trending searches kept for the search view', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it('are those of the newest request, whichever answers last', async () => {
+    const trending = (term: string) => ({
+      msg: '1',
+      trending_searches: [{ term, url: `https://www.norvanta.com/${term}` }],
+    });
+    // The older answer is still to come once the refresh button shows.
+    setServiceTimingsForTests({ requestTimeoutMs: 600_000 });
+    const older = heldReply({ body: trending('Older') });
+    let asked = 0;
+    server.current.handle('trendingsearch', () => {
+      asked += 1;
+      return asked === 1 ? older.handler() : { body: trending('Newer') };
+    });
+    await openHomePage();
+    await untilRequested(server, 'trendingsearch');
+    // The refresh button shows one interval (120 s) after the fetch began.
+    await act(async () => jest.advanceTimersByTime(120_000));
+    fireEvent.press(screen.getByText('Refresh'));
+    const stored = async () =>
+      JSON.parse(
+        (await AsyncStorage.getItem('TRENDING_SEARCHES_JSON')) ?? 'null',
+      );
+    let newest: unknown = null;
+    await settleUntil(() => {
+      stored()
+        .then(value => (newest = value))
+        .catch(() => undefined);
+      return JSON.stringify(newest).includes('Newer');
+    }, 'the newer trending searches');
+    older.release();
+    await settleRequests();
+    await settleTurns(4);
+    expect(await stored()).toEqual(trending('Newer'));
+    if (os === 'android') {
+      expect(
+        JSON.parse(
+          String(
+            currentSimulatedHost().state.preferences[1].TRENDING_SEARCHES_JSON,
+          ),
+        ),
+      ).toEqual(trending('Newer'));
+    }
     screen.unmount();
   });
 });

@@ -244,9 +244,16 @@ export class HomeLayout {
     if (!this.home.state.isNetWorkConnected) {
       return;
     }
+    // The search view reads what is kept for the whole app: an answer for
+    // a profile since replaced must not overwrite the newer one's.
+    homeRuntime.trendingRequestCount += 1;
+    const asked = homeRuntime.trendingRequestCount;
     loadTrendingSearches(ageId)
       .then(outcome => {
-        if (outcome.kind !== 'content') {
+        if (
+          outcome.kind !== 'content' ||
+          asked !== homeRuntime.trendingRequestCount
+        ) {
           return;
         }
         hostHomePage.keepAndroidText(

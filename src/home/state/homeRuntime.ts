@@ -20,6 +20,8 @@ const runtimeStart = () => ({
   segmentRetryCount: 0,
   /** The segment ids the host or the last answer left. */
   lastSegmentIds: '',
+  /** Trending-search requests made by any home page; only the newest one's answer is kept. */
+  trendingRequestCount: 0,
   /** The refresh button's interval, in seconds, as the host gave it. */
   refreshIntervalText: '120',
   /** The assistant's impression is reported once per layout. */
