@@ -695,6 +695,25 @@ describeOnPlatforms('segment answers', os => {
   );
 });
 
+describeOnPlatforms('segment ids the answer lists', os => {
+  it.each([
+    ['between good ids', ['31', { id: 4 }, null, '', 57], '31,57', 1],
+    ['alone, as an empty answer', [null, { id: 4 }], '', 2],
+  ])(
+    'leave out entries that are no id: %s',
+    async (_case, result, segid, segmentRequests) => {
+      server.current.handle('getUsersSegment', segmentAnswer(result));
+      await openHomePage();
+      await untilRequested(server, layoutKey(os));
+      await untilRequested(server, 'getUsersSegment', segmentRequests);
+      expect(server.current.requestsOf(layoutKey(os))[0].query.segid).toBe(
+        segid,
+      );
+      screen.unmount();
+    },
+  );
+});
+
 describeOnPlatforms('a segment failure after a retry that succeeded', os => {
   beforeEach(() => useScreenFakeTimers());
 

@@ -58,7 +58,10 @@ function readSegments(reply: unknown): ServiceOutcome<string[]> {
     // An answer came, but not one to use.
     return failedOutcome(200);
   }
-  const ids = listOf(reply.result).map(textOrNumberText);
+  // An entry that is no id (a record, null, "") names no segment.
+  const ids = listOf(reply.result)
+    .map(textOrNumberText)
+    .filter(id => id !== '');
   return ids.length === 0 ? EMPTY_OUTCOME : contentOutcome(ids);
 }
 
