@@ -7,6 +7,7 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
+import { isIOS } from '../../core/host';
 import { ErrorScreen } from '../states/ErrorScreen';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { getExplorePageLoaded } from '../services/ExploreNowState';
@@ -77,7 +78,9 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
   setIsPauseRef.current = setIsPause;
   const screenName = route.name;
 
-  // Coming back to the app restores how the story stood when it went away.
+  // Coming back to the app on iOS restores how the story stood when it went
+  // away. On Android the app also goes to the background under the host's
+  // own pages (a product page), and coming back from one plays the post on.
   const standing = useStandingWhenAway(pause || isNewStory);
 
   useEffect(() => {
@@ -85,7 +88,8 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
     const subscription = AppState.addEventListener('change', next => {
       if (next === 'active' && isAwayState(appState.current)) {
         setLoading(false);
-        setIsPauseRef.current(standing.cameBack());
+        const stoodStill = standing.cameBack();
+        setIsPauseRef.current(isIOS() && stoodStill);
       } else {
         if (isAwayState(next)) {
           standing.wentAway();

@@ -291,7 +291,7 @@ describe('the view count of a post drawn ahead of the scroll', () => {
   );
 });
 
-describeOnPlatforms('an image story coming back from the background', () => {
+describe('an image story coming back from the background', () => {
   const appGoes = (state: string) =>
     act(() => {
       (AppState.addEventListener as jest.Mock).mock.calls
@@ -300,9 +300,18 @@ describeOnPlatforms('an image story coming back from the background', () => {
     });
 
   it.each([
-    ['moves on as before when it was playing', false, 'ip-1-2'],
-    ['stays on its image when it stood paused under a pop-up', true, 'ip-1-1'],
-  ])('%s', (_case, pausedBefore, shownAfter) => {
+    ['ios', 'moves on as before when it was playing', false, 'ip-1-2'],
+    [
+      'ios',
+      'stays on its image when it stood paused under a pop-up',
+      true,
+      'ip-1-1',
+    ],
+    // The host's own pages put the Android app in the background too, and
+    // coming back from one plays the post on.
+    ['android', 'plays on when back from a host page', true, 'ip-1-2'],
+  ] as const)('%s: %s', (os, _case, pausedBefore, shownAfter) => {
+    setPlatform(os);
     (AppState.addEventListener as jest.Mock).mockClear();
     const post = mountPost(imagePost(3));
     imagesLoaded();
