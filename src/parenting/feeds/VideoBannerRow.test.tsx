@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { render, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { gaEventTriples } from '../../../test/analyticsLog';
+import { advanceClock } from '../../../test/clock';
+import { parentingDeepLinks } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
+import { useScreenFakeTimers } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import { VideoBannerRow } from './VideoBannerRow';
@@ -23,5 +32,26 @@ describeOnPlatforms('a banner among the videos', () => {
     expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(
       AppStyles.colour.colorArray[6],
     );
+  });
+
+  it('opens its page and counts one click for a double tap, and again for a tap after a moment', () => {
+    useScreenFakeTimers();
+    render(
+      <VideoBannerRow
+        row={{ ...row, AppUrl: { pagetype: 'communitybabycare' } }}
+      />,
+    );
+    const clicks = () =>
+      gaEventTriples().filter(([category]) => category === 'dfp_banners_clicks')
+        .length;
+    const banner = screen.getByLabelText('video banner');
+    fireEvent.press(banner);
+    fireEvent.press(banner);
+    expect(clicks()).toBe(1);
+    expect(parentingDeepLinks()).toHaveLength(1);
+    advanceClock(AppConstants.TIME_ELAPSED_DELAY);
+    fireEvent.press(banner);
+    expect(clicks()).toBe(2);
+    expect(parentingDeepLinks()).toHaveLength(2);
   });
 });

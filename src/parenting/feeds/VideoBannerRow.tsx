@@ -8,13 +8,24 @@ import {
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
 import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
+import { createTapGuard } from '../createTapGuard';
 import type { BannerRow } from './model/videoRows';
 
 /** A banner's picture keeps the video pictures' proportions. */
 export const VIDEO_PICTURE_RATIO = 0.5916666666666667;
 
+/*
+ * The host opens a page once for a double tap; the click is counted once
+ * with it, so the ad's clicks are not doubled. A tap after a moment counts
+ * again.
+ */
+const bannerTaps = createTapGuard();
+
 /** Opens a position banner's page and reports the click. */
 function onBannerRow(row: BannerRow): void {
+  if (!bannerTaps.accept()) {
+    return;
+  }
   redirectionWithAppUrl({ AppUrl: row.AppUrl as never });
   const name = row.Image.split('/').pop()?.split('.')[0] ?? '';
   const adUnit = getString('dfp_videoes_youtube_subscription_ad_unit') ?? '';
