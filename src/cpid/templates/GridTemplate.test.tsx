@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import type { ItemTemplate } from '../TemplateWidgetProps';
@@ -53,6 +58,22 @@ describe('the two-column grid (tId 21)', () => {
   ])('%i items show %i tiles', (count, shown) => {
     render(<GridTemplate item={recordOf(21, count)} {...landingHost()} />);
     expect(tiles()).toHaveLength(shown);
+  });
+
+  it('lays the tiles two to a line that never wraps, as two with their spacing are wider than a phone', () => {
+    render(<GridTemplate item={recordOf(21, 5)} {...landingHost()} />);
+    const rows = screen.getAllByTestId('grid-row');
+    expect(
+      rows.map(row => within(row).getAllByTestId('placeholder-box').length),
+    ).toEqual([2, 2]);
+    rows.forEach(row =>
+      expect(StyleSheet.flatten(row.props.style)).toEqual(
+        expect.objectContaining({ flexDirection: 'row' }),
+      ),
+    );
+    rows.forEach(row =>
+      expect(StyleSheet.flatten(row.props.style).flexWrap).not.toBe('wrap'),
+    );
   });
 
   it('each tile keeps 5 outside and 5 inside on every side around its 0.46 W picture', () => {

@@ -17,6 +17,19 @@ export type GridTemplateProps = TemplateWidgetPropsOf<'GridTemplate'>;
 
 const TILE_RATIO = 131 / 90;
 
+/**
+ * The tiles two by two. Two tiles with their spacing are a little wider
+ * than a phone's window, so a wrapping row would put each on a line of its
+ * own: each pair gets a row of its own, centred, instead.
+ */
+function rowsOfTwo<T>(tiles: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at + 1 < tiles.length; at += 2) {
+    rows.push([tiles[at], tiles[at + 1]]);
+  }
+  return rows;
+}
+
 /** One guard for the tiles of every two-column grid. */
 const gridGuard = createTemplateTapGuard();
 
@@ -51,42 +64,47 @@ export function GridTemplate(props: GridTemplateProps): React.JSX.Element {
         viewAllURL=""
         bg="transparent"
       />
-      <View style={styles.grid}>
-        {tiles.map((item, position) => (
-          <TileBoundary
-            key={position}
-            renderTile={() => (
-              <TouchableOpacity
-                accessible
-                accessibilityLabel={
-                  typeof item.alt === 'string' ? item.alt : ''
-                }
-                style={styles.tile}
-                onPress={() =>
-                  onTemplateItemTap(
-                    gridGuard,
-                    { record, item, position },
-                    props,
-                  )
-                }
-              >
-                <PlaceHolderImageView
-                  source={{ uri: getFormatedImageUrl(item.image_url) }}
-                  style={size}
-                  backgroundColor={pastelAt(position)}
-                />
-              </TouchableOpacity>
-            )}
-          />
-        ))}
-      </View>
+      {rowsOfTwo(tiles).map((pair, row) => (
+        <View key={row} testID="grid-row" style={styles.row}>
+          {pair.map((item, column) => {
+            const position = row * 2 + column;
+            return (
+              <TileBoundary
+                key={position}
+                renderTile={() => (
+                  <TouchableOpacity
+                    accessible
+                    accessibilityLabel={
+                      typeof item.alt === 'string' ? item.alt : ''
+                    }
+                    style={styles.tile}
+                    onPress={() =>
+                      onTemplateItemTap(
+                        gridGuard,
+                        { record, item, position },
+                        props,
+                      )
+                    }
+                  >
+                    <PlaceHolderImageView
+                      source={{ uri: getFormatedImageUrl(item.image_url) }}
+                      style={size}
+                      backgroundColor={pastelAt(position)}
+                    />
+                  </TouchableOpacity>
+                )}
+              />
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { paddingBottom: 15 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
   tile: { margin: 5, padding: 5 },
 });
 
