@@ -10,7 +10,8 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { gaEventTriples } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import {
   faults,
   fixtureReply,
@@ -193,6 +194,18 @@ describeOnPlatforms('voting on a poll', os => {
       }
     },
   );
+
+  it('opens no log-in page when the card closes while its vote asks the network', async () => {
+    AppConstants.UID = '';
+    const probes = holdNetworkProbes();
+    drawCard(pollOf(STARS));
+    tap('star 4');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    await waitFor(() => expect(probes.waiting()).toBeGreaterThan(0));
+    const since = await closeThenRelease(server.current, probes.release);
+    expect(since.hostCalls()).toEqual([]);
+    expect(since.requests()).toEqual([]);
+  });
 
   it('opens the log-in for a signed-out user and keeps the choice', async () => {
     AppConstants.UID = '';

@@ -77,7 +77,12 @@ function usePollVote(
       showToast(emptyMessage[0], emptyMessage[1]);
       return;
     }
-    if (!(await onlineNow())) {
+    const online = await onlineNow();
+    if (!votes.alive) {
+      // The card closed while the network was asked: no dialog, no log-in page.
+      return;
+    }
+    if (!online) {
       showInternetConnectionDialog();
       return;
     }
