@@ -177,7 +177,7 @@ describeOnPlatforms('a reaction', os => {
     ]);
   });
 
-  it('names the user by first and last name, and a video as a video', async () => {
+  it('names the user by first and last name, and sends a video post’s reaction with isVideo "0" as a picture’s', async () => {
     signIn();
     Object.assign(currentSimulatedHost().state.user ?? {}, {
       firstname: 'A',
@@ -186,7 +186,7 @@ describeOnPlatforms('a reaction', os => {
     renderFooter(memory({ isVideo: 1 }));
     fireEvent.press(reactionButton());
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
-    expect(sentBodies()[0]).toMatchObject({ userName: 'A B', isVideo: '1' });
+    expect(sentBodies()[0]).toMatchObject({ userName: 'A B', isVideo: '0' });
   });
 
   it.each([
@@ -350,7 +350,8 @@ describeOnPlatforms('the comment and share buttons', os => {
         memoryId: 'm1',
         childTag: '[{"id":1}]',
         subPageType: 'memories',
-        imageUri: 'https://cdn.test/m1.jpg',
+        memoryImage: 'https://cdn.test/m1.jpg',
+        imageUri: 'file:///storage/emulated/0/NV_SHARE/temp.jpg',
       });
       expect(request.shareLink).toMatch(
         /^Checkout this adorable memory posted on Norvanta {2}Memories !! .+m1$/,

@@ -169,8 +169,9 @@ export function memoryShareRequest(
     memoryImage: memoryImage,
     shareLink: `${IOS_SHARE_TEXT} ${values.shareUrl}${id}`,
     extraText: IOS_SHARE_TEXT,
-    // The iOS share sheet takes the memory's own picture.
-    imageUri: textOf(memoryImage),
+    // The path the iOS host has always been handed; the picture's own
+    // address travels in memoryImage.
+    imageUri: 'file:///storage/emulated/0/NV_SHARE/temp.jpg',
     memoriesObj,
   };
 }
@@ -198,5 +199,4 @@ export const memoryReactionOf = (
   memoryId: post.sent.memoryId,
   kind,
   isSet,
-  isVideo: post.sent.isVideo,
 });

@@ -50,14 +50,12 @@ describe('reading the memory footer’s post', () => {
         memoryImage: 'm.jpg',
         memoryCreatorId: 'u9',
         childTag,
-        isVideo: '1',
       }).sent,
     ).toEqual({
       memoryId: 9,
       memoryImage: 'm.jpg',
       memoryCreatorId: 'u9',
       childTag,
-      isVideo: '1',
     });
   });
 });

@@ -14,7 +14,6 @@ export interface MemoryPostAsSent {
   readonly memoryImage?: unknown;
   readonly memoryCreatorId?: unknown;
   readonly childTag?: unknown;
-  readonly isVideo?: unknown;
 }
 
 /** One memory post as its reaction, comment and share footer draws and sends it. */
@@ -58,7 +57,6 @@ export function readMemoryPost(memory: MemoryRecord): MemoryPost {
       memoryImage: memory.memoryImage,
       memoryCreatorId: memory.memoryCreatorId,
       childTag: memory.childTag,
-      isVideo: memory.isVideo,
     },
   };
 }

@@ -127,7 +127,6 @@ export interface MemoryReaction {
   /** The reaction sent (the one taken back when `isSet` is false). */
   kind: string;
   isSet: boolean;
-  isVideo?: unknown;
 }
 
 /**
@@ -138,10 +137,10 @@ export async function memoryReactionSender(): Promise<
   (reaction: MemoryReaction) => Promise<ServiceOutcome<TakenReply>>
 > {
   const address = await addressOrNone(Endpoints.getMemoryLikeUrl);
-  return async ({ memoryId, kind, isSet, isVideo }) => {
+  return async ({ memoryId, kind, isSet }) => {
     let body: unknown;
     try {
-      body = await memoryReactionBody(memoryId, kind, isSet, isVideo);
+      body = await memoryReactionBody(memoryId, kind, isSet);
     } catch {
       return failedOutcome();
     }

@@ -18,7 +18,7 @@ export interface MemoryReactionBody {
   memoryId: unknown;
   commentId: '';
   reqReplyId: '';
-  isVideo: '0' | '1';
+  isVideo: '0';
   userPic: unknown;
   userName: string;
   status: '0' | '1';
@@ -32,7 +32,6 @@ export async function memoryReactionBody(
   memoryId: unknown,
   kind: string,
   isSet: boolean,
-  isVideo?: unknown,
 ): Promise<MemoryReactionBody> {
   const [children, user] = await Promise.all([
     UserProfileReader.getChildList().catch(() => undefined),
@@ -52,7 +51,9 @@ export async function memoryReactionBody(
     memoryId,
     commentId: '',
     reqReplyId: '',
-    isVideo: isVideo === true || String(isVideo) === '1' ? '1' : '0',
+    // The service takes a reaction to a video post as it does one to a
+    // picture: it has always been sent "0" for both.
+    isVideo: '0',
     userPic: profile.userPhoto,
     userName: [textOf(profile.firstname), textOf(profile.lastname)]
       .filter(name => name !== '')
