@@ -11,7 +11,10 @@ import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { DeviceStore } from '../../core/DeviceStore';
 import { addHostEventListener, isAndroid } from '../../core/host';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { useScreenLifetime } from '../../core/useScreenLifetime';
+import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { createTapGuard } from '../createTapGuard';
@@ -46,8 +49,12 @@ const OFFLINE = 'Please check your internet connection';
 /** One guard for the profile page of every picker: a second tap within it does nothing. */
 const profileGuard = createTapGuard(2000);
 
-function openProfilePage(): void {
+/** The profile page, unless the picker closed while the network was asked. */
+function openProfilePage(picker: LifetimeView): void {
   isNetworkConnectedCommon(online => {
+    if (!picker.alive) {
+      return;
+    }
     if (!online) {
       showToast('Message', OFFLINE);
       return;
@@ -145,14 +152,14 @@ function ChildSelectionOnVideoView({
     if (selected !== '') {
       setCollapsed(false);
     } else {
-      openProfilePage();
+      openProfilePage(lifetime);
     }
   };
 
   const onRow = (child: VideoChild): void => {
     setCollapsed(true);
     if (child.childid === ADD_CHILD_ID) {
-      openProfilePage();
+      openProfilePage(lifetime);
       return;
     }
     chosen.current(child);

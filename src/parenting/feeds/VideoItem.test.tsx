@@ -13,6 +13,8 @@ import {
   fixtureServerForFile,
   heldReply,
 } from '../../../test/fixtureServer';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { currentSimulatedHost } from '../../../simhost';
@@ -124,6 +126,20 @@ describeOnPlatforms('a video card', () => {
     await settleUntil(() => loginHandOvers().length > 0, 'the log-in');
     expect(screen.getByText('9')).toBeTruthy();
   });
+
+  it.each(['like this video', 'bookmark this video'])(
+    'opens no log-in page when the card closes while "%s" asks the network',
+    async label => {
+      AppConstants.IS_LOGGED_IN = false;
+      const probes = holdNetworkProbes();
+      drawCards(video());
+      fireEvent.press(screen.getByLabelText(label));
+      await settleUntil(() => probes.waiting() > 0, 'the network asked');
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.hostCalls()).toEqual([]);
+      expect(since.requests()).toEqual([]);
+    },
+  );
 
   it('toggles its bookmark, taps apart, and back to its count', async () => {
     drawCards(video());

@@ -123,7 +123,12 @@ export function VideoItem({
     }
     likeUnderWay.current = true;
     (async () => {
-      if (!(await onlineNow())) {
+      const online = await onlineNow();
+      if (!lifetime.alive) {
+        // The card closed while the network was asked: no dialog, no log-in page.
+        return;
+      }
+      if (!online) {
         showInternetConnectionDialog();
       } else if (!signedIn()) {
         VideoActions.gotoProfile();
@@ -157,7 +162,11 @@ export function VideoItem({
     }
     bookmarkUnderWay.current = true;
     (async () => {
-      if (!(await onlineNow())) {
+      const online = await onlineNow();
+      if (!lifetime.alive) {
+        return;
+      }
+      if (!online) {
         showInternetConnectionDialog();
       } else if (!signedIn()) {
         VideoActions.gotoProfileForBookmark();

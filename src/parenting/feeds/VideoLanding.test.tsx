@@ -660,6 +660,16 @@ describeOnPlatforms('the child picker of the video landing', os => {
     expect(screen.queryByText('Select child')).toBeNull();
   });
 
+  it('opens no profile page when the landing closes while the header tap asks the network', async () => {
+    await openSignedIn([]);
+    await settleUntil(() => dobs().length === 1, 'page 1');
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('video-child-picker'));
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
+    const since = await closeThenRelease(server.current, probes.release);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
   it('keeps a newly added child when the first look-up of the children answers after it', async () => {
     const readChildren = UserProfileReader.getChildList.bind(UserProfileReader);
     let releaseFirst: () => void = () => undefined;
