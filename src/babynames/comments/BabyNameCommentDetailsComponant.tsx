@@ -36,9 +36,22 @@ const REPORT_GLYPH = '\uE002';
 /**
  * One comment or reply: its author row (picture, name, description, date),
  * which opens the author's profile, and its text, cut to one line with a
- * More / Less control for longer texts.
+ * More / Less control for longer texts. The lists key their rows by
+ * position, so a reload can hand a row another item: the view then starts
+ * afresh for it, and a long text is never left on one line without More.
  */
-export function BabyNameCommentDetailsComponant({
+export function BabyNameCommentDetailsComponant(
+  props: BabyNameCommentDetailsProps,
+): React.JSX.Element {
+  const { itemData, isReply = false } = props;
+  const reply = itemData as BabyNameReply;
+  const comment = itemData as BabyNameComment;
+  const id = isReply ? reply.replyId : comment.commentId;
+  const text = (isReply ? reply.reply : comment.comment) ?? '';
+  return <CommentDetails key={`${String(id ?? '')}|${text}`} {...props} />;
+}
+
+function CommentDetails({
   itemData,
   isReply = false,
   isFromReplyView = false,

@@ -101,6 +101,32 @@ describeOnPlatforms('the comment list', os => {
     ).toBeTruthy();
   });
 
+  it('a reload that moves a long comment into a short one’s row gives it More, and the short one none', async () => {
+    const long = 'A comment long enough to be cut to one line';
+    server.current.handle('getbabycomments', {
+      body: { msg: '1', result: [comment(1), comment(2, { comment: long })] },
+    });
+    await open();
+    server.current.handle('getbabycomments', {
+      body: {
+        msg: '1',
+        result: [
+          comment(3, { comment: long }),
+          comment(1),
+          comment(2, { comment: long }),
+        ],
+      },
+    });
+    refreshFromHost(os);
+    await settle();
+    const more = (row: number) =>
+      within(screen.getByTestId(`comment-${row}`)).queryByText('More');
+    expect(screen.getByText('Member 3')).toBeTruthy();
+    expect(more(0)).toBeTruthy();
+    expect(more(1)).toBeNull();
+    expect(more(2)).toBeTruthy();
+  });
+
   it('opens the replies, the add-comment screen and an author', async () => {
     await open();
     await press('comment-earlier-0');
