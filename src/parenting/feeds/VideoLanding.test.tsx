@@ -11,7 +11,8 @@ import {
   type RecordedRequest,
 } from '../../../test/fixtureServer';
 import { closeThenRelease } from '../../../test/afterClose';
-import { holdNetworkProbes } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -338,6 +339,31 @@ describeOnPlatforms('the video landing', os => {
     await settleUntil(() => listRows().includes(' video 2.1'), 'page 2');
     expect(pageBodies()[failedTries].pageNo).toBe('2');
     expect(listRows().filter(row => row === ' video 2.1')).toHaveLength(1);
+  });
+
+  it('asks again for a further page found offline when its footer retry is pressed, keeping the rows on show', async () => {
+    spyOnToasts();
+    server.current.handle('getVideos', keywordPage);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => listRows().includes(' video 1.1'), 'page 1');
+    const pollsAsked = server.current.requestsOf('getPollsTemplate').length;
+    setOnline(false);
+    fireEvent(screen.getByTestId('video-landing-list'), 'endReached', {
+      distanceFromEnd: 10,
+    });
+    await settleUntil(
+      () => screen.queryByText('Refresh') !== null,
+      'the footer retry',
+    );
+    setOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleUntil(() => listRows().includes(' video 2.1'), 'page 2');
+    expect(pageBodies().map(body => body.pageNo)).toEqual(['1', '2']);
+    expect(listRows()).toContain(' video 1.1');
+    expect(server.current.requestsOf('getPollsTemplate')).toHaveLength(
+      pollsAsked,
+    );
+    expect(screen.queryByText('Refresh')).toBeNull();
   });
 
   const pull = () =>

@@ -160,6 +160,12 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private pollsAsked = 0;
   /** Grows with each position-wise banner fetch: only the latest one's banners are kept. */
   private bannerFetches = 0;
+  /**
+   * The footer's retry stands for a further page that found the device
+   * offline: it asks for that page again, the rows on show kept. Shown
+   * for an offline reload (a keyword, an earlier retry), it reloads.
+   */
+  private footerRetryAsksPage = false;
   private list: FlatList<VideoRow> | null = null;
   private readonly pages = new PagedLoadController<VideoRow, VideoPage>({
     fetchPage: (page, signal) => this.fetchPage(page, signal),
@@ -298,6 +304,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       if (!online) {
         this.keywordUnderWay = null;
         showToast('Message', OFFLINE);
+        this.footerRetryAsksPage = false;
         this.dispatch({
           type: 'retryShown',
           retry:
@@ -345,6 +352,9 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     }
     if (outcome.kind === 'offline') {
       showToast('Message', OFFLINE);
+      if (cause === 'end') {
+        this.footerRetryAsksPage = true;
+      }
       if (cause === 'end' || cause === 'pull') {
         this.dispatch({
           type: 'retryShown',
@@ -532,6 +542,19 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     }
   };
 
+  private readonly onFooterRetry = (): void => {
+    if (!this.footerRetryAsksPage) {
+      this.fullReload('footerRetry');
+      return;
+    }
+    if (this.pages.loading) {
+      return;
+    }
+    this.cause = 'footerRetry';
+    this.dispatch({ type: 'spinnerShown', spinner: 'footer' });
+    this.pages.loadFollowing().catch(() => undefined);
+  };
+
   private readonly onPull = (): void => {
     this.startOver();
     this.update({ pollIconData: undefined });
@@ -624,10 +647,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
             <KLVActivityStrip moduleType={7} moduleName="Videos" />
           }
           ListFooterComponent={
-            <VideoListFooter
-              view={state.view}
-              onRetry={() => this.fullReload('footerRetry')}
-            />
+            <VideoListFooter view={state.view} onRetry={this.onFooterRetry} />
           }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={1}
