@@ -14,7 +14,9 @@ import {
   type FixtureReply,
   type RecordedRequest,
 } from '../../../test/fixtureServer';
+import { heldReply } from '../../../test/fixtureService';
 import { spyOnToasts } from '../../../test/dialogSpies';
+import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { getString } from '../../theme';
 import { AddressBook } from './AddressBook';
@@ -499,5 +501,100 @@ describe('editing, deleting and the default address', () => {
     expect(
       listRequests().map(r => (r.body as { PageIndex: number }).PageIndex),
     ).toEqual([0, 1]);
+  });
+});
+
+describeOnPlatforms('a stored address given a new pincode', () => {
+  const FOUND: FixtureReply = {
+    body: {
+      GetCityStateByPinResult: {
+        City: 'Bengaluru',
+        State: 'Karnataka',
+        isCityEditable: 1,
+      },
+    },
+  };
+  const pincodeField = () => screen.getByLabelText('Pincode');
+
+  /** Opens the first stored address (Mumbai, 400050) and pastes another pincode. */
+  async function pastePincode(pincode: string, online = true): Promise<void> {
+    await open();
+    fireEvent.press(screen.getAllByText('EDIT')[0]);
+    setDeviceOnline(online);
+    fireEvent.changeText(pincodeField(), pincode);
+    await settleTurns();
+  }
+
+  function pressSaveTwice(): void {
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+  }
+
+  it('SAVE before the lookup answers waits for it and saves once, with its city and state', async () => {
+    const lookup = heldReply(FOUND);
+    server.current.handle('getStateCityByPincode', lookup.handler);
+    await pastePincode('560103');
+    pressSaveTwice();
+    await settleTurns();
+    expect(bodiesOf('UpdateAddress')).toEqual([]);
+    lookup.release();
+    await settleTurns();
+    expect(bodiesOf('UpdateAddress')).toEqual([
+      {
+        UserAddress: expect.objectContaining({
+          AddressId: '9001',
+          Pincode: '560103',
+          City: 'Bengaluru',
+          State: 'Karnataka',
+        }),
+      },
+    ]);
+    expect(server.current.requestsOf('getStateCityByPincode')).toHaveLength(1);
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['finds nothing', { body: {} }],
+    ['fails', faults.http500()],
+  ])(
+    'SAVE before a lookup that %s saves nothing and asks for city and state',
+    async (_case, reply) => {
+      const lookup = heldReply(reply);
+      server.current.handle('getStateCityByPincode', lookup.handler);
+      await pastePincode('560103');
+      pressSaveTwice();
+      await settleTurns();
+      lookup.release();
+      await settleTurns();
+      expect(bodiesOf('UpdateAddress')).toEqual([]);
+      for (const text of [
+        'Please enter valid Pincode',
+        'Please Enter City',
+        'Please Enter State',
+      ]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+    },
+  );
+
+  it('a pincode pasted offline is looked up at SAVE; still offline, SAVE says so and sends nothing', async () => {
+    await pastePincode('560103', false);
+    expect(server.current.requestsOf('getStateCityByPincode')).toEqual([]);
+    fireEvent.press(screen.getByText('SAVE'));
+    await settleTurns();
+    expect(alertsShown(bed.alert())).toHaveLength(1);
+    expect(bodiesOf('UpdateAddress')).toEqual([]);
+    setDeviceOnline(true);
+    server.current.handle('getStateCityByPincode', FOUND);
+    fireEvent.press(screen.getByText('SAVE'));
+    await settleTurns();
+    expect(bodiesOf('UpdateAddress')).toEqual([
+      {
+        UserAddress: expect.objectContaining({
+          Pincode: '560103',
+          City: 'Bengaluru',
+          State: 'Karnataka',
+        }),
+      },
+    ]);
   });
 });

@@ -13,6 +13,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { getDimesion, getString } from '../../theme';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { IconFonts } from '../../theme/IconFonts';
 import { AddressBookTexts } from './AddressBookTexts';
 import {
@@ -46,6 +47,12 @@ interface AddressEditState extends AddressFields {
   errors: AddressFormErrors;
   isPincodeErrorVisible: boolean;
   refreshFlag: boolean;
+  /**
+   * The pincode the city and state shown belong to: the stored one at
+   * filling, then the one of the latest lookup answered (whose city and
+   * state stand empty when it found none).
+   */
+  cityPincode: string;
 }
 
 /** The pincode lookup's and the city check's reply. */
@@ -66,12 +73,27 @@ export class AddressEdit extends React.Component<
   AddressEditProps,
   AddressEditState
 > {
-  state: AddressEditState = {
-    ...addressFieldsOf(this.props.addressData),
+  state: AddressEditState = AddressEdit.filledFrom(this.props.addressData, {
     errors: {},
     isPincodeErrorVisible: false,
     refreshFlag: false,
-  };
+  });
+
+  private static filledFrom<T>(
+    row: AddressRow | undefined,
+    rest: T,
+  ): AddressFields & { cityPincode: string } & T {
+    const fields = addressFieldsOf(row);
+    return { ...fields, cityPincode: fields.Pincode, ...rest };
+  }
+
+  /** The pincode of the latest lookup on its way, if any. */
+  private lookingUp: string | null = null;
+  /**
+   * A SAVE tapped while the pincode in the field had no city and state of
+   * its own: it waits for that pincode's lookup, and further taps add nothing.
+   */
+  private saveWaitsFor: string | null = null;
 
   /** The screen is shown: between its mount and its end. */
   private readonly shown = new MountedLifetime();
@@ -87,7 +109,8 @@ export class AddressEdit extends React.Component<
   componentDidUpdate(previous: AddressEditProps): void {
     // Another address opened into the open form; the messages stay.
     if (previous.addressData !== this.props.addressData) {
-      this.setState(addressFieldsOf(this.props.addressData));
+      this.saveWaitsFor = null;
+      this.setState(AddressEdit.filledFrom(this.props.addressData, {}));
     }
   }
 
@@ -106,6 +129,8 @@ export class AddressEdit extends React.Component<
   }
 
   private onPincodeChange = (text: string): void => {
+    // A SAVE waiting for the earlier pincode's city no longer stands.
+    this.saveWaitsFor = null;
     this.setState({ Pincode: text }, () => {
       if (isSixDigitPincode(this.state.Pincode)) {
         this.makeRequestTogetCityStateByPin(this.state.Pincode);
@@ -120,29 +145,58 @@ export class AddressEdit extends React.Component<
       this.pincodeWanting();
       return;
     }
+    this.lookingUp = pincode;
     const outcome = await loadPincodeCity(pincode);
-    // Offline, nothing was asked; a reply for a pincode that has since been
-    // changed is stale.
-    if (
-      outcome.kind === 'offline' ||
-      !this.shown.alive ||
-      this.state.Pincode !== pincode
-    ) {
+    if (this.lookingUp === pincode) {
+      this.lookingUp = null;
+    }
+    // A reply for a pincode that has since been changed is stale.
+    if (!this.shown.alive || this.state.Pincode !== pincode) {
+      return;
+    }
+    const answerWaitingSave = () => {
+      if (this.saveWaitsFor === pincode) {
+        this.saveWaitsFor = null;
+        this.validateAndHandBack();
+      }
+    };
+    if (outcome.kind === 'offline') {
+      // Nothing was asked and nothing changes.
+      answerWaitingSave();
       return;
     }
     if (outcome.kind !== 'content') {
-      this.pincodeWanting();
+      // The pincode was looked up and found wanting: no city, no state.
+      this.setState(
+        {
+          isPincodeErrorVisible: true,
+          City: '',
+          States: '',
+          cityPincode: pincode,
+        },
+        answerWaitingSave,
+      );
       return;
     }
     const result = outcome.value;
     LastCityFound.set(result.City);
-    this.setState({
-      isPincodeErrorVisible: false,
-      City: result.City,
-      States: result.State,
-      CityEditable: result.isCityEditable ?? 0,
-    });
+    this.setState(
+      {
+        isPincodeErrorVisible: false,
+        City: result.City,
+        States: result.State,
+        CityEditable: result.isCityEditable ?? 0,
+        cityPincode: pincode,
+      },
+      answerWaitingSave,
+    );
   };
+
+  /** The pincode in the field is a full one whose city and state are not yet found. */
+  private pincodeUnchecked(): boolean {
+    const { Pincode, cityPincode } = this.state;
+    return isSixDigitPincode(Pincode) && Pincode !== cityPincode;
+  }
 
   checkForCityPopup = async (): Promise<void> => {
     const pincode = this.state.Pincode;
@@ -185,10 +239,36 @@ export class AddressEdit extends React.Component<
     );
   }
 
+  /**
+   * SAVE. The city and state of an earlier pincode are never handed back
+   * with a new one: while the new pincode's lookup is on its way the save
+   * waits for its answer (starting the lookup when none is out), and goes on
+   * with what that answer leaves in the form.
+   */
   isValidData = (): void => {
+    if (this.saveWaitsFor !== null) {
+      return;
+    }
+    if (this.pincodeUnchecked()) {
+      const pincode = this.state.Pincode;
+      this.saveWaitsFor = pincode;
+      if (this.lookingUp !== pincode) {
+        this.makeRequestTogetCityStateByPin(pincode).catch(() => undefined);
+      }
+      return;
+    }
+    this.validateAndHandBack();
+  };
+
+  private validateAndHandBack(): void {
     const errors = validateAddressForm(this.state);
     this.setState(({ refreshFlag }) => ({ errors, refreshFlag: !refreshFlag }));
     if (Object.keys(errors).length > 0) {
+      return;
+    }
+    if (this.pincodeUnchecked()) {
+      // Its lookup could not be sent: offline, as a save would be.
+      showInternetConnectionDialog();
       return;
     }
     const state = this.state;
@@ -213,7 +293,7 @@ export class AddressEdit extends React.Component<
         DefaultAddress: state.DefaultAddress,
       },
     });
-  };
+  }
 
   private errorText(message: string | undefined): React.ReactNode {
     return message === undefined ? null : (
