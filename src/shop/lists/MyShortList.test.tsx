@@ -613,6 +613,34 @@ describeOnPlatforms('back in stock', os => {
   });
 });
 
+describe('a contact the host answers after the shopper signed out (iOS)', () => {
+  it('leaves the next form empty', async () => {
+    setPlatform('ios');
+    let answer = (): void => undefined;
+    host().override(IOS_CONTROLLER, {
+      isNotifyMeUser: (callback: (email: string, mobile: string) => void) => {
+        answer = () => callback('asha@mail.com', '9876543210');
+      },
+    });
+    await open();
+    refresh(
+      'refreshData',
+      JSON.stringify({
+        isLoggedIn: false,
+        ftk: '',
+        savedList: '1001,1010,1020',
+        isClubUser: false,
+      }),
+    );
+    await settleTurns();
+    answer();
+    await settleTurns();
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    expect(screen.getByTestId('notify-email').props.value).toBe('');
+    expect(screen.getByTestId('notify-mobile').props.value).toBe('');
+  });
+});
+
 describeOnPlatforms('removing a product with its delete glyph', os => {
   it.each([
     ['myshortlist', 'shortlist_down', 'Cotton Romper Set', '1001'],

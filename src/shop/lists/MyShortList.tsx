@@ -112,6 +112,8 @@ interface MyShortListState extends ListSheetsState {
 const sharedStart = () => ({
   ...listSheetsSharedStart(),
   prefill: { email: '', mobile: '' } as BackInStockPrefill,
+  /** Counts the prefill reads: only the latest one's answer is kept. */
+  prefillReads: 0,
 });
 const shared = sharedStart();
 registerTestReset(() => {
@@ -350,9 +352,14 @@ export class MyShortList extends React.Component<
   // ------------------------------------------------------- back in stock
 
   private getUserProfileData(signedIn: boolean): void {
+    // A signed-in read the host answers after a sign-out (or another
+    // user's sign-in) would fill the next form with the last user's contact.
+    const read = (shared.prefillReads += 1);
     readBackInStockPrefill(signedIn, controller)
       .then(prefill => {
-        shared.prefill = prefill;
+        if (read === shared.prefillReads) {
+          shared.prefill = prefill;
+        }
       })
       .catch(noop);
   }
