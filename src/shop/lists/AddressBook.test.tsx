@@ -10,6 +10,7 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import {
   faults,
+  fixtureReply,
   fixtureServerForFile,
   type FixtureReply,
   type RecordedRequest,
@@ -516,41 +517,59 @@ describeOnPlatforms('a stored address given a new pincode', () => {
   };
   const pincodeField = () => screen.getByLabelText('Pincode');
 
-  /** Opens the first stored address (Mumbai, 400050) and pastes another pincode. */
-  async function pastePincode(pincode: string, online = true): Promise<void> {
+  /** Opens the first stored address (Mumbai, 400050) and gives its pincode field each text in turn. */
+  async function changePincode(texts: string[], online = true): Promise<void> {
     await open();
     fireEvent.press(screen.getAllByText('EDIT')[0]);
     setDeviceOnline(online);
-    fireEvent.changeText(pincodeField(), pincode);
-    await settleTurns();
+    for (const text of texts) {
+      fireEvent.changeText(pincodeField(), text);
+      await settleTurns();
+    }
   }
+  const pastePincode = (pincode: string, online = true) =>
+    changePincode([pincode], online);
 
   function pressSaveTwice(): void {
     fireEvent.press(screen.getByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
   }
 
-  it('SAVE before the lookup answers waits for it and saves once, with its city and state', async () => {
-    const lookup = heldReply(FOUND);
-    server.current.handle('getStateCityByPincode', lookup.handler);
-    await pastePincode('560103');
-    pressSaveTwice();
-    await settleTurns();
-    expect(bodiesOf('UpdateAddress')).toEqual([]);
-    lookup.release();
-    await settleTurns();
-    expect(bodiesOf('UpdateAddress')).toEqual([
-      {
-        UserAddress: expect.objectContaining({
-          AddressId: '9001',
-          Pincode: '560103',
-          City: 'Bengaluru',
-          State: 'Karnataka',
-        }),
-      },
-    ]);
-    expect(server.current.requestsOf('getStateCityByPincode')).toHaveLength(1);
-  });
+  it.each<[string, string[], FixtureReply, string, string]>([
+    ['pasted', ['560103'], FOUND, 'Bengaluru', 'Karnataka'],
+    [
+      'typed back after a deleted digit',
+      ['40005', '400050'],
+      fixtureReply('getStateCityByPincode'),
+      'Mumbai',
+      'Maharashtra',
+    ],
+  ])(
+    'SAVE before the lookup of a pincode %s answers waits for it and saves once, with its city and state',
+    async (_case, texts, reply, City, State) => {
+      const lookup = heldReply(reply);
+      server.current.handle('getStateCityByPincode', lookup.handler);
+      await changePincode(texts);
+      pressSaveTwice();
+      await settleTurns();
+      expect(bodiesOf('UpdateAddress')).toEqual([]);
+      lookup.release();
+      await settleTurns();
+      expect(bodiesOf('UpdateAddress')).toEqual([
+        {
+          UserAddress: expect.objectContaining({
+            AddressId: '9001',
+            Pincode: texts[texts.length - 1],
+            City,
+            State,
+          }),
+        },
+      ]);
+      expect(server.current.requestsOf('getStateCityByPincode')).toHaveLength(
+        1,
+      );
+    },
+  );
 
   it.each<[string, FixtureReply]>([
     ['finds nothing', { body: {} }],

@@ -124,8 +124,14 @@ export class AddressEdit extends React.Component<
     }
   }
 
+  /** A pincode short of six digits: city and state belong to no pincode. */
   private pincodeWanting(): void {
-    this.setState({ isPincodeErrorVisible: true, City: '', States: '' });
+    this.setState({
+      isPincodeErrorVisible: true,
+      City: '',
+      States: '',
+      cityPincode: '',
+    });
   }
 
   private onPincodeChange = (text: string): void => {
