@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Image, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { SIM_POSITION_BANNER } from '../../../simhost/modules/readFeeds';
+import {
+  SIM_FEED_BANNERS,
+  SIM_POSITION_BANNER,
+} from '../../../simhost/modules/readFeeds';
 import {
   faults,
   fixtureReply,
@@ -684,6 +687,74 @@ describeOnPlatforms('the child picker of the video landing', os => {
     await settleTurns();
     expect(profileCalls()).toEqual([profileArgs, profileArgs]);
     expect(screen.queryByText('Select child')).toBeNull();
+  });
+
+  it('keeps the polls and top banners a chip asked for when a child is chosen while they are out', async () => {
+    await openSignedIn([
+      { dob: '05-Mar-2021', childname: 'Meera' },
+      { dob: '10-Oct-2023', childname: 'Kabir' },
+    ]);
+    await settleUntil(() => dobs().includes('05-Mar-2021'), 'the first child');
+    await settleUntil(
+      () => screen.queryByText('Feeding') !== null,
+      'the chips',
+    );
+    const polls = heldReply(fixtureReply('getPollsTemplate'));
+    server.current.handle('getPollsTemplate', polls.handler);
+    let releaseBanners: () => void = () => undefined;
+    const banners = new Promise<void>(resolve => {
+      releaseBanners = resolve;
+    });
+    host().override(
+      os === 'ios' ? 'BaseViewController' : 'DfpReactModule',
+      os === 'ios'
+        ? {
+            getDFPBannerData: async () => {
+              await banners;
+              return {
+                json: SIM_FEED_BANNERS,
+                banner_width: 1080,
+                banner_height: 360,
+              };
+            },
+          }
+        : {
+            makeDFPRequest: async () => {
+              await banners;
+              return JSON.stringify({
+                ...SIM_FEED_BANNERS,
+                width: 1080,
+                height: 360,
+              });
+            },
+          },
+    );
+    fireEvent.press(screen.getByText('Feeding'));
+    await settleUntil(
+      () => server.current.requestsOf('getPollsTemplate').length === 1,
+      'the polls asked',
+    );
+    fireEvent.press(screen.getByTestId('video-child-picker'));
+    await settleUntil(
+      () => screen.queryByText('Select child') !== null,
+      'the open list',
+    );
+    fireEvent.press(screen.getByText('Kabir'));
+    await settleUntil(
+      () => dobs().at(-1) === '10-Oct-2023',
+      'the chosen child',
+    );
+    await settleTurns();
+    await act(async () => {
+      polls.release();
+      releaseBanners();
+    });
+    await settleUntil(
+      () => screen.queryAllByTestId('poll-card').length > 0,
+      'the polls',
+    );
+    expect(listRows()[0]).toBe('strip');
+    expect(server.current.requestsOf('getPollsTemplate')).toHaveLength(1);
   });
 
   it('opens no profile page when the landing closes while the header tap asks the network', async () => {

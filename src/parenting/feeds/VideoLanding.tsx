@@ -142,7 +142,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private iosLoginSeen = false;
   /** Why the page under way was asked for. */
   private cause: Cause = 'mount';
-  /** A new keyword or child starts a new one: banners and polls of an older one are dropped. */
+  /** A new keyword or child starts a new one: position banners of an older one are dropped. */
   private generation = 0;
   private fetchingBanners = false;
   private slotBanners: BannerRow[] = [];
@@ -156,8 +156,14 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
    * a press reloads it.
    */
   private keywordUnderWay: number | null = null;
-  /** Grows with each poll request: only the latest one's templates are placed. */
+  /**
+   * Grow with each poll and top-banner request, and with a keyword chip
+   * (which empties both): only the latest request's answer is taken. Both
+   * are the same for every keyword and child, so a child chosen while they
+   * are out keeps them.
+   */
   private pollsAsked = 0;
+  private topBannersAsked = 0;
   /** Grows with each position-wise banner fetch: only the latest one's banners are kept. */
   private bannerFetches = 0;
   /**
@@ -434,7 +440,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }
 
   private requestTopBanners(): void {
-    const generation = this.generation;
+    const asked = (this.topBannersAsked += 1);
     hostAdBanners
       .makeDFPRequest(
         {
@@ -446,7 +452,11 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       )
       .then(reply => {
         const banner = readBannerStrip(reply);
-        if (generation !== this.generation || stripIsBlank(banner)) {
+        if (
+          asked !== this.topBannersAsked ||
+          !this.alive ||
+          stripIsBlank(banner)
+        ) {
           return;
         }
         this.update({ banner });
@@ -459,7 +469,6 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }
 
   private loadPolls(): void {
-    const generation = this.generation;
     const asked = (this.pollsAsked += 1);
     loadPollTemplates('video', TAG, { signal: this.pages.lifetime.signal })
       .then(outcome => {
@@ -467,7 +476,6 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         // one's: placing both would show every poll twice.
         if (
           outcome.kind !== 'content' ||
-          generation !== this.generation ||
           asked !== this.pollsAsked ||
           !this.alive
         ) {
@@ -492,6 +500,8 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     }
     this.keywordUnderWay = index;
     this.generation += 1;
+    this.pollsAsked += 1;
+    this.topBannersAsked += 1;
     this.slotBanners = [];
     this.bannersHeld = false;
     this.pages.startOver();
