@@ -162,6 +162,24 @@ describe('the city check', () => {
     expect(bed.alert()).not.toHaveBeenCalled();
   });
 
+  it('leaving the city twice before the courier answers offers the change once', async () => {
+    const reply = heldReply(fixtureReply('getCityStateByPin'));
+    server.current.handle('getCityStateByPin', reply.handler);
+    renderForm(STORED[1]);
+    await type('City', 'Bangalore');
+    fireEvent(field('City'), 'blur');
+    await settleTurns();
+    await type('City', 'Bengaluru East');
+    fireEvent(field('City'), 'blur');
+    await settleTurns();
+    expect(server.current.requestsOf('getCityStateByPin')).toHaveLength(2);
+    reply.release();
+    await settleTurns();
+    expect(alertsShown(bed.alert())).toHaveLength(1);
+    pressAlertButton(bed.alert(), 'Yes, make changes');
+    expect(valueOf('City')).toBe('Mumbai');
+  });
+
   it("raises a label for text or focus, and follows the form's own focus and blur actions", async () => {
     renderForm(STORED[1]);
     expect(screen.getByText('Landmark')).toHaveStyle({ top: 12, fontSize: 14 });

@@ -94,6 +94,8 @@ export class AddressEdit extends React.Component<
    * its own: it waits for that pincode's lookup, and further taps add nothing.
    */
   private saveWaitsFor: string | null = null;
+  /** City checks sent: an answer to any but the latest is dropped. */
+  private cityChecks = 0;
 
   /** The screen is shown: between its mount and its end. */
   private readonly shown = new MountedLifetime();
@@ -209,10 +211,14 @@ export class AddressEdit extends React.Component<
     if (!isSixDigitPincode(pincode)) {
       return;
     }
+    this.cityChecks += 1;
+    const check = this.cityChecks;
     const outcome = await loadCourierCity(pincode);
-    // The courier's city of a pincode since changed says nothing of the form.
+    // The courier's city of a pincode since changed says nothing of the
+    // form, and only the latest check may offer a change.
     if (
       !this.shown.alive ||
+      check !== this.cityChecks ||
       outcome.kind !== 'content' ||
       this.state.Pincode !== pincode
     ) {
