@@ -257,6 +257,23 @@ describeOnPlatforms('a sign-out event forgets the user', os => {
   });
 });
 
+describe('an Android sign-out event', () => {
+  it('goes on with the token the host hands over and asks for its latest shipment', async () => {
+    await openHome('android', OLD_TOKEN);
+    await hostSends('onSessionConnect', {
+      isloggedOutEvent: 'true',
+      ftk: 'ftk-guest-next',
+    });
+    expect(AppConstants.FTK).toBe('ftk-guest-next');
+    expect(AppConstants.IS_LOGGED_IN).toBe(false);
+    await settleUntil(() => shipmentTokens().includes('ftk-guest-next'));
+    expect(server.current.requestsOf('LogoutUser')[0].body).toEqual({
+      ftk: OLD_TOKEN,
+    });
+    expect(screen.queryByTestId('order-tracking-strip')).toBeNull();
+  });
+});
+
 describeOnPlatforms('count changes', os => {
   it('show the cart count the host now holds', async () => {
     await openHome(os);

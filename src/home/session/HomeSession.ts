@@ -215,7 +215,7 @@ export class HomeSession {
       this.onLoginOrChildChange(login, clubPurchase, ftk);
     }
     if (logout) {
-      this.androidLogout();
+      this.androidLogout(ftk);
     } else if (!this.state.hidePopUpView) {
       showCommunityToolBar(!this.state.showLandingModal);
     }
@@ -307,9 +307,10 @@ export class HomeSession {
    * cookie record's login, the counts, the children and the order shown.
    * The old token only goes to the logout service.
    */
-  private androidLogout(): void {
+  private androidLogout(ftk: string): void {
     hostHomeSession.emptyGuestChildren();
-    this.forgetLogin();
+    // The Android host hands over the token the app goes on with.
+    this.forgetLogin(ftk);
     this.update({
       isLoggedIn: false,
       isExpectingChildPresent: false,
@@ -331,6 +332,7 @@ export class HomeSession {
       ),
     );
     this.units.lists.removeAllChild();
+    this.units.delivery.makeRequestForLatestShipmentInfo(ftk);
     this.storeAllProfile();
     putValue('expectingpopupshowndate', null);
     this.units.strips.fetchShortListData();
@@ -338,12 +340,12 @@ export class HomeSession {
   }
 
   /** The session's login fields and the cookie record's login go; the old token is finished. */
-  private forgetLogin(): void {
+  private forgetLogin(nextToken = ''): void {
     const start = AppConstants.COOKIES_AT_THE_START;
     AppConstants.COOKIES_AT_THE_START = { ...start, NV_AUTH: '' };
     this.makeRequestToSendFTK(homeRuntime.tokenCopy);
     homeRuntime.tokenCopy = '';
-    applyLoginChange({ isLoggedIn: false, isClubUser: false, ftk: '' });
+    applyLoginChange({ isLoggedIn: false, isClubUser: false, ftk: nextToken });
     homeRuntime.childListFresh = true;
     // The guest's layout differs even for the same profile (user type, club).
     forgetLastRequest();
