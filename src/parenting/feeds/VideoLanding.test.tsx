@@ -344,6 +344,35 @@ describeOnPlatforms('the video landing', os => {
     expect(listRows().filter(row => row === ' video 2.1')).toHaveLength(1);
   });
 
+  it('reloads once for a footer retry tapped twice in one turn after an offline chip', async () => {
+    spyOnToasts();
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByText('Feeding') !== null,
+      'the chips',
+    );
+    setOnline(false);
+    fireEvent.press(screen.getByText('Feeding'));
+    await settleUntil(
+      () => screen.queryByText('Refresh') !== null,
+      'the footer retry',
+    );
+    setOnline(true);
+    const asked = () =>
+      ['getVideos', 'getPollsTemplate'].map(
+        key => server.current.requestsOf(key).length,
+      );
+    const before = asked();
+    const retry = screen.getByText('Refresh');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await settleUntil(() => listRows().length > 0, 'the reloaded page');
+    await settleTurns();
+    expect(asked()).toEqual(before.map(count => count + 1));
+    expect(pageBodies().at(-1)).toMatchObject({ searchkey: 'Feeding' });
+    screen.unmount();
+  });
+
   it('asks again for a further page found offline when its footer retry is pressed, keeping the rows on show', async () => {
     spyOnToasts();
     server.current.handle('getVideos', keywordPage);

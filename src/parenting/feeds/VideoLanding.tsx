@@ -172,6 +172,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
    * for an offline reload (a keyword, an earlier retry), it reloads.
    */
   private footerRetryAsksPage = false;
+  private retryChecking = false;
   private list: FlatList<VideoRow> | null = null;
   private readonly pages = new PagedLoadController<VideoRow, VideoPage>({
     fetchPage: (page, signal) => this.fetchPage(page, signal),
@@ -301,8 +302,23 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     this.pages.startOver();
   }
 
-  private fullReload(cause: Cause): void {
+  /**
+   * A retry tapped again while its connection check is out (two taps in
+   * one turn) asks for nothing more; once online, the retry is gone.
+   */
+  private retry(cause: 'offlineRetry' | 'footerRetry'): void {
+    if (this.retryChecking) {
+      return;
+    }
+    this.retryChecking = true;
+    this.fullReload(cause, () => {
+      this.retryChecking = false;
+    });
+  }
+
+  private fullReload(cause: Cause, checked?: () => void): void {
     isNetworkConnectedCommon(online => {
+      checked?.();
       if (!this.alive) {
         // Closed while the check was out: no toast, no banner asked.
         return;
@@ -554,7 +570,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   private readonly onFooterRetry = (): void => {
     if (!this.footerRetryAsksPage) {
-      this.fullReload('footerRetry');
+      this.retry('footerRetry');
       return;
     }
     if (this.pages.loading) {
@@ -624,7 +640,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     if (retries.includes('screen')) {
       return (
         <Refresh
-          onRefreshClick={() => this.fullReload('offlineRetry')}
+          onRefreshClick={() => this.retry('offlineRetry')}
           buttonColor={AppStyles.colour.pink500}
         />
       );
