@@ -61,7 +61,14 @@ export function WKWebView(props: WKWebViewProps): React.JSX.Element | null {
     templateIndex,
     testID = 'html-banner',
   } = props;
-  const [keptHeight, setKeptHeight] = useState(W * webViewHWRatio);
+  // Only a square design lets the page measure itself; any other keeps to
+  // the design proportions of the window as it is now, so new sizes or a
+  // resized window are followed at once.
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
+  const keptHeight =
+    webViewHWRatio === 1 && measuredHeight !== null
+      ? measuredHeight
+      : W * webViewHWRatio;
   const [loads, setLoads] = useState(0);
   const imageFailed = useRef(false);
   const latest = useRef(props);
@@ -95,7 +102,7 @@ export function WKWebView(props: WKWebViewProps): React.JSX.Element | null {
   const onNavigationStateChange = (state: WebViewNavigation) => {
     const { webViewHWRatio: ratio, autoHeight: own = true } = latest.current;
     if (ratio === 1 && own) {
-      setKeptHeight(pageHeightFromTitle(state?.title));
+      setMeasuredHeight(pageHeightFromTitle(state?.title));
     }
   };
 

@@ -79,6 +79,23 @@ describe('the view', () => {
     expect(screen.getByLabelText('Deals banner')).toBeTruthy();
   });
 
+  it('new design sizes for the banner at the same position take the new proportions', () => {
+    render(
+      <WebViewComponent source={recordOf(300, 750)} {...landingHost(1)} />,
+    );
+    screen.rerender(
+      <WebViewComponent source={recordOf(150, 750)} {...landingHost(1)} />,
+    );
+    expect(viewHeight()).toBe(150);
+    // A square design then measures itself again from its title.
+    screen.rerender(
+      <WebViewComponent source={recordOf(400, 400)} {...landingHost(1)} />,
+    );
+    expect(viewHeight()).toBe(750);
+    titleBecomes('321');
+    expect(viewHeight()).toBe(321);
+  });
+
   it.each([
     ['a numeric title', '321', 321],
     ['a title with a number first', '412px', 412],
