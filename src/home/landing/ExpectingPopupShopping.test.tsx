@@ -81,3 +81,31 @@ describeOnPlatforms('the baby-is-here prompt', () => {
     },
   );
 });
+
+describeOnPlatforms('"Yes" to changing the due date', () => {
+  it('opens the due-date form with the due date even with an expected child listed', async () => {
+    const applyChildFilterFromLandingModal = jest.fn();
+    render(
+      <ExpectingPopupShopping
+        expactingBabydob="01-Jan-2026"
+        childList={[]}
+        isExpectedChildPresent
+        checkForToggle={jest.fn()}
+        checkForLoginClicked={jest.fn()}
+        applyChildFilterFromLandingModal={applyChildFilterFromLandingModal}
+        checkForSubmitClicked={jest.fn()}
+        skipClickedLM={jest.fn()}
+        addNewBornChildAddonExpecting={jest.fn()}
+        callbackForChild={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settleTurns(6);
+    expect(applyChildFilterFromLandingModal).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('Get personalized experience for you & your kid'),
+    ).toBeTruthy();
+    expect(screen.getByDisplayValue('01-Jan-2026')).toBeTruthy();
+  });
+});

@@ -213,7 +213,9 @@ export class ExpectingPopupShopping extends React.Component<
           selectGenderObj={this.state.chosen}
           expactingBabydob={props.expactingBabydob}
           childList={props.childList}
-          isExpectedChildPresent={props.isExpectedChildPresent}
+          // Not handed on: with an expected child listed the sheet would
+          // apply the Expecting profile at once instead of opening the
+          // due-date form that "Yes" asked for.
           checkForLoginClicked={props.checkForLoginClicked}
           applyChildFilterFromLandingModal={
             props.applyChildFilterFromLandingModal
