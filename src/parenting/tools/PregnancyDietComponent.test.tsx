@@ -168,6 +168,25 @@ describeOnPlatforms('an article like', os => {
     );
   });
 
+  it('closed before the reply opens no league pop-up over the page it left', async () => {
+    signIn();
+    const reply = holdReplies(server.current, LIKES, {
+      body: { msg: '1', klvPOPUP: { popupArr: [{ points: 5 }] } },
+    });
+    const view = drawArticles();
+    await settleTurns(4);
+    await tapLike();
+    await settleUntil(() => likeBodies().length >= 1, 'the like');
+    const deepLinksBefore = iosDeepLinks().length;
+    view.unmount();
+    await reply.release();
+    await settleTurns(6);
+    expect(iosDeepLinks()).toHaveLength(deepLinksBefore);
+    expect(
+      host().callsOf('GamificationReactModule', 'showKlvParentingPopUp'),
+    ).toEqual([]);
+  });
+
   it('offline shows the no-connection dialog and still reports the like', async () => {
     const alerts = spyOnAlerts();
     signIn();

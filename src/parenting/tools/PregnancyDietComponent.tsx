@@ -68,17 +68,23 @@ async function makeWeekByWeekPregnancyArticlesDetailRequest(
   await sendArticleView(articleId);
 }
 
-/** The like request; a reply may open league pop-ups. Answers whether the service took it. */
+/**
+ * The like request; a reply may open league pop-ups, unless the row that
+ * sent it is gone by then. Answers whether the service took it.
+ */
 async function makeWeekByWeekPregnancyArticlesLikeRequest(
   articleId: string | number,
   actionStatus: number,
   weekNo: string | number,
+  stillShown: () => boolean,
 ): Promise<boolean> {
   const outcome = await sendArticleLike(articleId, actionStatus, weekNo);
   if (outcome.kind !== 'content') {
     return false;
   }
-  ParentingPopUpHelper.showParentingPopUp(outcome.value);
+  if (stillShown()) {
+    ParentingPopUpHelper.showParentingPopUp(outcome.value);
+  }
   return true;
 }
 

@@ -40,11 +40,16 @@ export interface PregnancyFooterComponentProps {
   weekNoFromParent?: string | number;
   /** The article's picture, shown with an Android share. */
   articleImageFromParent?: string;
-  /** Sends the like; answers whether the service took it (a refused like is taken back). */
+  /**
+   * Sends the like; answers whether the service took it (a refused like is
+   * taken back). `stillShown` tells, when the reply lands, whether the row
+   * still stands, so a closed guide opens no pop-up over another page.
+   */
   likeCountRequestFromParent: (
     articleId: string | number,
     actionStatus: number,
     weekNo: string | number,
+    stillShown: () => boolean,
   ) => Promise<boolean>;
   sendWeekByWeekActionEvent: WeekActionEvent;
 }
@@ -198,7 +203,12 @@ export class PregnancyFooterComponent extends React.Component<
       });
       if (!cameLiked) {
         sent = this.props
-          .likeCountRequestFromParent(articleId, this.actionStatus, weekNo)
+          .likeCountRequestFromParent(
+            articleId,
+            this.actionStatus,
+            weekNo,
+            () => this.lifetime.alive,
+          )
           .then(
             taken => {
               if (!taken) {
