@@ -158,13 +158,20 @@ export class FeatureBadgeList extends React.Component<
   }
 
   selectLockedFeatureListType = (tab: 1 | 2): void => {
-    // A double tap on a tab switches to it, and reports it, once.
-    if (!leagueOpening.take(this.tabTaps[tab])) {
+    // A double tap on a tab switches to it, and reports it, once; a tap on
+    // the other tab always switches, so the tab on show is the one tapped last.
+    const repeated = !leagueOpening.take(this.tabTaps[tab]);
+    if (repeated && tab === this.shownTab()) {
       return;
     }
     this.fetchData(tab);
     this.setState({ selectedLockedButton: tab });
   };
+
+  /** The tab on show, as the last switch left it (ahead of the drawn state within one turn). */
+  private shownTab(): 1 | 2 {
+    return this.listType === 'Unlocked' ? 1 : 2;
+  }
 
   getBadgeEventAction = (): string =>
     `Template-${this.featureTitle}|${this.listType} Tab`;

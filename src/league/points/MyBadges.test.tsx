@@ -335,6 +335,33 @@ describeOnPlatforms('the feature badge list', () => {
     ).toBeTruthy();
   });
 
+  it('quick taps from tab to tab end on the tab tapped last', async () => {
+    server.current.handle('klv_getmybadgeslist', {
+      body: { msg: 1, result: { unlockBadges: [], lockBadges: [] } },
+    });
+    await openFeature();
+    await advanceUntil(() => screen.queryByText('Unlocked') !== null);
+    const tab = (name: string) => screen.getByText(name);
+    fireEvent.press(tab('Locked'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(tab('Unlocked'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(tab('Locked'));
+    expect(
+      screen.getByRole('button', { name: 'Locked', selected: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No more badges available to unlock in Parenting Q&A for today!',
+      ),
+    ).toBeTruthy();
+    expect(gaEvents().map(event => event.ga_event_label)).toEqual([
+      'Locked Tab Click',
+      'Unlocked Tab Click',
+      'Locked Tab Click',
+    ]);
+  });
+
   it('an empty locked list says so with the feature title', async () => {
     server.current.handle('klv_getmybadgeslist', {
       body: { msg: 1, result: { unlockBadges: [], lockBadges: [] } },
