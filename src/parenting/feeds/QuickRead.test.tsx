@@ -406,6 +406,28 @@ describeOnPlatforms('the quick-read feed', os => {
     expect(menuRequests()).toHaveLength(1);
   });
 
+  it('asks for the menus once when its retry is tapped again while the connection check is out', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    setOnline(false);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByText('Refresh') !== null,
+      'the retry view',
+    );
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleTurns(2);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleTurns(2);
+    act(() => probes.release());
+    await settleUntil(
+      () => screen.queryAllByTestId('poll-card').length > 0,
+      'the polls',
+    );
+    expect(menuRequests()).toHaveLength(1);
+    expect(pollRequests()).toHaveLength(1);
+  });
+
   it('asks for no polls when the menus come after the screen closed', async () => {
     const menus = heldReply(fixtureReply('getcommunityreadmenu'));
     server.current.handle('getcommunityreadmenu', menus.handler);

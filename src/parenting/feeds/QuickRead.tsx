@@ -232,15 +232,24 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
     });
   };
 
-  private readonly retry = (): void => {
-    this.whenConnected(connected => {
-      if (connected) {
-        this.loadAll();
-      } else {
-        showToast('Message', 'Please check your internet connection');
-      }
+  /**
+   * The retry holds its button until the connection check answers, so a
+   * second tap meanwhile asks for nothing more; once online the view is gone.
+   */
+  private readonly retry = (): Promise<void> =>
+    new Promise(checked => {
+      isNetworkConnectedCommon(connected => {
+        checked();
+        if (!this.loads.alive) {
+          return;
+        }
+        if (connected) {
+          this.loadAll();
+        } else {
+          showToast('Message', 'Please check your internet connection');
+        }
+      });
     });
-  };
 
   private readonly renderRow = ({
     item,
