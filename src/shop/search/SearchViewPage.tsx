@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import {
   Dimensions,
+  Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -253,8 +254,12 @@ export function SearchViewPage({
   }
 
   const suggestions = showOptionlist ? (
+    // The history matches scroll with this view, not a list of their own:
+    // dragging them hides the keyboard as dragging the suggestions does.
     <ScrollView
       keyboardShouldPersistTaps="always"
+      onScrollBeginDrag={() => Keyboard.dismiss()}
+      testID="search-suggestions"
       style={{
         height:
           Dimensions.get('window').height -

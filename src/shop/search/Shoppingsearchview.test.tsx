@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, ToastAndroid } from 'react-native';
+import { BackHandler, Keyboard, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementDetails, gaEvents } from '../../../test/analyticsLog';
 import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
@@ -281,6 +281,17 @@ describeOnPlatforms('typing', () => {
     // Two letters and a blank: nothing is asked for.
     await type('di ');
     expect(suggestionQueries().map(q => q.q)).toEqual(['dia']);
+  });
+
+  it('dragging the history matches hides the keyboard', async () => {
+    await AsyncStorage.setItem(HISTORY, 'Baby Diapers#T1#~!!DIAL#T2#');
+    await open();
+    await type('di');
+    expect(screen.getByText('DIAL')).toBeTruthy();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(screen.getByTestId('search-suggestions'), 'scrollBeginDrag');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('applies the reply to the newest text only', async () => {
