@@ -25,6 +25,7 @@ import {
   addedChildOf,
   addYourChild,
   childRecordsFor,
+  flagIsSet,
   LAST_CHILD_KEY,
   nameOf,
   readHostChildren,
@@ -132,7 +133,7 @@ function ChildSelectionOnVideoView({
         // on the device, so the landing finds it when it opens again.
         readHostChildren()
           .then(({ entries, tryingToConceive }) => {
-            if (entries.length === 0 && tryingToConceive !== 1) {
+            if (entries.length === 0 && !flagIsSet(tryingToConceive)) {
               return DeviceStore.putValue(
                 LAST_CHILD_KEY,
                 JSON.stringify(child),

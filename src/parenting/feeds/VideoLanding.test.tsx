@@ -702,6 +702,31 @@ describeOnPlatforms('the child picker of the video landing', os => {
     scrolls.mockRestore();
   });
 
+  it.each<[number | string, boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [2, false],
+  ])(
+    'with the trying-to-conceive flag %p lists trying to conceive: %p',
+    async (flag, listed) => {
+      await openSignedIn([{ dob: '05-Mar-2021', childname: 'Meera' }], flag);
+      await settleUntil(() => dobs().includes('05-Mar-2021'), 'the child');
+      fireEvent.press(screen.getByTestId('video-child-picker'));
+      await settleUntil(
+        () => screen.queryByText('Select child') !== null,
+        'the open list',
+      );
+      await settleTurns();
+      expect(rowNames().map(([name]) => name)).toEqual(
+        listed
+          ? ['Meera', 'Trying To Conceive', 'Add Your Child']
+          : ['Meera', 'Add Your Child'],
+      );
+    },
+  );
+
   it('opens the profile page for a user without children, once within the guard', async () => {
     await openSignedIn([]);
     await settleUntil(() => dobs().length === 1, 'page 1');

@@ -44,7 +44,8 @@ export const addYourChild = (): string =>
 const expecting = (): string =>
   getString('personalisation_view_type_expecting') ?? 'Expecting';
 
-const flagIsSet = (value: unknown): boolean => parseLoginFlag(value);
+/** A flag of the host's profile (expected, trying to conceive): 1, "1" or true on either platform. */
+export const flagIsSet = (value: unknown): boolean => parseLoginFlag(value);
 
 function recordOfEntry(entry: UserChildEntry, selectedId: unknown): VideoChild {
   const childid = textOf(entry.ChildId);
@@ -106,14 +107,14 @@ export async function readHostChildren(): Promise<HostChildren> {
   };
 }
 
-/** The picker's rows for a chosen child: the children, then trying to conceive when the flag is 1. */
+/** The picker's rows for a chosen child: the children, then trying to conceive when the flag is set. */
 export async function childRecordsFor(
   child: VideoChild | '',
 ): Promise<VideoChild[]> {
   const { entries, tryingToConceive } = await readHostChildren();
   const selectedId = child === '' ? undefined : textOf(child.childid);
   const records = entries.map(entry => recordOfEntry(entry, selectedId));
-  if (tryingToConceive === 1) {
+  if (flagIsSet(tryingToConceive)) {
     records.push(tryingToConceiveRecord(selectedId));
   }
   return records;
