@@ -638,6 +638,72 @@ describeOnPlatforms('the community home page', os => {
     ]);
   });
 
+  it('keeps the guest’s page after a logout when the signed-in parent’s profile answers late', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    const profileModule =
+      os === 'android' ? 'UserProfileDataModule' : 'BaseViewController';
+    const readProfile = () =>
+      (
+        host().modules()[profileModule].getUserProfileData as (
+          tag: string,
+        ) => Promise<unknown>
+      )('test');
+    const signedInProfile = await readProfile();
+    host().state.user = null;
+    host().state.children = [];
+    const guestProfile = await readProfile();
+    signInWith(SIGNED_IN_CHILDREN);
+    // The host holds the profile read of the child change below until after the logout.
+    const held: Array<() => void> = [];
+    let holding = true;
+    host().override(profileModule, {
+      getUserProfileData: () =>
+        holding
+          ? new Promise(resolve => held.push(() => resolve(signedInProfile)))
+          : Promise.resolve(guestProfile),
+    });
+    if (os === 'android') {
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isChildAddEditDeleteEvent: 'true',
+      });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: 'ftk-77', userId: 'user-77', isLoggedIn: 'true' },
+        childAddedOEditReflectToReact: 'true',
+      });
+    }
+    await settleUntil(() => held.length > 0, 'the held profile read');
+    // Past the host events' debounce, the parent logs out.
+    act(() => jest.advanceTimersByTime(1000));
+    holding = false;
+    host().state.user = null;
+    host().state.children = [];
+    if (os === 'android') {
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isloggedOutEvent: 'true',
+        ftk: '',
+      });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: '', userId: '' },
+        UserLoggedInOrOut: 'logout',
+      });
+    }
+    await waitForRequest(LATEST, 2);
+    await screen.findByText('Questions From Parents');
+    held.forEach(release => release());
+    await settleTurns(20);
+    expect(
+      feedBodies(server.current).map(body => body.childInfo.childname),
+    ).toEqual(['Meher', '']);
+    expect(screen.queryByTestId('profile-picture')).toBeNull();
+    screen.unmount();
+  });
+
   it('takes one of two host events a moment apart, and the next after the debounce', async () => {
     await openCommunityHome(server.current);
     await screen.findByText('Questions From Parents');

@@ -75,11 +75,26 @@ export class CommunityChildProfiles {
   /** The age-group choice whose first page is being asked for. */
   private choiceOut: string | undefined;
 
+  /** Counts the loads of the children begun (start, host change, logout, choice). */
+  private loadsBegun = 0;
+
   constructor(
     private readonly home: CommunityHomeUnit,
     private readonly feed: CommunityFeed,
     private readonly prompt: CommunityExpectingPrompt,
   ) {}
+
+  /**
+   * Begins a load of the children; the test tells whether it is still the
+   * newest. A load that a newer one followed (a logout while a signed-in
+   * parent's profile was being read) neither draws its children nor asks
+   * for their feed.
+   */
+  private beginLoad(): () => boolean {
+    this.loadsBegun += 1;
+    const load = this.loadsBegun;
+    return () => load === this.loadsBegun && this.home.lifetime.alive;
+  }
 
   // The hand-over from the shop side and the restored choice.
 
@@ -97,6 +112,7 @@ export class CommunityChildProfiles {
 
   /** The shop side's child and day step, then the last choice; the hand-over key is cleared after. */
   async getShoppingSelectedChildFromSP(): Promise<void> {
+    this.beginLoad();
     const child = await hostCommunityHome.readStoredText(SHOP_FILTER_KEY);
     if (child === '') {
       await this.getLastFilterData();
@@ -122,6 +138,7 @@ export class CommunityChildProfiles {
   }
 
   getLastFilterData = async (): Promise<void> => {
+    const isCurrent = this.beginLoad();
     shared.selectedFeedItem =
       storedChildRecord(await readStored(LAST_FILTER_KEY)) ?? {};
     if (AppConstants.IS_LOGGED_IN && shared.notificationChildId !== '') {
@@ -140,7 +157,7 @@ export class CommunityChildProfiles {
       shared.notificationChildId = '';
     }
     const online = await onlineProbe();
-    if (!this.home.lifetime.alive) {
+    if (!isCurrent()) {
       return;
     }
     if (online) {
@@ -164,8 +181,9 @@ export class CommunityChildProfiles {
 
   /** Rebuilds the child list and the profile type, and asks for the first page. */
   refreshHomePageData = async (): Promise<void> => {
+    const isCurrent = this.beginLoad();
     if (!AppConstants.IS_LOGGED_IN) {
-      await this.getChildFromAsync();
+      await this.getChildFromAsync(isCurrent);
       return;
     }
     let hostChildren: UserChildEntry[] = [];
@@ -176,11 +194,17 @@ export class CommunityChildProfiles {
     } catch {
       // A profile that cannot be read counts as one without children.
     }
+    if (!isCurrent()) {
+      return;
+    }
     AppConstants.USER_GENDER = master.Sex === 'female' ? '1' : '0';
     if (isIOS()) {
       shared.iosHideExpectingFlag = textOf(
         await readStored(IOS_HIDE_EXPECTING_KEY),
       ).replace(/"/g, '');
+      if (!isCurrent()) {
+        return;
+      }
     }
     const trying = String(master.IsTryingToConceive) === '1';
     const expecting = hostChildren.some(hostExpecting);
@@ -204,6 +228,7 @@ export class CommunityChildProfiles {
         profileType === 'expecting',
         this.prompt.promptHolds(),
       ),
+      isCurrent,
     );
   };
 
@@ -212,6 +237,7 @@ export class CommunityChildProfiles {
     hostChildren: UserChildEntry[],
     trying: boolean,
     prompt: ExpectingPromptChange,
+    isCurrent: () => boolean,
   ): Promise<void> {
     let entries = trying
       ? hostChildren.filter(entry => entry.IsExpected !== true)
@@ -236,7 +262,7 @@ export class CommunityChildProfiles {
     }
     if (records.length === 0) {
       this.home.dispatch({ type: 'childrenCleared' });
-      await this.getChildAgeCategoryFromAsync();
+      await this.getChildAgeCategoryFromAsync(isCurrent);
       return;
     }
     const list = sortChildObjectArrayByDate(records);
@@ -258,10 +284,13 @@ export class CommunityChildProfiles {
     await this.feed.refreshPage(selected, dayCount ? dayCount : '');
   }
 
-  private async getChildFromAsync(): Promise<void> {
+  private async getChildFromAsync(isCurrent: () => boolean): Promise<void> {
     const stored = await readGuestChildren();
+    if (!isCurrent()) {
+      return;
+    }
     if (stored.length === 0) {
-      await this.getChildAgeCategoryFromAsync();
+      await this.getChildAgeCategoryFromAsync(isCurrent);
       return;
     }
     const list = guestChildList(stored);
@@ -285,8 +314,13 @@ export class CommunityChildProfiles {
     sendGuestUserActions(list);
   }
 
-  private async getChildAgeCategoryFromAsync(): Promise<void> {
+  private async getChildAgeCategoryFromAsync(
+    isCurrent: () => boolean,
+  ): Promise<void> {
     const group = storedChildRecord(await readStored(LAST_AGE_CATEGORY_KEY));
+    if (!isCurrent()) {
+      return;
+    }
     if (!group) {
       // The whole community is on show: a child restored from an earlier
       // choice (the signed-in parent's, after a logout) is not what its
@@ -341,7 +375,11 @@ export class CommunityChildProfiles {
   };
 
   private async showChoice(item: ChildRecord, position?: number) {
+    const isCurrent = this.beginLoad();
     await putValue(LAST_AGE_CATEGORY_KEY, JSON.stringify(item));
+    if (!isCurrent()) {
+      return;
+    }
     this.feed.startOver();
     this.home.dispatch({ type: 'ageGroupChosen', position: position ?? -1 });
     shared.selectedFeedItem = item;
