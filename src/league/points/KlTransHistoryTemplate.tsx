@@ -98,7 +98,7 @@ export function TransactionDay({
   return (
     <View style={styles.day}>
       <View style={styles.chipRow}>
-        <View style={styles.dot} />
+        <View style={styles.dot} testID="timeline-dot" />
         <View style={styles.chip}>
           <Text style={styles.chipText}>{timelineChipText(day.date)}</Text>
         </View>
@@ -167,6 +167,12 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: c.white,
     marginLeft: -W * 0.025,
+    // A light drop shadow lifts the dot off the dashed line.
+    shadowColor: c.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
   },
   chip: {
     backgroundColor: c.Jazzberry,

@@ -15,6 +15,9 @@ import {
 import { advanceUntil } from '../../../test/clock';
 import { firstUseChipText, timelineChipText } from './dateChips';
 import { KlvTransactionHistory } from './KlvTransactionHistory';
+import { KlTransHistoryTemplate } from './KlTransHistoryTemplate';
+import { Dimensions, StyleSheet } from 'react-native';
+import { AppStyles } from '../../theme';
 import {
   OFFLINE_SHOWN,
   catchAlerts,
@@ -101,6 +104,28 @@ describe('the date chips', () => {
   it('the first-use chip has no ending', () => {
     expect(firstUseChipText(on(2026, 12, 17))).toBe('Today 17, December 2026');
   });
+});
+
+it('draws a day’s dot in Jazzberry with a white rim and a light drop shadow', () => {
+  render(
+    <KlTransHistoryTemplate
+      item={[{ date: '2023-03-15', templateArray: [] }]}
+    />,
+  );
+  const dot = StyleSheet.flatten(
+    screen.getByTestId('timeline-dot').props.style,
+  );
+  const width = Dimensions.get('window').width * 0.05;
+  expect(dot).toMatchObject({
+    width,
+    height: width,
+    backgroundColor: AppStyles.colour.Jazzberry,
+    borderWidth: 3,
+    borderColor: AppStyles.colour.white,
+  });
+  expect(dot.shadowOpacity).toBeGreaterThan(0);
+  expect(dot.elevation).toBeGreaterThan(0);
+  expect(screen.getByText('15th March, 2023')).toBeTruthy();
 });
 
 describeOnPlatforms('the transaction history', () => {
