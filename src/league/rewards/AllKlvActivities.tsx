@@ -54,18 +54,24 @@ export class AllKlvActivities extends React.Component<
     this.loads.end();
   }
 
-  /** The retry view stays on show while a retry is under way. */
-  getAllKlvActivities(triesLeft: number): void {
-    this.loads
+  /**
+   * The retry view stays on show while a retry is under way; the promise
+   * settles once the load is answered.
+   */
+  getAllKlvActivities(triesLeft: number): Promise<void> {
+    return this.loads
       .load(({ signal, current }) =>
         fetchAllActivities({ signal, current, attempts: triesLeft }),
       )
-      .catch(() => undefined);
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 
-  onKlvActivitiesRefresh = (): void => {
+  /** The retry button stays taken until its load is answered. */
+  onKlvActivitiesRefresh = (): Promise<void> =>
     this.getAllKlvActivities(AppConstants.GAMIFICATION_RETRY_COUNT);
-  };
 
   render(): React.JSX.Element {
     const { load } = this.state;

@@ -296,4 +296,34 @@ describeOnPlatforms('all activities', () => {
     expect(server.current.requestsOf('klv_getallklvactivity')).toHaveLength(2);
     expect(screen.queryByText('Refresh')).toBeNull();
   });
+
+  it('a second Refresh tap while its retry is out asks nothing more', async () => {
+    const late = heldReply({
+      body: require('../../../fixtures/klv_getallklvactivity.json'),
+    });
+    let replies = 0;
+    server.current.handle('klv_getallklvactivity', () => {
+      replies += 1;
+      return replies === 1 ? { body: { msg: 0 } } : late.handler();
+    });
+    const asked = () => server.current.requestsOf('klv_getallklvactivity');
+    render(
+      <AllKlvActivities
+        navigation={navigation as never}
+        route={{ key: 'aa', name: 'AllKlvActivities' }}
+      />,
+    );
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    fireEvent.press(screen.getByText('Refresh'));
+    await advanceUntil(() => asked().length === 2);
+    // The retry view stands while the retry is out.
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleIo();
+    late.release();
+    await advanceUntil(() => screen.queryByText('Read an article') !== null);
+    await settleIo();
+    expect(asked()).toHaveLength(2);
+    screen.unmount();
+  });
 });
