@@ -440,6 +440,7 @@ export class HomeChildLists {
             : record;
         if (this.now.newBornChildAdd === true) {
           this.makeRequestToupdateChildInfo(record);
+          this.newbornStored();
         } else {
           hostHomeChildren.addAccountChild(hostForm);
         }
@@ -532,6 +533,9 @@ export class HomeChildLists {
       return entry;
     });
     hostHomeChildren.keepGuestChildren(list);
+    if (newBorn) {
+      this.newbornStored();
+    }
     this.addDataToDefaultGenderList([record]);
     await this.getParentingChildFromAsync();
   }
@@ -546,6 +550,14 @@ export class HomeChildLists {
       childgender: record.childgender,
       isExpected: record.isExpected,
     }).catch(() => undefined);
+  }
+
+  /**
+   * The newborn has taken the expected baby's place: a child added after it
+   * is a child of its own, not another update of that one record.
+   */
+  private newbornStored(): void {
+    this.update({ newBornChildAdd: false });
   }
 
   /** The children the landing modals offer. */

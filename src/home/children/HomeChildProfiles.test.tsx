@@ -17,6 +17,7 @@ import {
   getAgeIdForRecord,
   type ChildRecord,
 } from '../../profile';
+import { HomeLandingSurfaces } from '../landing/HomeLandingSurfaces';
 import { HomePageRenderItem } from '../widgets/HomePageRenderItem';
 import { PersonalizationAppBar } from '../../profile';
 import {
@@ -326,6 +327,68 @@ describeOnPlatforms('adding a signed-in shopper’s child', os => {
       ChildProfileLists.defaultList.filter(entry => entry.childname === 'Zoe'),
     ).toHaveLength(1);
     alert.mockRestore();
+    screen.unmount();
+  });
+
+  it('updates the expected baby to the newborn once; a child added after it is added, not put in its place', async () => {
+    currentSimulatedHost().state.children.push({
+      childid: 'c-12',
+      childname: '',
+      dob: '05-Jan-2025',
+      childgender: '',
+      isExpected: true,
+    });
+    await openHomePage(SIGNED_IN);
+    await untilRequested(server, layoutKey(os));
+    const landing = screen.UNSAFE_getByType(HomeLandingSurfaces).props.landing;
+    const ava = record({
+      childname: 'Ava',
+      dob: '02-Jan-2025',
+      childgender: 'Girl',
+      isExpected: os === 'android' ? false : '0',
+    });
+    const leo = record({
+      childname: 'Leo',
+      dob: '03-Mar-2022',
+      childgender: 'Boy',
+      isExpected: os === 'android' ? false : '0',
+    });
+    await act(async () => {
+      landing.addNewBornChildAddonExpecting(true);
+      landing.checkForSubmitClickedLM({ ...ava });
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    await settleTurns(4);
+    await act(async () => landing.checkForSubmitClickedLM({ ...leo }));
+    await act(async () => jest.advanceTimersByTime(500));
+    await settleTurns(4);
+    await settleUntil(
+      () => server.current.requestsOf('updateChildInformation_app').length > 0,
+      'the update of the expected baby',
+    );
+    expect(
+      server.current
+        .requestsOf('updateChildInformation_app')
+        .map(request => request.body),
+    ).toEqual([
+      {
+        objUserChild: {
+          UE: 'ftk-1',
+          ChildId: 'c-12',
+          ChildName: 'Ava',
+          DOB: '02-Jan-2025',
+          Gender: 'Girl',
+          IsExpected: os === 'android' ? false : '0',
+          Relationship: '',
+          childPhoto: '',
+        },
+      },
+    ]);
+    expect(addCalls()).toEqual([
+      os === 'android'
+        ? [[expect.objectContaining({ childname: 'Leo' })], 'false']
+        : [expect.objectContaining({ childname: 'Leo' }), 'true'],
+    ]);
     screen.unmount();
   });
 
