@@ -11,6 +11,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { createJsonObjectAndSendGAEvent } from '../../core/common/AnalyticsUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { isIOS } from '../../core/host';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { hostPolls } from '../../core/host/hostPolls';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { onlineNow } from '../../services/ServiceOutcome';
@@ -111,9 +112,16 @@ export function PollActions({
   // Closed from the tap until its answer: a second tap meanwhile sends nothing.
   const likeSending = useRef(false);
 
+  const lifetime = useScreenLifetime();
+
   const like = async (): Promise<void> => {
     try {
-      if (!(await onlineNow())) {
+      const online = await onlineNow();
+      if (!lifetime.alive) {
+        // The card closed while the network was asked: no dialog, no log-in page.
+        return;
+      }
+      if (!online) {
         showInternetConnectionDialog();
       } else if (!isPollUserSignedIn()) {
         hostPolls.openLogin({
@@ -123,6 +131,9 @@ export function PollActions({
         });
       } else if (!likedNow.current) {
         const outcome = await likePoll(data.pollId);
+        if (!lifetime.alive) {
+          return;
+        }
         if (outcome.kind !== 'content') {
           throw new Error('the like was not taken');
         }

@@ -411,6 +411,23 @@ describeOnPlatforms('liking and sharing a poll', os => {
     expect(server.current.requestsOf('savePollsLike')).toHaveLength(1);
   });
 
+  it.each([
+    ['signed out', ''],
+    ['signed in', 'u-1'],
+  ])(
+    'opens no log-in page nor dialog and sends no like when the card closes while its like asks the network (%s)',
+    async (_case, uid) => {
+      AppConstants.UID = uid;
+      const probes = holdNetworkProbes();
+      drawCard(pollOf(MCQ));
+      tap('like this poll');
+      await waitFor(() => expect(probes.waiting()).toBeGreaterThan(0));
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.hostCalls()).toEqual([]);
+      expect(since.requests()).toEqual([]);
+    },
+  );
+
   it('shares a poll whose id holds address characters with the id kept inside the link', async () => {
     drawCard(pollOf(MCQ, { attemptCount: 0, pollId: '7?x=1/../2' }));
     tap('share the poll results');
