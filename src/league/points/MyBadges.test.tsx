@@ -126,6 +126,21 @@ describeOnPlatforms('my badges', os => {
     expect(screen.getByText('Sort By')).toBeTruthy();
   });
 
+  it.each([[{ total: 3 }], [[3]]])(
+    'a count of %p earned reads 0, with no sort box',
+    async earnedBadges => {
+      server.current.handle('klv_getmybadges', {
+        body: { msg: 1, result: { earnedBadges, badges: [] } },
+      });
+      await openMyBadges();
+      await advanceUntil(() => screen.queryByText("Priya's Badges") !== null);
+      expect(
+        screen.getByText('Total No. of badges earned till date: 0'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Sort By')).toBeNull();
+    },
+  );
+
   it('a sort choice posts the entry whole from page one', async () => {
     await openMyBadges();
     await advanceUntil(() => screen.queryByText('Sort By') !== null);

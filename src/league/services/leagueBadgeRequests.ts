@@ -4,6 +4,7 @@ import {
   listOf,
   msgIs,
   recordOf,
+  textOrNumber,
   textOrNumberText,
 } from '../../services/replyFields';
 import {
@@ -160,6 +161,8 @@ const badgesPageOf = (
     isLeagueSuccess(reply) && isRecord(reply.result)
       ? {
           ...(reply.result as MyBadgesResult),
+          // Drawn in the count line: only a number or a text is a count.
+          earnedBadges: textOrNumber(reply.result.earnedBadges),
           badges: leagueBadgesOf(reply.result.badges),
         }
       : null,
