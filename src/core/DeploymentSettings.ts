@@ -17,7 +17,7 @@ export const DeploymentSettings = Object.freeze({
    * The app's image folder on the content host: a picture named by a file
    * name is this address followed by the name.
    */
-  APP_IMAGE_FOLDER_URL: 'https://cdn.norvanta.com/tessaro/apps/images/',
+  APP_IMAGE_FOLDER_URL: 'https://cdn.norvanta.com/tessaro/apps/image/',
   /** A fragment of the older content host's name; its pictures keep their format. */
   legacyContentHostMarker: 'nvstatic',
   /** The community services host (child profile for the shop). */
@@ -29,7 +29,7 @@ export const DeploymentSettings = Object.freeze({
     'https://cdn.norvanta.com/community/profile/trying_to_conceive.png',
   /** The illustration of the home page's baby-is-here prompt. */
   babyHereIllustration:
-    'https://cdn.norvanta.com/tessaro/apps/images/baby_is_here_illustration.png',
+    'https://cdn.norvanta.com/tessaro/apps/image/baby_is_here_illustration.png',
   /** The parenting web host (experts page, league page, shared polls). */
   parentingWebHost: 'https://parenting.norvanta.com',
   /** The web address prefix of links into the league app. */

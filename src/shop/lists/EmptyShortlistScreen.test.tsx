@@ -12,7 +12,7 @@ const NOT_VIEWED = 'You haven’t viewed any products, yet!';
 const pictureShown = (): string | undefined =>
   screen.UNSAFE_root.findAll(
     (node: { props: { source?: { uri?: unknown } } }) =>
-      String(node.props.source?.uri ?? '').includes('/tessaro/apps/images/'),
+      String(node.props.source?.uri ?? '').includes('/tessaro/apps/image/'),
   )[0]?.props.source.uri;
 
 /** The deep links handed to the host, as objects. */
@@ -90,7 +90,7 @@ describeOnPlatforms('the empty-list view', os => {
       );
       expect(screen.getByText(message)).toBeTruthy();
       expect(pictureShown()).toBe(
-        `https://cdn.norvanta.com/tessaro/apps/images/${picture}.${os === 'android' ? 'webp' : 'jpg'}`,
+        `https://cdn.norvanta.com/tessaro/apps/image/${picture}.${os === 'android' ? 'webp' : 'jpg'}`,
       );
       fireEvent.press(screen.getByText(button));
       const controller =
