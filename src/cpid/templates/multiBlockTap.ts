@@ -20,8 +20,8 @@ function hostFormDate(value: unknown): string {
 
 /**
  * The referral tag of a picture: `ref2` of the first page of its deep-link
- * object, "NA" when the object, the page or the tag is missing or the text
- * does not parse.
+ * object, "NA" when the object, the page or the tag is missing, the tag is
+ * no single value, or the text does not parse.
  */
 export function multiBlockRef2Of(appJson: unknown): string {
   let parsed: unknown = {};
@@ -41,7 +41,12 @@ export function multiBlockRef2Of(appJson: unknown): string {
     typeof first === 'object' && first !== null
       ? (first as { ref2?: unknown }).ref2
       : undefined;
-  return ref2 === undefined || ref2 === null ? NO_REF2 : String(ref2);
+  // A tag that is no single value (a list, a record) reads as missing.
+  return typeof ref2 === 'string' ||
+    typeof ref2 === 'number' ||
+    typeof ref2 === 'boolean'
+    ? String(ref2)
+    : NO_REF2;
 }
 
 /**
