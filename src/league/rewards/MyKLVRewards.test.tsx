@@ -175,6 +175,23 @@ describeOnPlatforms('my rewards', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it('a new filter’s first page answered without success shows its empty card, not the vouchers of the filter before', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    server.current.handle('klv_getmyrewards', { body: { msg: 0 } });
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    // The option list comes before the cards, which read "Active" too.
+    fireEvent.press(screen.getAllByText('Active')[0]);
+    await advanceUntil(
+      () => screen.queryByText('You do not have any active rewards.') !== null,
+    );
+    expect(pages()[1]).toEqual({ pagesize: '10', pageno: 1, filter: 1 });
+    expect(screen.queryAllByTestId('my-voucher')).toHaveLength(0);
+  });
+
   it('an end of the list reached while a new filter’s first page is out asks for no later page', async () => {
     await openMyRewards();
     await advanceUntil(

@@ -255,7 +255,13 @@ export class MyKLVRewards extends React.Component<
             this.showRetryOver({ type: 'pageFailed' });
             return;
           case 'empty':
-            this.leaveRetryFor({ type: 'settled' });
+            if (page === 1) {
+              // A first page without success holds no vouchers of the
+              // filter in force: the previous filter's stay off its title.
+              this.takePage(page, []);
+            } else {
+              this.leaveRetryFor({ type: 'settled' });
+            }
             return;
           case 'content':
             this.takePage(page, outcome.value);
