@@ -35,7 +35,11 @@ import type {
 import { homeRuntime } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
 import { hostChildEntries } from '../model/homeChild';
-import { isExpectedEntry, replaceExpectedEntry } from './childMerges';
+import {
+  isExpectedEntry,
+  replaceExpectedEntry,
+  withExpectedBaby,
+} from './childMerges';
 import {
   asRecord,
   EXPECTING,
@@ -521,9 +525,12 @@ export class HomeChildLists {
       return;
     }
     const newBorn = this.now.newBornChildAdd === true;
-    const list = (
-      newBorn ? replaceExpectedEntry(stored, record) : [...stored, record]
-    ).map(entry => {
+    const merged = newBorn
+      ? replaceExpectedEntry(stored, record)
+      : isExpectedEntry(record)
+        ? withExpectedBaby(stored, record)
+        : [...stored, record];
+    const list = merged.map(entry => {
       if (entry.childgender === EXPECTING) {
         return blankExpectedRecord(textOf(entry.dob)) as unknown as AnyChild;
       }

@@ -56,3 +56,21 @@ export function replaceExpectedEntry<T extends Entry>(
   next[at] = record;
   return next;
 }
+
+/**
+ * The list with a guest's expected baby in it: one pregnancy at a time, so
+ * it takes the place of the expected entry already stored (a changed due
+ * date), or is appended when there is none. A new list is returned.
+ */
+export function withExpectedBaby<T extends Entry>(
+  list: readonly T[],
+  record: T,
+): T[] {
+  const at = list.findIndex(isExpectedEntry);
+  if (at === -1) {
+    return [...list, record];
+  }
+  const next = [...list];
+  next[at] = record;
+  return next;
+}

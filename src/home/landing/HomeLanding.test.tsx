@@ -15,6 +15,7 @@ import {
   layoutKey,
   openHomePage,
   routeShopHostsTo,
+  seedGuestChildren,
   storeLastApplied,
   untilRequested,
 } from '../homeTestKit.testing';
@@ -47,6 +48,57 @@ const SURFACES = [
 ];
 const surfacesShown = () =>
   SURFACES.filter(id => screen.queryByTestId(id) !== null);
+
+describeOnPlatforms('a guest whose due date has passed', os => {
+  beforeEach(useScreenFakeTimers);
+
+  it('changes the due date: "Yes" opens the due-date form and its submit keeps one expected baby', async () => {
+    const flag = os === 'android' ? true : '1';
+    seedGuestChildren(os, [
+      {
+        childid: '',
+        dob: '01-Jan-2020',
+        childgender: '',
+        childname: '',
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: false,
+        isExpected: flag,
+      },
+    ]);
+    await storeLastApplied({
+      childid: '-1',
+      dob: '01-Jan-2020',
+      childgender: 'Expecting',
+      childname: 'Expecting',
+    });
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    await settleUntil(
+      () => screen.queryByTestId('baby-here-popup') !== null,
+      'the baby-is-here prompt',
+    );
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settleTurns(6);
+    expect(screen.getByTestId('landing-date-input').props.value).toBe(
+      '01-Jan-2020',
+    );
+    fireEvent.press(screen.getByTestId('landing-submit'));
+    await act(async () => jest.advanceTimersByTime(500));
+    await settleTurns(10);
+    const host = currentSimulatedHost();
+    const stored =
+      os === 'android'
+        ? JSON.parse(String(host.state.preferences[1].childdetail))
+        : host.state.userDefaults.CHILD_DETAILS;
+    expect(stored).toEqual([
+      expect.objectContaining({ dob: '01-Jan-2020', isExpected: flag }),
+    ]);
+    screen.unmount();
+  });
+});
 
 describeOnPlatforms('the landing states', os => {
   it.each([
