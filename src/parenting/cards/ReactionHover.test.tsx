@@ -96,6 +96,20 @@ describe('the reaction picker', () => {
     expect(screen.queryByText('Wow')).toBeNull();
   });
 
+  it('a picture pressed while an earlier release still holds another enlarged is picked on its release', () => {
+    const { handleReaction } = renderPicker();
+    measured();
+    touch('responderGrant', leftOf(0) + 5);
+    touch('responderMove', leftOf(3) + 5);
+    touch('responderRelease', leftOf(3) + 5);
+    act(() => jest.advanceTimersByTime(3400));
+    touch('responderGrant', leftOf(1) + 5);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Love')).toBeTruthy();
+    touch('responderRelease', leftOf(1) + 5);
+    expect(handleReaction.mock.calls).toEqual([['Love']]);
+  });
+
   it('asks to close after 5 s without a touch, each touch restarting the wait', () => {
     const { onClose } = renderPicker();
     act(() => jest.advanceTimersByTime(4000));

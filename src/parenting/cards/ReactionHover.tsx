@@ -130,11 +130,20 @@ export function ReactionHover({
     setHover(null);
     resetScales();
   };
+  // A new touch ends the hold of the last release, so the hold cannot
+  // clear the picture under the finger before it is picked.
+  const endHold = () => {
+    if (holdTimer.current) {
+      clearTimeout(holdTimer.current);
+      holdTimer.current = null;
+    }
+  };
   const indexAt = (event: GestureResponderEvent) =>
     findIconIndex(edges.current, event.nativeEvent.pageX);
 
   const onGrant = (event: GestureResponderEvent) => {
     resetInactivityTimer();
+    endHold();
     start.current = {
       x: event.nativeEvent.pageX,
       y: event.nativeEvent.pageY,
@@ -170,9 +179,7 @@ export function ReactionHover({
     const index = indexAt(event);
     if (index >= 0) {
       hover(index);
-      if (holdTimer.current) {
-        clearTimeout(holdTimer.current);
-      }
+      endHold();
       holdTimer.current = setTimeout(clearHover, HOVER_HOLD_MS);
     } else {
       clearHover();
