@@ -174,3 +174,26 @@ describeOnPlatforms('the face-a-day card', os => {
     ]);
   });
 });
+
+describe('the face-a-day card with a host that writes its flags as text', () => {
+  it('skips a first child the host marks expected with the text "true"', async () => {
+    signIn([]);
+    host().override('UserProfileDataModule', {
+      getUserProfileData: async () =>
+        JSON.stringify({
+          UserChildList: [
+            { ChildId: '81', ChildName: 'Bump', IsExpected: 'true' },
+            { ChildId: '82', ChildName: 'Tara', IsExpected: 'false' },
+          ],
+          UserMaster: { firstname: 'Asha', UserID: 'user-1' },
+        }),
+    });
+    await drawRow(recordOf('faceaday'), 4);
+    fireEvent.press(screen.getByTestId('face-a-day-upload-now'));
+    await settleUntil(() => uploadPages().length === 1, 'the upload page');
+    expect(uploadPages()[0]).toMatchObject({
+      child_id: '82',
+      faceADayChildName: 'Tara',
+    });
+  });
+});

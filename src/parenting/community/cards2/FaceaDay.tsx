@@ -11,6 +11,7 @@ import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../../core/DeploymentSettings';
 import { isIOS } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
 import type { UserChildEntry } from '../../../core/profile/UserProfileData';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
@@ -52,9 +53,7 @@ registerTestReset(() => {
 });
 
 const isExpected = (child: UserChildEntry | undefined) =>
-  child?.IsExpected === true ||
-  child?.IsExpected === 1 ||
-  child?.IsExpected === '1';
+  parseLoginFlag(child?.IsExpected);
 
 /**
  * The child to upload for: the second when the first is the expected
