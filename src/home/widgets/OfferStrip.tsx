@@ -10,6 +10,10 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { hostNavigation } from '../../core/host/hostNavigation';
+import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
 import { AppStyles, PlaceHolderImageView, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { useOnRowEnter } from '../HomeListViewport';
@@ -36,9 +40,15 @@ export interface OfferStripProps extends BannerContext {
 /** One guard for every offer banner. */
 const offerStripTapGuard = createWidgetTapGuard();
 
-/** Opens a banner's pages once the device is known to be online. */
-function openOfferBanner(banner: OfferBanner): void {
+/**
+ * Opens a banner's pages once the device is known to be online; a strip
+ * gone by then (the page closed) opens nothing and shows no notice.
+ */
+function openOfferBanner(banner: OfferBanner, lifetime: LifetimeView): void {
   isNetworkConnected(online => {
+    if (!lifetime.alive) {
+      return;
+    }
     if (!online) {
       showToast(
         getString('message') ?? 'Message',
@@ -58,6 +68,7 @@ export const OfferStrip = memo(function OfferStripView(
   // Taken once: later changes of the entry are not drawn.
   const [offerStripBanners] = useState(() => props.item.data);
   const reported = useRef(false);
+  const lifetime = useScreenLifetime();
 
   const checkVisibility = (inView: boolean) => {
     if (inView && !reported.current) {
@@ -68,7 +79,7 @@ export const OfferStrip = memo(function OfferStripView(
   useOnRowEnter(props.index, () => checkVisibility(true));
 
   const onOfferStripClicked = (banner: OfferBanner, position: number) => {
-    openOfferBanner(banner);
+    openOfferBanner(banner, lifetime);
     sendBannerClick(
       props,
       String(position),

@@ -312,4 +312,36 @@ describeOnPlatforms('an offer-strip row', os => {
     expect(offlineNoticesShown()).toBe(1);
     screen.unmount();
   });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'opens nothing and shows no notice when the page closes before the %s answer',
+    async (_case, online) => {
+      spyOnToasts();
+      await openHomeWith(
+        server,
+        os,
+        () => screen.queryByTestId('offer-banner-0') !== null,
+        [OFFER_STRIP(2)],
+      );
+      setOnline(online);
+      const noticesBefore = offlineNoticesShown();
+      fireEvent.press(screen.getByTestId('offer-banner-0'));
+      screen.unmount();
+      await settleTurns(6);
+      const opened =
+        os === 'ios'
+          ? currentSimulatedHost().callsOf(
+              'BaseViewController',
+              'deeplinkWithJson',
+            )
+          : deepLinksOpened();
+      expect(opened).toEqual([]);
+      expect(offlineNoticesShown()).toBe(noticesBefore);
+      // The tap itself was still counted.
+      expect(bannerClicks().map(click => click.ref2)).toEqual(['ref_o1']);
+    },
+  );
 });
