@@ -117,7 +117,7 @@ describe('the photo card’s views', () => {
     renderCard('mybellora', {}, {});
     expect(screen.getAllByText(' ')).toHaveLength(3);
     expect(pictureUris()).toContain(
-      'https://cdn.norvanta.com/tessaro/apps/images/myBelloraFrameImage.png',
+      'https://cdn.norvanta.com/tessaro/apps/image/myBelloraFrameImage.png',
     );
   });
 

@@ -87,7 +87,7 @@ describe('the vaccination card', () => {
     renderCard();
     expect(screen.getByText('6 WEEKS')).toBeTruthy();
     expect(pictureUris()).toContain(
-      'https://cdn.norvanta.com/tessaro/apps/images/Vaccination_Banner.jpg',
+      'https://cdn.norvanta.com/tessaro/apps/image/Vaccination_Banner.jpg',
     );
     expect(screen.getByText('Dose 1')).toBeTruthy();
     expect(screen.getByText('S')).toBeTruthy();
