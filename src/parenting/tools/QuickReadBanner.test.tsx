@@ -98,6 +98,21 @@ describeOnPlatforms('the banner strip', () => {
     expect(screen.getByLabelText('z')).toBeTruthy();
   });
 
+  it('shows every banner of a reply that repeats a key or leaves it out', () => {
+    drawStrip(
+      hostForm(
+        reply([
+          banner('1'),
+          banner('1', { Image: 'https://cdn.test/banners/again.jpg' }),
+          banner('x', { _id: undefined, Image: 'https://cdn.test/b/n.jpg' }),
+        ]),
+      ),
+    );
+    expect(
+      screen.getAllByRole('imagebutton').map(b => b.props.accessibilityLabel),
+    ).toEqual(['1', 'again', 'n']);
+  });
+
   it('accepts the bare banner list of the video feed', () => {
     drawStrip([banner('a'), banner('b')]);
     expect(screen.getByLabelText('b')).toBeTruthy();

@@ -177,7 +177,9 @@ export class QuickReadBanner extends React.Component<
           horizontal
           showsHorizontalScrollIndicator={false}
           data={banners}
-          keyExtractor={(banner, index) => banner._id || String(index)}
+          // The ad service may send one banner twice, or one without its
+          // key: the position keeps every entry's key its own.
+          keyExtractor={(banner, index) => `${index}-${banner._id}`}
           renderItem={info => this.renderBannerItem(info, size)}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
           onScrollToIndexFailed={() => undefined}
