@@ -193,6 +193,37 @@ describeOnPlatforms('my badges', os => {
     ).toHaveLength(1);
   });
 
+  it('Refresh after a later page failed every try asks for that page again, under the badges on show', async () => {
+    let failing = true;
+    server.current.handle('klv_getmybadges', request => {
+      const page = (request.body as { pageno: number }).pageno;
+      if (page === 2 && failing) {
+        return { status: 500, body: {} };
+      }
+      return {
+        body: {
+          msg: 1,
+          result: { earnedBadges: 7, badges: [{ badgeName: `Badge ${page}` }] },
+        },
+      };
+    });
+    await openMyBadges();
+    await advanceUntil(() => screen.queryByText("Priya's Badges") !== null);
+    scrollToEnd();
+    // Every try of page 2 fails, each after the request function's own tries.
+    await advanceUntil(() => screen.queryByText('Refresh') !== null, 60_000);
+    const sent = own().length;
+    failing = false;
+    fireEvent.press(screen.getByText('Refresh'));
+    await advanceUntil(() => screen.queryByText('Badge 2') !== null);
+    expect(screen.getByText('Badge 1')).toBeTruthy();
+    expect(
+      own()
+        .slice(sent)
+        .map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([2]);
+  });
+
   it('two flings while a page is on its way ask for the next two pages; each is added as it comes', async () => {
     const badges = (page: number, count: number) =>
       Array.from({ length: count }, (_, i) => ({

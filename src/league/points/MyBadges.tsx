@@ -162,10 +162,10 @@ export class MyBadges extends React.Component<
   }
 
   /**
-   * Loads a page for the right user: the first page over again, or
-   * (`following`) the page after the last one asked for.
+   * Loads a page for the right user: the first page over again, the page
+   * after the last one asked for, or (`again`) the page that failed.
    */
-  callRespectiveUserApi(following = false): void {
+  callRespectiveUserApi(load: 'first' | 'following' | 'again' = 'first'): void {
     const userData = this.userData;
     const ownId = isIOS() ? AppConstants.USER_ID : AppConstants.VUDOD_IRIV_ID;
     if (!userData || userData.userId === ownId) {
@@ -180,10 +180,13 @@ export class MyBadges extends React.Component<
         nameRead: true,
       });
     }
-    const load = following
-      ? this.pages.loadFollowing()
-      : this.pages.loadFirst();
-    load.catch(() => undefined);
+    const loading =
+      load === 'following'
+        ? this.pages.loadFollowing()
+        : load === 'again'
+          ? this.pages.reload()
+          : this.pages.loadFirst();
+    loading.catch(() => undefined);
   }
 
   getUserData(): void {
@@ -288,7 +291,7 @@ export class MyBadges extends React.Component<
         showToast(LeagueTexts.offlineTitle, PointsTexts.badgesLoadMoreOffline);
         return;
       }
-      this.callRespectiveUserApi(true);
+      this.callRespectiveUserApi('following');
     });
   };
 
@@ -315,7 +318,8 @@ export class MyBadges extends React.Component<
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
         return;
       }
-      this.callRespectiveUserApi();
+      // The page that failed is asked for again, under the badges on show.
+      this.callRespectiveUserApi('again');
     });
   };
 
