@@ -69,45 +69,50 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
       <View style={styles.column}>
         <View
           style={[
-            styles.white,
+            styles.whiteFrame,
             softShadow,
             { width: w - 50, marginTop: (154 / 360) * w },
           ]}
         >
-          <PlaceHolderImageView
-            source={{ uri: picture }}
-            borderTopLeftRadius={8}
-            borderTopRightRadius={8}
-            style={{ width: w - 50, height: (w - 50) * 0.5125 }}
-          />
-          <View testID="contest-dates" style={[styles.row, styles.dateRow]}>
-            <Text
-              testID="contest-dates-glyph"
-              style={[glyphStyle('font_size_s15'), styles.calenderStyle]}
+          <View style={styles.white}>
+            <PlaceHolderImageView
+              source={{ uri: picture }}
+              borderTopLeftRadius={8}
+              borderTopRightRadius={8}
+              style={{ width: w - 50, height: (w - 50) * 0.5125 }}
+            />
+            <View testID="contest-dates" style={[styles.row, styles.dateRow]}>
+              <Text
+                testID="contest-dates-glyph"
+                style={[glyphStyle('font_size_s15'), styles.calenderStyle]}
+              >
+                w
+              </Text>
+              <Text>
+                <Text style={AppTextStyles.R1542}>
+                  {`${getString('label_date') ?? ''} :`}
+                </Text>
+                <Text style={AppTextStyles.M1421}>
+                  {`${dayMonthYear(contest?.startDate)} - ${dayMonthYear(contest?.endDate)}`}
+                </Text>
+              </Text>
+            </View>
+            <View
+              testID="contest-winner"
+              style={[styles.row, styles.winnerRow]}
             >
-              w
-            </Text>
-            <Text>
-              <Text style={AppTextStyles.R1542}>
-                {`${getString('label_date') ?? ''} :`}
+              <Text style={[glyphStyle('font_size_s15'), styles.calenderStyle]}>
+                {WINNER_GLYPH}
               </Text>
-              <Text style={AppTextStyles.M1421}>
-                {`${dayMonthYear(contest?.startDate)} - ${dayMonthYear(contest?.endDate)}`}
+              <Text>
+                <Text style={AppTextStyles.R1542}>
+                  {`${getString('label_winner') ?? ''} : `}
+                </Text>
+                <Text style={AppTextStyles.M1421}>
+                  {dayMonthYear(contest?.resultDate)}
+                </Text>
               </Text>
-            </Text>
-          </View>
-          <View testID="contest-winner" style={[styles.row, styles.winnerRow]}>
-            <Text style={[glyphStyle('font_size_s15'), styles.calenderStyle]}>
-              {WINNER_GLYPH}
-            </Text>
-            <Text>
-              <Text style={AppTextStyles.R1542}>
-                {`${getString('label_winner') ?? ''} : `}
-              </Text>
-              <Text style={AppTextStyles.M1421}>
-                {dayMonthYear(contest?.resultDate)}
-              </Text>
-            </Text>
+            </View>
           </View>
         </View>
         <TouchableOpacity
@@ -147,11 +152,17 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   gradient: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   column: { position: 'absolute', top: 0, alignItems: 'center' },
-  white: {
+  // The frame casts the shadow and the card inside it rounds the picture's
+  // corners: a view that clips its content clips its own shadow on iOS.
+  whiteFrame: {
     backgroundColor: AppStyles.colour.white,
     borderRadius: 12,
     marginHorizontal: 12,
     marginBottom: 7,
+  },
+  white: {
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 12,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: 18 },

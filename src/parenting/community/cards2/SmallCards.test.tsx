@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   engagementDetails,
   engagementFields,
@@ -205,6 +205,23 @@ describeOnPlatforms('the small feed cards', os => {
       { action_type: 'view more', contest_name: 'Little Chef Contest' },
       { action_type: 'upload', contest_name: 'Little Chef Contest' },
     ]);
+  });
+
+  it('lets the contest’s white card cast its soft shadow, its picture clipped to the card’s corners', async () => {
+    await drawRow(recordOf('contestandwinner'));
+    const styles = screen
+      .UNSAFE_getAllByType(View)
+      .map(node => StyleSheet.flatten(node.props.style) ?? {});
+    const shadowed = styles.filter(
+      style => style.shadowColor === 'rgba(12, 12, 12, 0.07)',
+    );
+    expect(shadowed).toHaveLength(1);
+    expect(shadowed[0]).toMatchObject({ borderRadius: 12, shadowRadius: 5 });
+    // A view that clips its content clips its own shadow on iOS.
+    expect(shadowed[0].overflow).not.toBe('hidden');
+    expect(styles).toContainEqual(
+      expect.objectContaining({ borderRadius: 12, overflow: 'hidden' }),
+    );
   });
 
   it('opens the quiz and sends all four records on every tap, offline too', async () => {
