@@ -91,13 +91,14 @@ export const FreeHeightHorizontalScrollComponent = memo(
   ): React.JSX.Element | null {
     const { width: W } = useWindowDimensions();
     const reported = useRef(false);
+    const { data: pages, width, height } = props.item;
     useOnRowEnter(props.index, () => {
-      if (!reported.current) {
+      // A swiper without pages draws nothing, so nothing of it was seen.
+      if (!reported.current && pages.length > 0) {
         reported.current = true;
         props.sendViewVisibilityEvent('FreeHeightScrollComponent', '', '');
       }
     });
-    const { data: pages, width, height } = props.item;
     if (pages.length === 0) {
       return null;
     }

@@ -71,7 +71,8 @@ export const OfferStrip = memo(function OfferStripView(
   const lifetime = useScreenLifetime();
 
   const checkVisibility = (inView: boolean) => {
-    if (inView && !reported.current) {
+    // A strip without banners draws none, so none of them was seen.
+    if (inView && !reported.current && offerStripBanners.length > 0) {
       reported.current = true;
       props.sendViewVisibilityEvent('offerStrip', '', '');
     }

@@ -345,3 +345,23 @@ describeOnPlatforms('an offer-strip row', os => {
     },
   );
 });
+
+describeOnPlatforms('a banner row with nothing to show', os => {
+  it.each([
+    ['a swiper without pages', { ...SWIPER, data: [] }],
+    ['an offer strip without banners', { ...OFFER_STRIP(1), data: [] }],
+  ])(
+    '%s reports no impression when its row comes into view',
+    async (_case, row) => {
+      await openHomeWith(
+        server,
+        os,
+        () => screen.queryByTestId('free-height-banner') !== null,
+        [row, FREE_HEIGHT],
+      );
+      await rowComesIntoView(0);
+      expect(impressionTypes()).toEqual([]);
+      screen.unmount();
+    },
+  );
+});
