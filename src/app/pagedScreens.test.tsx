@@ -529,8 +529,7 @@ const SCREENS: PagedScreen[] = [
     end: scrolledToEnd('my-badges-scroll'),
     retry: press('Refresh'),
     // A failed page gives the whole page over to Refresh, whose retry
-    // starts the badges over from the first page, the list emptied first.
-    retryAsks: 'the first page',
+    // asks for that page again under the badges already taken.
     marks: marksDrawn,
   },
   {
