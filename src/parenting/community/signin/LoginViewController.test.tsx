@@ -224,6 +224,41 @@ describeOnPlatforms('the parenting login screen', os => {
     },
   );
 
+  it.each([
+    ['LOGIN', 'loginView', 'register tab'],
+    ['SIGN UP', undefined, 'login tab'],
+  ] as const)(
+    '%s hands nothing over when the view is switched while the connection is asked, and a later tap goes',
+    async (label, view, otherTab) => {
+      await open(view);
+      const fill = () => {
+        type(' Email Id', 'mum@example.in');
+        if (view) {
+          type(' Password', PASSWORD);
+        } else {
+          type(' Mobile No', '9812345678');
+        }
+      };
+      fill();
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByText(label));
+      await settleTurns(2);
+      fireEvent.press(screen.getByLabelText(otherTab));
+      probes.release();
+      await settleTurns(6);
+      const handed = () =>
+        os === 'android'
+          ? host().callsOf('LoginRegisterModule')
+          : hostCalls('BaseViewController', 'deeplinkWithJson');
+      expect(handed()).toEqual([]);
+      fireEvent.press(screen.getByLabelText(otherTab));
+      fill();
+      await press(label);
+      expect(JSON.stringify(handed())).toContain('mum@example.in');
+      screen.unmount();
+    },
+  );
+
   if (os === 'android') {
     it('hides the indicator and shows the host’s text when the login fails', async () => {
       const shown = spyOnMessages();

@@ -72,6 +72,8 @@ export default class LoginViewController extends React.Component<
    * nothing; given back once the host or the server has answered.
    */
   private sending = false;
+  /** Counts the switches between the views: a send begun on a view left since sends nothing. */
+  private viewSwitches = 0;
   /** The screen is on show: a late reply changes nothing once it closed. */
   private readonly lifetime = new MountedLifetime();
   private readonly countryCode =
@@ -163,6 +165,7 @@ export default class LoginViewController extends React.Component<
 
   registerAndLoginPasswordButtonClicked = (): void => {
     const leftRegister = this.state.isRegisterButtonClicks;
+    this.viewSwitches += 1;
     this.emptyHeldValues();
     this.setState(state => ({
       isRegisterButtonClicks: !state.isRegisterButtonClicks,
@@ -202,20 +205,19 @@ export default class LoginViewController extends React.Component<
     if (!this.takeSend()) {
       return;
     }
-    if (!(await online())) {
-      this.releaseSend();
-      showMessage(text('no_connection_message'));
-      return;
-    }
-    if (!this.lifetime.alive) {
+    // What was checked is what goes: the fields may change while the
+    // connection is asked.
+    const { email, password } = this;
+    const remember = this.state.isPasswordSaveButtonClicks;
+    if (!(await this.stillOnline())) {
       return;
     }
     if (isAndroid()) {
       this.setIndicator(true);
       const handed = hostCommunitySignIn.login(
-        this.email,
-        this.password,
-        this.state.isPasswordSaveButtonClicks,
+        email,
+        password,
+        remember,
         this.answers('Logged_In_Successfully'),
       );
       if (!handed) {
@@ -227,9 +229,9 @@ export default class LoginViewController extends React.Component<
       hostCommunitySignIn.handToIos({
         pagetype: 'loginResponseDictView',
         loginResponseDict: {
-          Email: this.email,
-          Password: this.password,
-          RememberMe: this.state.isPasswordSaveButtonClicks,
+          Email: email,
+          Password: password,
+          RememberMe: remember,
         },
       });
       this.releaseSend();
@@ -245,20 +247,16 @@ export default class LoginViewController extends React.Component<
     if (!this.takeSend()) {
       return;
     }
-    if (!(await online())) {
-      this.releaseSend();
-      showMessage(text('no_connection_message'));
-      return;
-    }
-    if (!this.lifetime.alive) {
+    const { email, mobile } = this;
+    if (!(await this.stillOnline())) {
       return;
     }
     if (isAndroid()) {
       this.setIndicator(true);
       if (
         !hostCommunitySignIn.register(
-          this.email,
-          this.mobile,
+          email,
+          mobile,
           this.answers('registered_seccessfully'),
         )
       ) {
@@ -272,10 +270,10 @@ export default class LoginViewController extends React.Component<
       pagetype: 'registerResponse',
       registerResponseDict: {
         user: {
-          EmailAddress: this.email,
+          EmailAddress: email,
           FirstName: '',
           LastName: '',
-          Mobile: this.mobile,
+          Mobile: mobile,
           SpecialOffersEmails: 'true',
           WeeklyNewsLetters: 'true',
           BabyDevelopmentTrack: 'true',
@@ -291,9 +289,28 @@ export default class LoginViewController extends React.Component<
           FBtoken: '',
         },
       },
-      enteredmobileNo: this.mobile,
+      enteredmobileNo: mobile,
     });
   };
+
+  /**
+   * Asks the connection for a send taken at a tap; true when it may go on.
+   * Offline it says so; a screen closed or a view left meanwhile sends
+   * nothing. Gives the guard back whenever the send stops here.
+   */
+  private async stillOnline(): Promise<boolean> {
+    const switches = this.viewSwitches;
+    if (!(await online())) {
+      this.releaseSend();
+      showMessage(text('no_connection_message'));
+      return false;
+    }
+    if (!this.lifetime.alive || switches !== this.viewSwitches) {
+      this.releaseSend();
+      return false;
+    }
+    return true;
+  }
 
   calledRestSetPasswordService = async (): Promise<void> => {
     const email = this.state.forgetPasswordEmail;
@@ -305,12 +322,7 @@ export default class LoginViewController extends React.Component<
     if (!this.takeSend()) {
       return;
     }
-    if (!(await online())) {
-      this.releaseSend();
-      showMessage(text('no_connection_message'));
-      return;
-    }
-    if (!this.lifetime.alive) {
+    if (!(await this.stillOnline())) {
       return;
     }
     this.setIndicator(true);
@@ -344,6 +356,7 @@ export default class LoginViewController extends React.Component<
     if (!this.takeSend()) {
       return;
     }
+    const fromRegister = this.state.isRegisterButtonClicks;
     online()
       .then(connected => {
         this.releaseSend();
@@ -355,14 +368,10 @@ export default class LoginViewController extends React.Component<
           return;
         }
         if (isAndroid()) {
-          hostCommunitySignIn.socialLogin(
-            provider,
-            this.state.isRegisterButtonClicks,
-            {
-              onSuccess: () => showMessage(text('Logged_In_Successfully')),
-              onFailure: () => undefined,
-            },
-          );
+          hostCommunitySignIn.socialLogin(provider, fromRegister, {
+            onSuccess: () => showMessage(text('Logged_In_Successfully')),
+            onFailure: () => undefined,
+          });
         } else {
           hostCommunitySignIn.handToIos({
             pagetype:
