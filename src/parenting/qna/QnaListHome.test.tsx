@@ -7,7 +7,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
-import { spyOnToasts } from '../../../test/dialogSpies';
+import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { setServiceTimingsForTests } from '../../services/ServiceSettings';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { QNA_LIST_TIMEOUT_MS } from './QnaHomeBase';
@@ -325,6 +325,38 @@ describeOnPlatforms('deleting drafts', () => {
       screen.getAllByText(/^Draft \d$/).map(node => node.props.children),
     ).toEqual(['Draft 3']);
     screen.unmount();
+  });
+
+  it('a delete answered after the drafts list closed shows no toast over the next page', async () => {
+    server.current.handle('getMyDraftAnswers', {
+      body: {
+        msg: '1',
+        QuestionData: [
+          questionEntry({
+            question_id: 'd1',
+            answers: [],
+            draft_title: 'Draft 1',
+          }),
+        ],
+      },
+    });
+    const reply = heldReply({ body: { msg: '1', success: '1' } });
+    server.current.handle('deleteMyDraftAnswer', reply.handler);
+    await open('communitymydrafts', true);
+    await settleScreen(shown('Draft 1'), 'the drafts');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete draft' }));
+    fireEvent.press(screen.getByText('Yes'));
+    await settleUntil(
+      () => requestsOf('deleteMyDraftAnswer').length === 1,
+      'the delete sent',
+    );
+    const toasts = spyOnToasts();
+    const alerts = spyOnAlerts();
+    screen.unmount();
+    await act(async () => reply.release());
+    await settleTurns(6);
+    expect(toasts()).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 });
 

@@ -164,7 +164,9 @@ export class QnaListHome extends QnaHomeBase {
     record: QuestionRecord,
     success: QnaSentValue,
   ): void => {
-    if (String(success) !== '1') {
+    // A delete answered after the list closed: the draft is gone, but a
+    // toast now would stand over the page the user went on to.
+    if (String(success) !== '1' || !this.loads.alive) {
       return;
     }
     showToast('', getString('qna_draft_deleted') ?? '');
