@@ -35,6 +35,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import { settleRequests } from '../../../test/requestsInFlight';
 import {
   cardOf,
   fixtureProducts,
@@ -1055,6 +1056,49 @@ describe('emptying a heart on the recently viewed page', () => {
     answer(true);
     await settleTurns();
     expect(heart()).toEqual({ checked: false });
+  });
+});
+
+describeOnPlatforms('a filled heart on the recently viewed page', () => {
+  const heart = () => cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart');
+
+  beforeEach(() => {
+    host().state.preferences[3].wishlist = '2002';
+    host().state.shortlistIds = ['2002'];
+  });
+
+  it('tapped twice in one turn sends one removal and no add, and nothing more while it is out', async () => {
+    const down = heldReply({ body: { msg: '1' } });
+    server.current.handle('shortlist_down', down.handler);
+    await openRecentlyViewed();
+    pressTwiceInOneTurn(heart());
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_down').length === 1,
+      'the removal on the wire',
+    );
+    fireEvent.press(heart());
+    await settleTurns();
+    expect(server.current.requestsOf('shortlist_down')).toHaveLength(1);
+    expect(server.current.requestsOf('shortlist_up')).toEqual([]);
+    down.release();
+    await settleRequests();
+  });
+
+  it('whose removal failed is filled again, and its next tap asks for the removal again', async () => {
+    const failure = heldReply(faults.http500());
+    server.current.handle('shortlist_down', failure.handler);
+    await openRecentlyViewed();
+    const removals = () => server.current.requestsOf('shortlist_down').length;
+    fireEvent.press(heart());
+    await settleUntil(() => removals() > 0, 'the removal on the wire');
+    failure.release();
+    await settleRequests();
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+    const sent = removals();
+    fireEvent.press(heart());
+    await settleUntil(() => removals() > sent, 'the second removal');
+    await settleRequests();
+    expect(server.current.requestsOf('shortlist_up')).toEqual([]);
   });
 });
 

@@ -417,7 +417,7 @@ export class MyShortList extends React.Component<
     productId: string,
     mode: DestroyMode,
     product: ShortListProduct,
-  ): void => {
+  ): Promise<boolean | undefined> => {
     if (mode !== NOT_MY_SHORTLIST) {
       sendRemoveFromShortlistRecords(
         this.props.PAGE_TYPE,
@@ -427,22 +427,24 @@ export class MyShortList extends React.Component<
     }
     if (isIOS()) {
       this.removals.removeOnIOS(productId, product);
-      return;
+      return Promise.resolve(undefined);
     }
     hideGoToCartButton(controller);
-    this.removals.removeOnAndroid(productId, mode, product).catch(noop);
+    return this.removals
+      .removeOnAndroid(productId, mode, product)
+      .catch(() => undefined);
   };
 
   onDeShortlistCalledForiOS = (
     productId: string,
     done: (reply: unknown) => void,
-  ): void => {
+  ): Promise<void> =>
     removeThroughFacade(this.state.ftk, productId)
       .then(outcome => {
         if (outcome.kind !== 'content' || !this.loads.alive) {
           return;
         }
-        hostShortlist
+        return hostShortlist
           .productRemoved(productId, this.props.PAGE_TYPE, controller)
           .then(answer => {
             if (answer === true) {
@@ -452,7 +454,6 @@ export class MyShortList extends React.Component<
           .catch(noop);
       })
       .catch(noop);
-  };
 
   // -------------------------------------------------------------- hearts
 

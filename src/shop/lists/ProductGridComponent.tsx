@@ -44,20 +44,22 @@ export interface ProductGridComponentProps {
     position: number,
   ) => void;
   handleNotifyMe: (product: ShortListProduct) => void;
+  /** May settle with whether the removal went through. */
   handleDestroyItem: (
     rowId: number,
     productId: string,
     mode: DestroyMode,
-  ) => void;
+  ) => unknown;
   /** Settles once the shortlist answered; the heart stays as it is until then. */
   recentViewItemShortListed: (
     product: ShortListProduct,
     position: number,
   ) => void | Promise<void>;
+  /** Calls `done` when the removal went through; may settle once it was answered. */
   onDeShortlistCalledForiOS: (
     productId: string,
     done: (reply: unknown) => void,
-  ) => void;
+  ) => unknown;
 }
 
 interface ProductGridComponentState {
@@ -158,10 +160,13 @@ export class ProductGridComponent extends React.Component<
     });
   };
 
-  /** Takes the product out of the shortlist from its heart. */
-  onItemDeletePress(productId: string, mode: DestroyMode): void {
+  /** Takes the product out of the shortlist from its heart; settles with its answer. */
+  onItemDeletePress(
+    productId: string,
+    mode: DestroyMode,
+  ): Promise<boolean | undefined> {
     const { productData, rowId, isLoggedIn } = this.props;
-    removeShortlistedByHeart({
+    return removeShortlistedByHeart({
       productId,
       isLoggedIn,
       controller,

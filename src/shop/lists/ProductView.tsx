@@ -173,10 +173,13 @@ export class ProductView extends React.Component<
   };
 
   /** Takes the product out of the shortlist from its heart. */
-  onItemDeletePress(productId: string, pageType: string): void {
+  onItemDeletePress(
+    productId: string,
+    pageType: string,
+  ): Promise<boolean | undefined> {
     sendRemovefromShortList(pageType, this.product);
     const { isLoggedIn, rowId } = this.props;
-    removeShortlistedByHeart({
+    return removeShortlistedByHeart({
       productId,
       isLoggedIn,
       controller: this.controller,

@@ -65,23 +65,23 @@ export class ShortListRemovals {
   /**
    * The list shows what the server holds: the card goes, and the host hears
    * of it, only once the service confirmed the removal. Offline or refused,
-   * the card stays where it was.
+   * the card stays where it was. Settles with whether it went.
    */
   async removeOnAndroid(
     productId: string,
     mode: DestroyMode,
     product: ShortListProduct,
-  ): Promise<void> {
+  ): Promise<boolean | undefined> {
     // Taken from the tap on: a second tap, even in the same turn, asks nothing.
     if (this.underWay.has(product)) {
-      return;
+      return undefined;
     }
     this.underWay.add(product);
     const removed = await this.removedWhenConnected(productId, mode).finally(
       () => this.underWay.delete(product),
     );
     if (!removed) {
-      return;
+      return false;
     }
     const fromRecentlyViewed =
       !this.of.shortlistMode() && mode !== 'myshortlist';
@@ -95,6 +95,7 @@ export class ShortListRemovals {
         .productRemoved(productId, this.of.pageType(), this.of.controller)
         .catch(() => undefined);
     }
+    return true;
   }
 
   /** Online, asks the service of the mode's list; offline, shows the dialog. */

@@ -11,10 +11,16 @@ export interface HeartRemoval {
   controller: ListPageController;
   /** The mode or page type the host hears the removal with. */
   hostMode: string;
-  /** iOS, signed in: the screen's own removal; answers the reply. */
-  deShortlistOnIOS: (productId: string, done: (reply: unknown) => void) => void;
-  /** Android, signed in: the screen's removal. */
-  destroy: () => void;
+  /**
+   * iOS, signed in: the screen's own removal; answers the reply through
+   * `done` when it went through, and may settle once it was answered.
+   */
+  deShortlistOnIOS: (
+    productId: string,
+    done: (reply: unknown) => void,
+  ) => unknown;
+  /** Android, signed in: the screen's removal; may settle with whether it went through. */
+  destroy: () => unknown;
   /** iOS, signed in: after the stored ids were read again. */
   afterIOSRemoval: () => void;
   /** iOS, signed out: after the local delete and a fresh read of the ids. */
@@ -26,38 +32,68 @@ async function rereadIOS(controller: ListPageController): Promise<void> {
   StoredShortlistIds.keep(await hostShortlist.storedIds(controller, undefined));
 }
 
+/** What a removal's answer says of it: true or false, or undefined when it says nothing. */
+async function removedBy(answer: unknown): Promise<boolean | undefined> {
+  const value: unknown = await answer;
+  return typeof value === 'boolean' ? value : undefined;
+}
+
 /**
  * Takes a product out of the shortlist from its card's heart. On iOS the
  * screen (signed in) or the device store (guest) takes it out and tells the
  * host; on Android the host hears of it from the card in every case, and a
- * signed-in shopper's removal goes to the screen as well.
+ * signed-in shopper's removal goes to the screen as well. Settles once the
+ * removal was answered: false when it did not go through, undefined when
+ * nothing says.
  */
-export function removeShortlistedByHeart(removal: HeartRemoval): void {
+export async function removeShortlistedByHeart(
+  removal: HeartRemoval,
+): Promise<boolean | undefined> {
+  const removed = startRemoval(removal);
+  if (!isIOS()) {
+    await hostShortlist
+      .productRemoved(removal.productId, removal.hostMode, removal.controller)
+      .catch(() => undefined);
+  }
+  return removed;
+}
+
+/** The removal of the platform and sign-in state, started at once. */
+async function startRemoval(
+  removal: HeartRemoval,
+): Promise<boolean | undefined> {
   const { productId, isLoggedIn, controller } = removal;
   if (isLoggedIn && isIOS()) {
-    removal.deShortlistOnIOS(productId, reply => {
+    let done = false;
+    const answered = removal.deShortlistOnIOS(productId, reply => {
       if (reply) {
+        done = true;
         rereadIOS(controller)
           .then(removal.afterIOSRemoval)
           .catch(() => undefined);
       }
     });
-  } else if (isLoggedIn) {
-    removal.destroy();
-  } else if (isIOS()) {
-    hostShortlist
-      .guestProductRemoved(productId, controller)
-      .then(async result => {
-        if (result === 'success') {
-          await rereadIOS(controller);
-          removal.afterLocalDelete();
-        }
-      })
-      .catch(() => undefined);
+    if (!(answered instanceof Promise)) {
+      return undefined;
+    }
+    await answered.catch(() => undefined);
+    return done;
+  }
+  if (isLoggedIn) {
+    return removedBy(removal.destroy()).catch(() => undefined);
   }
   if (!isIOS()) {
-    hostShortlist
-      .productRemoved(productId, removal.hostMode, controller)
-      .catch(() => undefined);
+    return undefined;
   }
+  return hostShortlist
+    .guestProductRemoved(productId, controller)
+    .then(async result => {
+      if (result !== 'success') {
+        return false;
+      }
+      await rereadIOS(controller);
+      removal.afterLocalDelete();
+      return true;
+    })
+    .catch(() => false);
 }
