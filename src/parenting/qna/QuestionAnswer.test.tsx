@@ -16,6 +16,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
@@ -29,7 +30,12 @@ import { likeCountText } from './AnswerFooter';
 import { FOLLOW_GATE_PAUSE_MS } from './QuestionFooter';
 import { QuestionAnswer, type QuestionAnswerProps } from './QuestionAnswer';
 import type { QuestionRecord } from './model/questionRecord';
-import { ABUSE_LIST, FOLLOW_LIST, LIKE_LIST } from './qnaUserLists';
+import {
+  ABUSE_LIST,
+  addToUserList,
+  FOLLOW_LIST,
+  LIKE_LIST,
+} from './qnaUserLists';
 import {
   answerEntry,
   listNow,
@@ -243,6 +249,39 @@ describe('the footers’ shared gate', () => {
     expect(actions()[1]).toMatchObject({ question_id: 'q2' });
   });
 });
+
+describeOnPlatforms(
+  'a follow tapped while another card’s follow is out',
+  () => {
+    beforeEach(signInWithProfile);
+
+    it('changes nothing, even when the other reply comes before the connection answer', async () => {
+      addToUserList(FOLLOW_LIST, 'q2');
+      const held = heldReply({ body: { success: '0' } });
+      server.current.handle('saveQueActions', held.handler);
+      await renderCard(
+        <>
+          {card(questionRecord())}
+          {card(questionRecord({ question_id: 'q2', que_follow: true }))}
+        </>,
+      );
+      const [first, second] = screen.getAllByRole('button', { name: 'Follow' });
+      fireEvent.press(first);
+      await waitFor(() => expect(actions()).toHaveLength(1));
+      const probes = holdNetworkProbes();
+      fireEvent.press(second);
+      await settleUntil(() => probes.waiting() > 0, 'the connection asked');
+      // The first follow is refused: the gate opens while the second tap
+      // still waits for its connection answer.
+      held.release();
+      await settleTurns(6);
+      probes.release();
+      await settleTurns(6);
+      expect(actions()).toHaveLength(1);
+      expect(screen.getAllByText(' Following')).toHaveLength(1);
+    });
+  },
+);
 
 describeOnPlatforms('reporting a question', () => {
   beforeEach(() => {

@@ -197,7 +197,9 @@ export class QuestionFooter extends React.PureComponent<
         getString('comm_qna_loginreg_follow_ques') ?? '',
         'QnA Component',
       );
-    } else if (qnaActionGate.isOpen()) {
+    } else if (gateOpenAtTap && qnaActionGate.isOpen()) {
+      // A tap that found the gate shut read no follow list: its status is
+      // unknown, so it changes nothing even when the gate opened meanwhile.
       const shown = {
         followcountData: this.state.followcountData,
         isQnaFollowing: this.state.isQnaFollowing,
