@@ -292,6 +292,23 @@ describe('a signed-in bump upload', () => {
     );
   });
 
+  it('hands the Android upload page texts even when the frame sent numbers or objects', async () => {
+    renderCard(
+      'mybellora',
+      {},
+      { ...frame, frameImage: { uri: 'x' }, startWeekDate: 20250601 },
+    );
+    fireEvent.press(screen.getByText('Upload Now'));
+    await waitFor(() =>
+      expect(
+        host().callsOf('BabyNamesModule', 'uploadMyBelloraImage'),
+      ).toHaveLength(1),
+    );
+    expect(
+      host().callsOf('BabyNamesModule', 'uploadMyBelloraImage')[0].args,
+    ).toEqual([false, undefined, '24', '24', '20250601', '20250601', 0]);
+  });
+
   it('on Android on the shop home page opens the shop’s upload page and sends the highlight event', async () => {
     AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
     renderCard('mybellora', { calledFrom: 'shopping' });

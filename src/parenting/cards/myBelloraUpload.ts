@@ -8,6 +8,7 @@ import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { getString, type StringKey } from '../../theme';
 import type { MyBelloraFrame } from '../model/MyBelloraFrame';
+import { shownTextOrNone } from '../model/entryFields';
 import { textOf } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
 
@@ -78,10 +79,12 @@ export function uploadBumpPhoto({
           },
         ],
       },
+      // The Android upload page takes these as texts: a number the server
+      // sent goes as its text, anything else as no value.
       frame: {
-        frameImage: frame.frameImage,
+        frameImage: shownTextOrNone(frame.frameImage),
         week,
-        startWeekDate: frame.startWeekDate,
+        startWeekDate: shownTextOrNone(frame.startWeekDate),
       },
     },
   );
