@@ -57,9 +57,9 @@ export const hostParentingCards = {
   },
 
   /**
-   * A feed article: Android opens it in the community feed; iOS in the
-   * community web page, when its address may be opened (http or https).
-   * False when nothing was opened.
+   * A feed article: Android opens it in the community feed, iOS in the
+   * community web page, each only when its address may be opened (http or
+   * https). False when nothing was opened.
    */
   openFeedArticle(
     article: {
@@ -70,6 +70,14 @@ export const hostParentingCards = {
     },
     calledFrom: string | undefined,
   ): boolean {
+    // Only a web address opens: the iOS web page would load any scheme it
+    // is handed, and Android's redirection drops anything else.
+    const address = cleanWebAddress(
+      isAndroid() ? article.urlText : article.url,
+    );
+    if (address === null) {
+      return false;
+    }
     if (isAndroid()) {
       NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
         article.urlText,
@@ -78,11 +86,6 @@ export const hostParentingCards = {
         calledFrom,
       );
       return true;
-    }
-    // The iOS web page would load any scheme it is handed.
-    const address = cleanWebAddress(article.url);
-    if (address === null) {
-      return false;
     }
     BaseViewController.deeplinkWithJson({
       appurl: [

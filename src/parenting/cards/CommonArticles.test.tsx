@@ -234,6 +234,23 @@ describeOnPlatforms('opening an article', os => {
     expect(screen.getByText(' 12')).toBeTruthy();
   });
 
+  it.each([
+    // eslint-disable-next-line no-script-url -- an address that must not open
+    ['javascript:alert(1)'],
+    [''],
+  ])(
+    'an article whose address is %p opens nothing and posts no view',
+    async url => {
+      renderCard({ item: entry({ data: [{ ...article, articleUrl: url }] }) });
+      tapTitle();
+      await settle();
+      await settle();
+      expect(opened()).toEqual([]);
+      expect(views()).toHaveLength(0);
+      expect(screen.getByText(' 12')).toBeTruthy();
+    },
+  );
+
   it('still opens the article when the view address cannot be looked up', async () => {
     failAddressLookups();
     renderCard();
