@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, type FixtureReply } from '../../test/fixtureServer';
@@ -9,6 +10,7 @@ import {
 } from '../../test/analyticsLog';
 import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
+import { currentSimulatedHost } from '../../simhost';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import { BabyNameCategoryList } from './BabyNameCategoryList';
@@ -188,19 +190,6 @@ it('an also-read answer without links, or a failed one, draws no card', async ()
 });
 
 describe('when the list does not come', () => {
-  it('offline at start: both requests wait; the retry loads only the list', async () => {
-    setOnline(false);
-    await openCategoryList();
-    expect(screen.getByText('Refresh')).toBeTruthy();
-    expect(server.current.requests).toEqual([]);
-    setOnline(true);
-    fireEvent.press(screen.getByText('Refresh'));
-    await settle();
-    expect(screen.getByText('Sanskrit Names')).toBeTruthy();
-    expect(server.current.requestsOf('getalsoreaddata')).toEqual([]);
-    expect(shown('Explore more in baby names')).toBe(false);
-  });
-
   it('a Refresh tapped again while its connection test is out asks once', async () => {
     setOnline(false);
     await openCategoryList();
@@ -234,7 +223,94 @@ describe('when the list does not come', () => {
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+    // The related pages had come: they are not asked for again.
+    expect(askedFor('getoriginreligionlist')).toBe(1);
+    expect(askedFor('getalsoreaddata')).toBe(0);
   });
+});
+
+const askedFor = (key: string) => server.current.requestsOf(key).length;
+
+/** The next connectivity answers, in the order asked; online after them. */
+function answerProbesInTurn(...answers: boolean[]): void {
+  const next = () => answers.shift() ?? true;
+  (NetInfo.fetch as jest.Mock).mockImplementation(async () => {
+    const online = next();
+    return { isConnected: online, isInternetReachable: online };
+  });
+  currentSimulatedHost().override('BaseViewController', {
+    checkInternetAvailability: async () => next(),
+  });
+}
+
+describeOnPlatforms('a retry after loads found the device offline', () => {
+  it('opened offline: asks for the list and the related pages, and the articles come under them', async () => {
+    setOnline(false);
+    await openCategoryList();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+    setOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(
+      server.current.requestsOf('getalsoreaddata').map(r => r.rawBody),
+    ).toEqual(['{"category":"Origin"}']);
+    expect(askedFor('getoriginreligionlist')).toBe(1);
+    expect(askedFor('getarticlesdata')).toBe(1);
+    for (const text of [
+      'Sanskrit Names',
+      'Explore more in baby names',
+      'Hindu baby names',
+      'Articles on Baby Name',
+      'Choosing a name',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+  });
+
+  it('listing mode opened offline: asks for the names and the related pages under them', async () => {
+    setOnline(false);
+    await openCategoryList({ pageTitle: 'PopularName', filterdata: [] });
+    setOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(askedFor('getalsoreaddata')).toBe(1);
+    expect(screen.getByText('Aarav')).toBeTruthy();
+    expect(screen.getByText('Hindu baby names')).toBeTruthy();
+  });
+
+  it.each<[string, boolean[], string, string]>([
+    [
+      'the list came, the related pages did not',
+      [true, false],
+      'getalsoreaddata',
+      'getoriginreligionlist',
+    ],
+    [
+      'the related pages came, the list did not',
+      [false, true],
+      'getoriginreligionlist',
+      'getalsoreaddata',
+    ],
+  ])(
+    '%s: only the missing one is asked again',
+    async (_case, probes, missing, answered) => {
+      answerProbesInTurn(...probes);
+      await openCategoryList();
+      expect(screen.getByText('Refresh')).toBeTruthy();
+      expect(askedFor(answered)).toBe(1);
+      expect(askedFor(missing)).toBe(0);
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+      expect(askedFor(answered)).toBe(1);
+      expect(askedFor(missing)).toBe(1);
+      expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+      expect(screen.getByText('Hindu baby names')).toBeTruthy();
+      expect(shown('Refresh')).toBe(false);
+    },
+  );
 });
 
 describe('the collections button', () => {

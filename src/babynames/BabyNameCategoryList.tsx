@@ -1,5 +1,6 @@
 import React from 'react';
 import { afterConnectivityAnswer } from './connectivityStep';
+import { AnsweredLoad, type LoadEnd } from './AnsweredLoad';
 import { View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
@@ -150,6 +151,16 @@ export class BabyNameCategoryList extends React.Component<
 
   private subscription: HostSubscription | null = null;
 
+  /** The origins or religions of category mode. */
+  private readonly origins = new AnsweredLoad(end =>
+    this.makeBabyNameOriginListRequest(this.work.screenData.subType, end),
+  );
+
+  /** The related pages; the article strip under them loads itself once drawn. */
+  private readonly alsoRead = new AnsweredLoad(end =>
+    this.makeRequestForAlsoReadData(end),
+  );
+
   constructor(props: ScreenDataProps) {
     super(props);
     this.work.request = newSearchRequest();
@@ -201,11 +212,11 @@ export class BabyNameCategoryList extends React.Component<
   componentDidMount(): void {
     this.pager.mount();
     if (this.inCategoryMode()) {
-      this.makeBabyNameOriginListRequest(this.work.screenData.subType);
+      this.origins.ask();
     } else {
       this.startListingMode();
     }
-    this.makeRequestForAlsoReadData();
+    this.alsoRead.ask();
     if (isIOS()) {
       this.subscription = addHostEventListener(
         'onDataUpdateCategoryLanding',
@@ -241,29 +252,35 @@ export class BabyNameCategoryList extends React.Component<
   // ----------------------------------------------------- category mode
 
   /** The origins or religions; settles once their answer is taken. */
-  makeBabyNameOriginListRequest(subType: unknown): Promise<void> {
+  private makeBabyNameOriginListRequest(
+    subType: unknown,
+    end: LoadEnd,
+  ): Promise<void> {
     const sendOriginList = prepareOriginListRequest('BabyNamesOriginList');
     return afterConnectivityAnswer(async online => {
       if (!this.pager.alive) {
         return;
       }
       if (!online) {
+        end.missed();
         this.step({ type: 'foundOffline' });
         return;
       }
-      this.step({ type: 'loadStarted' });
+      this.loadStartedBeside(this.alsoRead);
       const outcome = await sendOriginList(this.pager.signal);
       if (!this.pager.alive) {
         return;
       }
       if (outcome.kind !== 'content') {
         // Without the list there is nothing to show but the way to try again.
+        end.missed();
         this.step({ type: 'loadFailed' });
         return;
       }
       const group = categoryGroup(outcome.value, subType);
       if (group === null) {
         // Without the list there is nothing to show but the way to try again.
+        end.missed();
         this.step({ type: 'loadFailed' });
         return;
       }
@@ -279,24 +296,27 @@ export class BabyNameCategoryList extends React.Component<
         originList: group.entries,
         categoryDescription: group.description,
       });
+      end.answered();
       this.step({
         type: 'loadEnded',
         shown: group.entries.length > 0,
-        clears: 'retry',
+        clears: this.alsoRead.missed ? undefined : 'retry',
       });
     });
   }
 
-  makeRequestForAlsoReadData(): void {
-    isNetworkConnectedCommon(async online => {
+  /** The related pages; settles once their answer is taken. */
+  private makeRequestForAlsoReadData(end: LoadEnd): Promise<void> {
+    return afterConnectivityAnswer(async online => {
       if (!this.pager.alive) {
         return;
       }
       if (!online) {
+        end.missed();
         this.step({ type: 'foundOffline' });
         return;
       }
-      this.step({ type: 'loadStarted' });
+      this.loadStartedBeside(this.origins);
       const outcome = await loadCategoryAlsoRead(
         this.work.screenData.subType,
         this.pager.signal,
@@ -307,13 +327,28 @@ export class BabyNameCategoryList extends React.Component<
       this.update({
         alsoReadLink: outcome.kind === 'content' ? outcome.value.links : [],
       });
-      // A failed list keeps its retry view.
+      if (outcome.kind === 'content') {
+        end.answered();
+      } else {
+        end.missed();
+      }
+      // A failed list keeps its retry view, and so does one found offline.
       this.step({
         type: 'loadEnded',
         shown: this.hasRows(),
-        clears: 'offline',
+        clears: this.origins.missed ? undefined : 'offline',
       });
     });
+  }
+
+  /**
+   * The spinner for a load sent beside `other`. While `other` went without
+   * an answer its retry view stays on show, and this answer leaves it there.
+   */
+  private loadStartedBeside(other: AnsweredLoad): void {
+    if (!other.missed) {
+      this.step({ type: 'loadStarted' });
+    }
   }
 
   private onCategoryEntry = (entry: OriginEntry): void => {
@@ -347,16 +382,31 @@ export class BabyNameCategoryList extends React.Component<
     }
   };
 
-  /** The retry view's button; it stays taken until the load it started is answered. */
+  /**
+   * The retry view's button: it asks again for each load of the opening
+   * that has no answer (found offline, failed or never sent), and stays
+   * taken until they are answered.
+   */
   onRefreshClick = (): Promise<void> => {
+    const wantsAlsoRead = !this.alsoRead.answered;
+    const loads: Promise<void>[] = [];
     if (this.inCategoryMode()) {
       this.update({
         screenType: 'CategoryList',
         pageTitle: CATEGORY_LIST_TITLE,
       });
-      return this.makeBabyNameOriginListRequest(this.work.screenData.subType);
+      // The category view stands on the list: it is asked again when it has
+      // no answer, and also when nothing else is, so the retry view ends.
+      if (!this.origins.answered || !wantsAlsoRead) {
+        loads.push(this.origins.ask());
+      }
+    } else {
+      loads.push(this.makeSearchRequestByFilter(this.work.request));
     }
-    return this.makeSearchRequestByFilter(this.work.request);
+    if (wantsAlsoRead) {
+      loads.push(this.alsoRead.ask());
+    }
+    return Promise.all(loads).then(() => undefined);
   };
 
   // ------------------------------------------------------------ search
