@@ -58,17 +58,26 @@ const shareGuard = createTapGuard();
 /** One "Click Here" move in half a second: a double tap opens its page once. */
 const clickHereGuard = createTapGuard();
 
-/** Hands the poll to the host's share sheet (after the network test). */
+/**
+ * Hands the poll to the host's share sheet (after the network test). A
+ * card that closed while the network was asked (`alive` false) opens no
+ * sheet and shows no dialog over the page now on show.
+ */
 export async function sharePoll(
   poll: PollTemplate,
   shareType: PollShareType,
   moduleName: string,
+  alive: () => boolean,
 ): Promise<void> {
   // Taken at the tap: a double tap opens one share sheet.
   if (!shareGuard.accept()) {
     return;
   }
-  if (!(await onlineNow())) {
+  const online = await onlineNow();
+  if (!alive()) {
+    return;
+  }
+  if (!online) {
     showInternetConnectionDialog();
     return;
   }
@@ -194,9 +203,12 @@ export function PollActions({
         item={data}
         textFont={13}
         onPress={poll => {
-          sharePoll(poll, isThankYouPage ? 2 : 0, moduleName).catch(
-            () => undefined,
-          );
+          sharePoll(
+            poll,
+            isThankYouPage ? 2 : 0,
+            moduleName,
+            () => lifetime.alive,
+          ).catch(() => undefined);
         }}
       />
     </View>
@@ -220,6 +232,7 @@ export function SharePollResult({
       ? data.votesCount
       : numOfVotes;
   const white = pollTextsAreDark(data) ? null : styles.whiteText;
+  const lifetime = useScreenLifetime();
   return (
     <View style={styles.pollResultsRow}>
       <View style={styles.pollResultsTextRow}>
@@ -233,7 +246,9 @@ export function SharePollResult({
         accessibilityLabel="share the poll results"
         style={styles.pollShare}
         onPress={() => {
-          sharePoll(data, 1, moduleName).catch(() => undefined);
+          sharePoll(data, 1, moduleName, () => lifetime.alive).catch(
+            () => undefined,
+          );
         }}
       >
         <Text style={[styles.shareIcon, white]}>{SHARE_GLYPH}</Text>

@@ -428,6 +428,18 @@ describeOnPlatforms('liking and sharing a poll', os => {
     },
   );
 
+  it.each([['share the poll results'], ['share this post']])(
+    'opens no share sheet nor dialog when the card closes while "%s" asks the network',
+    async control => {
+      const probes = holdNetworkProbes();
+      drawCard(pollOf(MCQ, { attemptCount: 0 }));
+      tap(control);
+      await waitFor(() => expect(probes.waiting()).toBeGreaterThan(0));
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.hostCalls()).toEqual([]);
+    },
+  );
+
   it('shares a poll whose id holds address characters with the id kept inside the link', async () => {
     drawCard(pollOf(MCQ, { attemptCount: 0, pollId: '7?x=1/../2' }));
     tap('share the poll results');
