@@ -10,7 +10,10 @@ import {
   prepareBabyNameTestBed,
   storedValue,
 } from './BabyNamesTestKit.testing';
-import { settleRequests as settle } from '../../test/requestsInFlight';
+import {
+  advanceAndSettle as advance,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 
 const bed = prepareBabyNameTestBed();
 
@@ -123,6 +126,37 @@ describeOnPlatforms('a letter', os => {
       'bn_starting_with_alphabets',
       { gender: '', search_alphabet: 'A' },
     ]);
+  });
+
+  it("two letters tapped in one moment: the listing and the stored filter are the first one's", async () => {
+    await drawSection();
+    tile('Boy');
+    fireEvent.press(screen.getByTestId('letter-K'));
+    fireEvent.press(screen.getByTestId('letter-M'));
+    await settle();
+    const first = [
+      { filterTitle: 'startWith', key: ['K'] },
+      { filterTitle: 'gender', key: ['Boy'] },
+    ];
+    expect(await storedValue('filterData')).toEqual(first);
+    expect(
+      opened().map(
+        ([payload]) => (payload as { filterdata: unknown }).filterdata,
+      ),
+    ).toEqual([first]);
+    // The ignored tap is still reported.
+    expect(gaEventTriples()).toEqual([
+      ['Baby Names - Search by Alphabet', 'K', ''],
+      ['Baby Names - Search by Alphabet', 'M', ''],
+    ]);
+    await advance(500);
+    fireEvent.press(screen.getByTestId('letter-M'));
+    await settle();
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'startWith', key: ['M'] },
+      { filterTitle: 'gender', key: ['Boy'] },
+    ]);
+    expect(opened()).toHaveLength(2);
   });
 
   it('offline stores and reports the tap but opens nothing', async () => {

@@ -15,8 +15,7 @@ import {
 import { BabyNameSettings } from './BabyNameSettings';
 import { BabyNameTexts } from './BabyNameTexts';
 import { babyNamesCardStyle, byPlatform, windowWidth } from './babyNameStyles';
-import { setDataIntoAsyncStorage } from './FilterSelection';
-import { navigateToBabyNameListing } from './LandingSectionSteps';
+import { storeAndOpenListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { MountedLifetime } from '../core/MountedLifetime';
@@ -130,10 +129,10 @@ export class BabyNameAlphabateView extends React.Component<
       filterdata.push({ filterTitle: SELECTION_TITLE.GENDER, key: genders });
     }
     sendGAEvent('Baby Names - Search by Alphabet', letter, '');
-    setDataIntoAsyncStorage(filterdata);
-    navigateToBabyNameListing(
+    storeAndOpenListing(
       alphabetGuard,
       'category',
+      filterdata,
       filterdata,
       () => this.lifetime.alive,
     );

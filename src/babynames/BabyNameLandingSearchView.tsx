@@ -12,8 +12,7 @@ import {
   communityIconFont,
   windowWidth,
 } from './babyNameStyles';
-import { setDataIntoAsyncStorage } from './FilterSelection';
-import { navigateToBabyNameListing } from './LandingSectionSteps';
+import { storeAndOpenListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { SearchUsingFilter } from './SearchUsingFilter';
 import { createTapGuard } from './TapGuard';
@@ -78,10 +77,10 @@ export class BabyNameLandingSearchView extends React.Component<
 
   private onSearchBox = (): void => {
     sendGAEvent('Baby Names - Search Bar Clicks', 'Click', '');
-    setDataIntoAsyncStorage([]);
-    navigateToBabyNameListing(
+    storeAndOpenListing(
       searchGuard,
       'search',
+      [],
       [],
       () => this.lifetime.alive,
     );

@@ -3,6 +3,7 @@ import type { RecordId } from './BabyNameRecord';
 import { openBabyNameDetail, openBabyNameListing } from './BabyNameNavigation';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { showNoConnectionMessage } from './babyNameMessages';
+import { setDataIntoAsyncStorage } from './FilterSelection';
 import { resetShortlistStatusList } from './ShortlistStatusCache';
 import type { TapGuard } from './TapGuard';
 
@@ -29,19 +30,15 @@ export async function openDetailScreen(
 }
 
 /**
- * Opens the name listing (guarded). The guard closes whatever the
- * connectivity answer; offline the page is not opened and the user is told.
- * A connectivity answer that comes after the section closed opens nothing.
+ * Opens the name listing, once connectivity answers: offline the page is
+ * not opened and the user is told. A connectivity answer that comes after
+ * the section closed opens nothing. The caller's tap guard has let it pass.
  */
-export function navigateToBabyNameListing(
-  guard: TapGuard,
+export function openListingWhenOnline(
   pageTitle: string,
   filterdata: BabyNameFilterSelection[],
   alive: () => boolean,
 ): void {
-  if (!guard.pass()) {
-    return;
-  }
   isNetworkConnectedCommon(online => {
     if (!alive()) {
       return;
@@ -57,4 +54,24 @@ export function navigateToBabyNameListing(
       openNewListing: false,
     });
   });
+}
+
+/**
+ * A listing tap (guarded): stores `stored` as the filter selection, then
+ * opens the listing. A tap the guard ignores stores nothing either, so the
+ * stored selection is the one of the listing that opened. The guard closes
+ * whatever the connectivity answer.
+ */
+export function storeAndOpenListing(
+  guard: TapGuard,
+  pageTitle: string,
+  filterdata: BabyNameFilterSelection[],
+  stored: readonly BabyNameFilterSelection[],
+  alive: () => boolean,
+): void {
+  if (!guard.pass()) {
+    return;
+  }
+  setDataIntoAsyncStorage(stored);
+  openListingWhenOnline(pageTitle, filterdata, alive);
 }

@@ -19,7 +19,10 @@ import {
   prepareBabyNameTestBed,
   storedValue,
 } from './BabyNamesTestKit.testing';
-import { settleRequests as settle } from '../../test/requestsInFlight';
+import {
+  advanceAndSettle as advance,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import { OriginList } from './OriginList';
 
 const server = fixtureServerForFile();
@@ -161,6 +164,29 @@ describeOnPlatforms('a row', os => {
       ).toEqual([[payload]]);
     },
   );
+
+  it("two rows tapped in one moment: the listing and the stored filter are the first one's", async () => {
+    await drawSection();
+    fireEvent.press(screen.getByTestId('origin-Origin-0'));
+    fireEvent.press(screen.getByTestId('origin-Origin-1'));
+    await settle();
+    const first = [{ filterTitle: 'Origin', key: ['Sanskrit'] }];
+    expect(await storedValue('filterData')).toEqual(first);
+    expect(
+      (os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity')
+      ).map(([payload]) => (payload as { filterdata: unknown }).filterdata),
+    ).toEqual([first]);
+    // The ignored tap is still reported.
+    expect(gaEventTriples()).toHaveLength(2);
+    await advance(500);
+    fireEvent.press(screen.getByTestId('origin-Origin-1'));
+    await settle();
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'Origin', key: ['Arabic'] },
+    ]);
+  });
 });
 
 describe('VIEW ALL', () => {

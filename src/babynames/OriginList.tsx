@@ -29,8 +29,7 @@ import {
   communityIconFont,
   windowWidth,
 } from './babyNameStyles';
-import { setDataIntoAsyncStorage } from './FilterSelection';
-import { navigateToBabyNameListing } from './LandingSectionSteps';
+import { storeAndOpenListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
@@ -151,10 +150,10 @@ export class OriginList extends React.Component<
       babyname_section: card.section,
       names: row.title ?? '',
     });
-    setDataIntoAsyncStorage(filterdata);
-    navigateToBabyNameListing(
+    storeAndOpenListing(
       originGuard,
       card.subType,
+      filterdata,
       filterdata,
       () => this.lifetime.alive,
     );

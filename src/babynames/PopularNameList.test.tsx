@@ -267,15 +267,13 @@ describe('VIEW ALL', () => {
     expect(listingOpens()).toHaveLength(1);
   });
 
-  it('a name tapped first blocks the listing for 500 ms, though the filter is stored and reported', async () => {
+  it('a name tapped first blocks the listing for 500 ms; the ignored VIEW ALL is reported but stores nothing', async () => {
     await drawSection();
     fireEvent.press(screen.getByTestId('popular-Girl-0'));
     fireEvent.press(screen.getByTestId('popular-view-all-Boy'));
     await settle();
     expect(listingOpens()).toEqual([]);
-    expect(await storedValue('filterData')).toEqual([
-      { filterTitle: 'gender', key: 'Boy' },
-    ]);
+    expect(await storedValue('filterData')).toBeUndefined();
     expect(gaEventTriples()).toContainEqual([
       'Baby Names - Popular Baby Boy Names',
       'View All',
@@ -296,5 +294,32 @@ describe('VIEW ALL', () => {
       { filterTitle: 'gender', key: 'Boy' },
     ]);
     expect(gaEventTriples()).toHaveLength(1);
+  });
+});
+
+describeOnPlatforms('VIEW ALL of both cards in one moment', os => {
+  it("opens the girls' listing and keeps the girls' filter stored; the boys' tap is reported only", async () => {
+    await drawSection();
+    fireEvent.press(screen.getByTestId('popular-view-all-Girl'));
+    fireEvent.press(screen.getByTestId('popular-view-all-Boy'));
+    await settle();
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'gender', key: 'Girl' },
+    ]);
+    expect(
+      (os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : listingOpens()
+      ).map(([payload]) => (payload as { filterdata: unknown }).filterdata),
+    ).toEqual([
+      [
+        { filterTitle: 'sortkey', key: 'Top 100' },
+        { filterTitle: 'gender', key: ['Girl'] },
+      ],
+    ]);
+    expect(gaEventTriples().map(([category]) => category)).toEqual([
+      'Baby Names - Popular Baby Girl Names',
+      'Baby Names - Popular Baby Boy Names',
+    ]);
   });
 });

@@ -26,10 +26,7 @@ import {
   windowWidth,
 } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
-import {
-  navigateToBabyNameListing,
-  openDetailScreen,
-} from './LandingSectionSteps';
+import { openDetailScreen, openListingWhenOnline } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { afterConnectivityAnswer } from './connectivityStep';
@@ -140,19 +137,25 @@ export class PopularNameList extends React.Component<
   }
 
   private onViewAll(card: (typeof CARDS)[number]): void {
-    setDataIntoAsyncStorage([
-      { filterTitle: SELECTION_TITLE.GENDER, key: card.gender },
-    ]);
+    // A tap the guard ignores is still reported, but stores nothing: the
+    // stored filter stays the one of the page that opened.
+    const opens = popularGuard.pass();
+    if (opens) {
+      setDataIntoAsyncStorage([
+        { filterTitle: SELECTION_TITLE.GENDER, key: card.gender },
+      ]);
+    }
     sendGAEvent(`Baby Names - ${card.section}`, 'View All', '');
-    navigateToBabyNameListing(
-      popularGuard,
-      'PopularName',
-      [
-        { filterTitle: SELECTION_TITLE.SORT_KEY, key: 'Top 100' },
-        { filterTitle: SELECTION_TITLE.GENDER, key: [card.gender] },
-      ],
-      () => this.lifetime.alive,
-    );
+    if (opens) {
+      openListingWhenOnline(
+        'PopularName',
+        [
+          { filterTitle: SELECTION_TITLE.SORT_KEY, key: 'Top 100' },
+          { filterTitle: SELECTION_TITLE.GENDER, key: [card.gender] },
+        ],
+        () => this.lifetime.alive,
+      );
+    }
     sendSectionActionEvent(CALLER, {
       action_type: 'view all click',
       babyname_section: card.section,
