@@ -10,6 +10,8 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { holdNetworkProbes } from '../../../test/connectivity';
+import { closeThenRelease } from '../../../test/afterClose';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
@@ -608,3 +610,32 @@ describeOnPlatforms('a card link tapped twice', os => {
     },
   );
 });
+
+describeOnPlatforms(
+  'a follow or like whose card closes while the network is asked',
+  os => {
+    it.each([
+      ['Follow this question', 'signed out'],
+      ['Like this answer', 'signed out'],
+      ['Follow this question', 'signed in'],
+      ['Like this answer', 'signed in'],
+    ])(
+      '"%s" %s opens no prompt or dialog and sends nothing',
+      async (name, who) => {
+        if (who === 'signed in') {
+          signIn();
+          AppConstants.USER_ID = 'user-1';
+        }
+        renderCard();
+        await settle();
+        const probes = holdNetworkProbes();
+        fireEvent.press(screen.getByRole('button', { name }));
+        await waitFor(() => expect(probes.waiting()).toBeGreaterThan(0));
+        const since = await closeThenRelease(server.current, probes.release);
+        expect(since.hostCalls()).toEqual([]);
+        expect(since.requests()).toEqual([]);
+        expect(os).toBeTruthy();
+      },
+    );
+  },
+);

@@ -228,6 +228,13 @@ export async function requestForQnaAction(
   }
 }
 
+/**
+ * A card closed while the profile and the network were asked: its tap
+ * opens no prompt or dialog over the page now on show and sends nothing.
+ */
+const cardStillShown = (card: QnaCardHandle): boolean =>
+  card.isLive?.() !== false;
+
 /** Follows or unfollows by the host's follow list. */
 export async function followAPIHandling(
   followList: unknown[],
@@ -238,7 +245,11 @@ export async function followAPIHandling(
     ? '0'
     : '1';
   const name = await firstName();
-  if (!(await online())) {
+  const connected = await online();
+  if (!cardStillShown(card)) {
+    return;
+  }
+  if (!connected) {
     showInternetConnectionDialog();
     return;
   }
@@ -266,7 +277,11 @@ export async function likeAPIHandling(
     return;
   }
   const name = await firstName();
-  if (!(await online())) {
+  const connected = await online();
+  if (!cardStillShown(card)) {
+    return;
+  }
+  if (!connected) {
     showInternetConnectionDialog();
     return;
   }
