@@ -631,6 +631,53 @@ describeOnPlatforms('hearts on the notify-me list', os => {
   });
 });
 
+describeOnPlatforms('a heart whose removal is still out or refused', () => {
+  const heart = () => cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart');
+
+  beforeEach(() => {
+    host().state.preferences[3].wishlist = '3002';
+    host().state.shortlistIds = ['3002'];
+  });
+
+  async function openWithFilledHeart(): Promise<void> {
+    await open();
+    call('showGoToCartButton');
+    await settleTurns();
+    expect(heart().props.accessibilityState.checked).toBe(true);
+  }
+
+  it('fills again when the shortlist kept the product', async () => {
+    server.current.handle('shortlist_down', faults.http500());
+    await openWithFilledHeart();
+    fireEvent.press(heart());
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_down').length > 0,
+      'the removal',
+    );
+    await settleUntil(
+      () => heart().props.accessibilityState.checked === true,
+      'the heart to fill again',
+    );
+  });
+
+  it('sends no add for a tap while the removal is out', async () => {
+    const held = heldReply({ body: { msg: '1' } });
+    server.current.handle('shortlist_down', held.handler);
+    await openWithFilledHeart();
+    fireEvent.press(heart());
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_down').length > 0,
+      'the removal',
+    );
+    fireEvent.press(heart());
+    await settleTurns();
+    expect(server.current.requestsOf('shortlist_up')).toEqual([]);
+    held.release();
+    await settleTurns();
+    expect(server.current.requestsOf('shortlist_up')).toEqual([]);
+  });
+});
+
 describeOnPlatforms('scrolling the notify-me grid', os => {
   it('dismisses the go-to-cart control once after an add', async () => {
     GoToCartVisibility.isGoToCartVisible = true;

@@ -395,18 +395,23 @@ export class MyNotifyMe extends React.Component<
     );
   }
 
+  /**
+   * Settles with whether the product left the list it was taken from
+   * (undefined for a second tap while the first is out), so that a heart
+   * whose removal did not go through fills again.
+   */
   handleDestroyItem = async (
     rowId: number,
     productId: string,
     origin: string,
-  ): Promise<void> => {
+  ): Promise<boolean | undefined> => {
     // Taken from the tap on: a second tap on the same card asks nothing more.
     if (this.removalsUnderWay.has(rowId)) {
-      return;
+      return undefined;
     }
     this.removalsUnderWay.add(rowId);
     try {
-      await this.removeProduct(rowId, productId, origin);
+      return await this.removeProduct(rowId, productId, origin);
     } finally {
       this.removalsUnderWay.delete(rowId);
     }
@@ -420,7 +425,7 @@ export class MyNotifyMe extends React.Component<
     rowId: number,
     productId: string,
     origin: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { ftk } = this.state;
     const onNotifyPage = this.props.PAGE_TYPE === AppConstants.PT_NOTIFY;
     let connected: boolean;
@@ -431,19 +436,19 @@ export class MyNotifyMe extends React.Component<
       hideGoToCartButton(this.controller);
       connected = await connectedNow();
       if (!this.loads.alive) {
-        return;
+        return false;
       }
     }
     if (!connected) {
       showInternetConnectionDialog();
-      return;
+      return false;
     }
     if (isIOS() && !onNotifyPage && origin !== AppConstants.PT_NOTIFY) {
       // No list of the server's to take it from: the card goes at once.
       if (origin === '') {
         this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
       }
-      return;
+      return true;
     }
     const fromNotifyList = isIOS() || (onNotifyPage && origin === '');
     const removed = await this.removedOnService(
@@ -452,7 +457,7 @@ export class MyNotifyMe extends React.Component<
         : removeFromList('shortlist', ftk, productId),
     );
     if (!removed) {
-      return;
+      return false;
     }
     if (origin === '') {
       this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
@@ -462,6 +467,7 @@ export class MyNotifyMe extends React.Component<
         .productRemoved(productId, 'myshortlist', this.controller)
         .catch(noop);
     }
+    return true;
   }
 
   // -------------------------------------------------------------- hearts
@@ -492,10 +498,11 @@ export class MyNotifyMe extends React.Component<
     })().catch(() => false);
   };
 
+  /** Settles once the removal was answered, so the heart waits for it. */
   onDeShortlistCalledForiOS = (
     productId: string,
     done: (reply: unknown) => void,
-  ): void => {
+  ): Promise<void> =>
     (async () => {
       const outcome = await removeFromList(
         'shortlist',
@@ -514,7 +521,6 @@ export class MyNotifyMe extends React.Component<
         done(outcome.value ?? true);
       }
     })().catch(noop);
-  };
 
   // ------------------------------------------------------------- drawing
 
@@ -534,9 +540,11 @@ export class MyNotifyMe extends React.Component<
           callback={noop}
           tags={gridTags(item.data_test)}
           openSizeSelectionDialog={this.openSizeSelectionView}
-          handleDestroyItem={(rowId, productId, origin) => {
-            this.handleDestroyItem(rowId, productId, origin).catch(noop);
-          }}
+          handleDestroyItem={(rowId, productId, origin) =>
+            this.handleDestroyItem(rowId, productId, origin).catch(
+              () => undefined,
+            )
+          }
           handleNotifyMe={this.handleNotifyMe}
           recentViewItemShortListed={this.recentViewItemShortListed}
           onDeShortlistCalledForiOS={this.onDeShortlistCalledForiOS}

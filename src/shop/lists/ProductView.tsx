@@ -46,7 +46,12 @@ export interface ProductViewProps {
   callback?: () => void;
   tags: readonly string[];
   openSizeSelectionDialog: (product: ShortListProduct, rowId: number) => void;
-  handleDestroyItem: (rowId: number, productId: string, origin: string) => void;
+  /** Settles, where it can, with whether the removal went through. */
+  handleDestroyItem: (
+    rowId: number,
+    productId: string,
+    origin: string,
+  ) => unknown;
   handleNotifyMe: (product: ShortListProduct) => void;
   /** Answers whether the shortlist took the product; a heart it did not take empties again. */
   recentViewItemShortListed: (
