@@ -168,6 +168,20 @@ describeOnPlatforms('an upload without network or sign-in', os => {
     expect(gaEvents()).toEqual([]);
   });
 
+  it('a card closed before the network answered shows no dialog', async () => {
+    setOnline(false);
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    alert.mockClear();
+    const view = renderCard('mybellora');
+    fireEvent.press(screen.getByText('Upload Now'));
+    view.unmount();
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(gaEvents()).toEqual([]);
+  });
+
   it.each([
     [
       'mybellora',

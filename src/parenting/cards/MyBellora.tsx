@@ -131,6 +131,10 @@ export function MyBellora({
   };
 
   const runUploadFlow = async (connected: boolean): Promise<void> => {
+    // The card closed while the network was asked: no dialog over the page now on show.
+    if (!lifetime.alive) {
+      return;
+    }
     if (!connected) {
       showInternetConnectionDialog();
       return;
