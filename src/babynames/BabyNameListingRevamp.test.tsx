@@ -1011,6 +1011,27 @@ describe('failures', () => {
   });
 });
 
+describe('the retry after a search found the device offline', () => {
+  const submit = async (text: string) => {
+    const box = screen.getByTestId('baby-name-search-box');
+    fireEvent(box, 'changeText', text);
+    fireEvent(box, 'submitEditing', { nativeEvent: { text } });
+    await settle();
+  };
+
+  it('asks for the text last searched, not one searched before it', async () => {
+    await openListing({ pageTitle: 'search' });
+    for (const text of ['Ria', 'Tom']) {
+      setOnline(false);
+      await submit(text);
+      setOnline(true);
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+    }
+    expect(searches().map(body => body.keyword)).toEqual(['Ria', 'Tom']);
+  });
+});
+
 describe('after the screen closed', () => {
   it('a connectivity answer sends no search and no screen record', async () => {
     const view = render(<BabyNameListingRevamp defaultData={{}} />);

@@ -68,6 +68,7 @@ import {
   openListingFromFilterBody,
   refreshAfterSignIn,
   requestNextPage,
+  retryLastSearch,
   searchFromNoResult,
   searchPage,
   sendingPage,
@@ -420,7 +421,7 @@ export class BabyNameListingRevamp extends React.Component<
       });
       return this.makeBabyNameOriginListRequest(data.subType);
     }
-    return this.makeSearchRequestByFilter(this.work.request);
+    return retryLastSearch(this.steps);
   };
 
   // -------------------------------------------------------- navigation

@@ -61,6 +61,11 @@ export interface ListingWork {
   lastTotal: number;
   /** The last search was submitted by the user (keyboard key, suggestion category). */
   submitted: boolean;
+  /**
+   * The body of the latest first-page search begun (the search box's own,
+   * a suggestion's, a sort's): the retry view asks for it again.
+   */
+  lastSearch?: BabyNameSearchRequest;
 }
 
 export type ListingStateChange =

@@ -30,7 +30,17 @@ export function searchPage(
   body: BabyNameSearchRequest,
 ): Promise<void> {
   body.complete(ctx.work.searchText, ctx.work.sortKey);
+  ctx.work.lastSearch = body;
   return ctx.pager.search(body);
+}
+
+/**
+ * The retry view's search: the latest one begun, which found the device
+ * offline or got no answer, not the screen's own body, which may hold an
+ * older search text.
+ */
+export function retryLastSearch(ctx: ListingScreenContext): Promise<void> {
+  return searchPage(ctx, ctx.work.lastSearch ?? ctx.work.request);
 }
 
 /** The list's rows changed: what the screen draws follows them. */
@@ -130,6 +140,7 @@ export function beginSearch(
 ): void {
   const { work, update } = ctx;
   work.submitted = submitted;
+  work.lastSearch = body;
   ctx.pager.startOver();
   const turn = ctx.pager.turn;
   isNetworkConnectedCommon(online => {
