@@ -167,6 +167,45 @@ describeOnPlatforms('the top strip row', os => {
     screen.unmount();
   });
 
+  it('a unit tapped while a resume reads the seen records stays recorded after the next tap', async () => {
+    await openHomeWith(server, os, () => unitShown('ts-club'), [TOP_STRIP]);
+    fireEvent.press(screen.getByTestId('top-strip-unit-ts-winter'));
+    await settleTurns(3);
+    await passTime(500);
+    // The resume's read of the seen records answers only after the next tap.
+    const realRead = AsyncStorage.getItem;
+    let answerRead: () => void = () => undefined;
+    const read = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(async key => {
+        const kept = await realRead(key);
+        await new Promise<void>(resolve => {
+          answerRead = resolve;
+        });
+        return kept;
+      });
+    resume(os);
+    await settleTurns(3);
+    fireEvent.press(screen.getByTestId('top-strip-unit-ts-toys'));
+    await settleTurns(3);
+    answerRead();
+    await untilRequested(server, 'gettopstripdata', 2);
+    await settleTurns(3);
+    read.mockRestore();
+    await passTime(500);
+    fireEvent.press(screen.getByTestId('top-strip-unit-ts-club'));
+    await settleTurns(3);
+    const kept = JSON.parse(
+      (await AsyncStorage.getItem(TOP_STRIP_STORE_KEY)) ?? 'null',
+    ) as Record<string, { postId: string }[]>;
+    expect(kept[0].map(record => record.postId)).toEqual([
+      'ts-winter',
+      'ts-toys',
+      'ts-club',
+    ]);
+    screen.unmount();
+  });
+
   it('opens the link of the club banner shown, the quick-reorder page for one without a link and from its own unit, and turns every 2 seconds', async () => {
     await openHomeWith(
       server,

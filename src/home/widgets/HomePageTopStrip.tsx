@@ -137,6 +137,8 @@ export function HomePageTopStrip({
   const [products, setProducts] = useState<ReorderProduct[]>([]);
   const [clubBanners, setClubBanners] = useState<ClubBannerItem[]>([]);
   const seenMap = useRef<SeenMap | null>(null);
+  /** Taps recorded as seen so far: a read that a tap overtook is stale. */
+  const seenTaps = useRef(0);
   const live = useRef(true);
   const age = ageId;
   const latest = useRef({ age, pageType });
@@ -188,14 +190,20 @@ export function HomePageTopStrip({
   );
 
   const load = useCallback(async () => {
+    const tapsBefore = seenTaps.current;
     let seen: SeenMap | null;
     try {
       seen = await readSeenMap();
     } catch {
       return;
     }
-    seenMap.current = seen;
-    await getRequestforTopStrip(seen);
+    // A tap while the store was read wrote a newer map than the one read:
+    // the map in memory is the stored one then, and taking the read would
+    // drop that tap from the next write.
+    if (seenTaps.current === tapsBefore) {
+      seenMap.current = seen;
+    }
+    await getRequestforTopStrip(seenMap.current);
   }, [getRequestforTopStrip]);
 
   // Listens for the host's resume (Android) or home will-appear (iOS) while shown.
@@ -226,6 +234,7 @@ export function HomePageTopStrip({
   }, [load, deviceEventListners]);
 
   const setTopStripDataInAS = (unit: TopStripUnit) => {
+    seenTaps.current += 1;
     seenMap.current = withSeenUnit(seenMap.current, latest.current.age, unit);
     AsyncStorage.setItem(
       TOP_STRIP_STORE_KEY,
