@@ -429,6 +429,45 @@ describeOnPlatforms('search results', os => {
     ]);
   });
 
+  it('keeps its hits on show when a new query finds the device offline, and asks it again online', async () => {
+    const alerts = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    alerts.mockClear();
+    answer();
+    await openSection('qna');
+    setOnline(false);
+    typeQuery('colic', 'section-results');
+    await settleUntil(
+      () =>
+        os === 'android'
+          ? alerts.mock.calls.length > 0
+          : host().callsOf(
+              'BaseViewController',
+              'showPopupOnInternetDisConnected',
+            ).length > 0,
+      'the dialog',
+    );
+    await settleTurns(4);
+    expect(
+      page('section-results').queryByTestId('search-no-result'),
+    ).toBeNull();
+    expect(listData()).toHaveLength(2);
+    expect(sectionBodies()).toHaveLength(1);
+    if (os === 'android') {
+      setOnline(true);
+      // The page beneath asked the new query too: each dialog's CANCEL asks again.
+      act(() => alerts.mock.calls.forEach(call => call[2]?.[0].onPress?.()));
+      await settleUntil(() => sectionBodies().length === 2, 'the new query');
+      expect(sectionBodies()[1]).toEqual({
+        searchkey: 'colic',
+        pagesize: 12,
+        pageno: 1,
+        type: 'qna',
+      });
+    }
+  });
+
   it('turns into the no-result view on an offline pull to refresh', async () => {
     const alerts = spyOnAlerts();
     answer();

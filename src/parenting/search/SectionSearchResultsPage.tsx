@@ -47,6 +47,11 @@ export interface SectionListState {
   list: PagedListState<SearchHit>;
   total: number;
   refreshing: boolean;
+  /**
+   * The last offline answer came for a query (not a pull): the hits on
+   * show stay, as nothing was asked that could have found none.
+   */
+  offlineKeepsList: boolean;
 }
 
 export type SectionListEvent =
@@ -56,13 +61,15 @@ export type SectionListEvent =
       event: PagedListEvent<SearchHit>;
     }
   | { type: 'totalKnown'; total: number }
-  | { type: 'refreshing'; refreshing: boolean };
+  | { type: 'refreshing'; refreshing: boolean }
+  | { type: 'offlineAnswer'; pulled: boolean };
 
 /** Before anything is asked the page draws an empty list, not a spinner. */
 export const initialSectionList = (): SectionListState => ({
   list: { ...initialPagedList<SearchHit>(), status: 'content', hasMore: false },
   total: 0,
   refreshing: false,
+  offlineKeepsList: false,
 });
 
 /** The list comes from the page's load controller; a settled page ends the pull. */
@@ -75,6 +82,8 @@ export function sectionListReducer(
       return { ...state, total: event.total };
     case 'refreshing':
       return { ...state, refreshing: event.refreshing };
+    case 'offlineAnswer':
+      return { ...state, offlineKeepsList: !event.pulled };
     case 'listChanged': {
       const settled =
         event.event.type === 'pageArrived' ||
@@ -185,6 +194,7 @@ export function SectionSearchResultsPage({
               dispatch({ type: 'totalKnown', total: outcome.value.total });
             }
           } else if (outcome.kind === 'offline') {
+            dispatch({ type: 'offlineAnswer', pulled });
             if (pulled) {
               showInternetConnectionDialog();
               return;
@@ -218,7 +228,9 @@ export function SectionSearchResultsPage({
     if (!canAsk) {
       return;
     }
-    loads.loadFirst().catch(() => undefined);
+    // The hits on show stay until the new query's first page answers: an
+    // offline answer leaves them drawn under the connection dialog.
+    loads.restart().catch(() => undefined);
   }, [searchQuery, sectionType, canAsk, loads]);
 
   const onListEndReached = () => {
@@ -248,7 +260,10 @@ export function SectionSearchResultsPage({
     loads.restart().catch(() => undefined);
   };
 
-  const { list, total, refreshing } = state;
+  const { list, total, refreshing, offlineKeepsList } = state;
+  const drawsList =
+    list.status === 'content' ||
+    (list.status === 'offline' && offlineKeepsList);
   let body: React.JSX.Element;
   if (list.status === 'loading') {
     body = (
@@ -259,7 +274,7 @@ export function SectionSearchResultsPage({
         style={styles.spinner}
       />
     );
-  } else if (list.status !== 'content') {
+  } else if (!drawsList) {
     body = <NoResultView query={searchQuery} />;
   } else {
     const morePageUnderWay = list.pageUnderWay && list.lastPage >= 1;
