@@ -669,6 +669,8 @@ describeOnPlatforms('a heart whose removal is still out or refused', () => {
       () => server.current.requestsOf('shortlist_down').length > 0,
       'the removal',
     );
+    // Whatever the host answered meanwhile, the service has not.
+    await settleTurns();
     fireEvent.press(heart());
     await settleTurns();
     expect(server.current.requestsOf('shortlist_up')).toEqual([]);
