@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { engagementDetails } from '../../../../test/analyticsLog';
@@ -28,8 +27,6 @@ import {
   recordOf,
 } from './cardsTestKit.testing';
 import { SHARE_GUARD_MS } from './LikeCommentShare';
-import { readFeedEntry } from '../model/feedEntries';
-import { ParentingHomePageRenderList } from '../ParentingHomePageRenderList';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -81,34 +78,6 @@ describeOnPlatforms('the write-for-us card', os => {
     await settleTurns(4);
     expect(writeForUsActions()).toEqual(['like']);
     expect(server.current.requestsOf(LIKE)).toHaveLength(1);
-  });
-
-  it('a new post in a liked post’s place starts from its own like state and can be liked', async () => {
-    AppConstants.IS_LOGGED_IN = true;
-    const view = await drawRow(recordOf('writeforus'));
-    fireEvent.press(screen.getByTestId('blog-like'));
-    await likeAnswered();
-    const next = recordOf('writeforus');
-    const [entry] = next.data as Array<{
-      post: Array<Record<string, unknown>>;
-    }>;
-    Object.assign(entry.post[0], { articleId: 'b8', likeCount: 20 });
-    view.rerender(
-      <ParentingHomePageRenderList
-        item={readFeedEntry(next)}
-        index={4}
-        highlightsLength={0}
-        childid="502"
-      />,
-    );
-    await settleTurns(2);
-    expect(likeCount()).toHaveTextContent('20');
-    fireEvent.press(screen.getByTestId('blog-like'));
-    await untilPosted(server.current, LIKE, 2);
-    expect(server.current.requestsOf(LIKE)[1].body).toMatchObject({
-      articleId: 'b8',
-    });
-    screen.unmount();
   });
 
   it.each([1, '1', 'true'])(

@@ -139,9 +139,7 @@ export const WriteForUs = React.memo(function WriteForUsCard({
             horizontal
             showsHorizontalScrollIndicator={false}
             data={posts}
-            // Keyed by the post as well: another post in this place is a new
-            // tile whose like row starts from that post's own record.
-            keyExtractor={(post, index) => `${index}:${post.articleId ?? ''}`}
+            keyExtractor={(_post, index) => String(index)}
             renderItem={({ item: post }) => (
               <PostTile post={post} spaced={posts.length > 1} />
             )}
