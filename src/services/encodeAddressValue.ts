@@ -18,3 +18,12 @@ export function encodeAddressValue(value: unknown): string {
   }
   return encodeURIComponent(plain);
 }
+
+/**
+ * A comma-separated id list (segment ids) made safe for an address: each
+ * id encoded as a value, the commas between them kept, as the services
+ * read such lists.
+ */
+export function encodeAddressList(list: string): string {
+  return list === '' ? '' : list.split(',').map(encodeAddressValue).join(',');
+}

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { encodeAddressValue } from '../../services/encodeAddressValue';
+import { encodeAddressList } from '../../services/encodeAddressValue';
 import { isRecord, textOf, textOrNumber } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
@@ -45,13 +45,13 @@ export function readTopBanner(raw: Record<string, unknown>): TopBanner {
   return banner;
 }
 
-/** The banner-list address for the segment ids in use and the club status. */
+/** The banner-list address for the segment ids in use (each encoded, the commas kept) and the club status. */
 export function topBannerRequestAddress(base: string, segId: unknown): string {
   const club = AppConstants.IS_CLUB_USER ? 1 : 0;
   const segment = textOf(segId);
   return segment === ''
     ? `${base}&isclub=${club}`
-    : `${base}&segid=${encodeAddressValue(segment)}&isclub=${club}`;
+    : `${base}&segid=${encodeAddressList(segment)}&isclub=${club}`;
 }
 
 /**

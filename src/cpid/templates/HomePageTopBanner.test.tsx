@@ -14,6 +14,7 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { holdReplies, settleRequests } from '../../../test/requestsInFlight';
 import { AppConstants } from '../../core/AppConstants';
+import { ServiceManager } from '../../services/ServiceManager';
 import {
   HomePageTopBanner,
   type HomePageTopBannerProps,
@@ -91,6 +92,16 @@ describe('the banner list', () => {
     await drawBanner(homeRow({ segId }));
     await waitFor(() => expect(requests()).toHaveLength(1));
     expect(requests()[0].query).toEqual(query);
+  });
+
+  it('keeps the commas between the segment ids, encoding each id', async () => {
+    const sent = jest.spyOn(ServiceManager, 'makeGetRequest');
+    await drawBanner(homeRow({ segId: '5,7 8' }));
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(sent.mock.calls.map(([address]) => address)).toEqual([
+      `${base()}&segid=5,7%208&isclub=1`,
+    ]);
+    expect(requests()[0].query.segid).toBe('5,7 8');
   });
 
   it('shows a W x 13/15 placeholder until the list arrives, then the design proportions', async () => {

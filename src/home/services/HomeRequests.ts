@@ -1,4 +1,7 @@
-import { encodeAddressValue } from '../../services/encodeAddressValue';
+import {
+  encodeAddressList,
+  encodeAddressValue,
+} from '../../services/encodeAddressValue';
 import { Endpoints } from '../../services/Endpoints';
 import {
   isRecord,
@@ -32,9 +35,7 @@ export const PINCODE_SEGMENT_REASON = 'onLocationApplyClicked';
 
 /** Segment ids as they go into an address: each id encoded, the list keeps its commas. */
 export function segmentIdsInAddress(segmentIds: string): string {
-  return segmentIds === ''
-    ? ''
-    : segmentIds.split(',').map(encodeAddressValue).join(',');
+  return encodeAddressList(segmentIds);
 }
 
 /** The answer of a segment request, and the address it went to. */
