@@ -36,6 +36,13 @@ export class HomeDelivery {
     private readonly profiles: HomeChildProfiles,
   ) {}
 
+  /**
+   * Counts the pincodes taken from the host's events and the pincode card:
+   * the start read, whose answers may come after one of them, then keeps
+   * the newer pincode instead of its own.
+   */
+  private pincodesTaken = 0;
+
   private get state() {
     return this.home.state;
   }
@@ -52,6 +59,12 @@ export class HomeDelivery {
    * else clears the page's pincode (and the Android preference).
    */
   validatePincodeAndSetState(value: unknown): void {
+    this.pincodesTaken += 1;
+    this.holdPincode(value);
+  }
+
+  /** Holds a pincode as `validatePincodeAndSetState` does, for the start read. */
+  private holdPincode(value: unknown): void {
     if (value === undefined || value === null || value === '') {
       this.update({ pincodeForGeoLocation: '', Pincode: '' });
       return;
@@ -72,14 +85,16 @@ export class HomeDelivery {
     if (pincode === '') {
       return;
     }
+    this.pincodesTaken += 1;
     putValue(HomeConstants.GEO_LOCATION_PINCODE, pincode);
     this.update({ pincodeForGeoLocation: pincode, Pincode: pincode });
   }
 
   /** The start read: the device store first, the host when it holds nothing. */
   getPincodeFromAsyncStorage(): void {
+    const taken = this.pincodesTaken;
     getValue(HomeConstants.GEO_LOCATION_PINCODE, stored => {
-      if (!this.home.alive) {
+      if (!this.home.alive || this.pincodesTaken !== taken) {
         return;
       }
       let value: unknown = null;
@@ -89,29 +104,34 @@ export class HomeDelivery {
         value = null;
       }
       if (value === null || value === undefined) {
-        this.getPincode().catch(() => undefined);
+        this.getPincode(taken).catch(() => undefined);
       } else {
-        this.validatePincodeAndSetState(value);
+        this.holdPincode(value);
       }
     }).catch(() => undefined);
   }
 
-  /** The host's pincode of a signed-in user, or a guest's Android preference. */
-  async getPincode(): Promise<string> {
+  /**
+   * The host's pincode of a signed-in user, or a guest's Android
+   * preference. An answer that comes after a pincode was taken since
+   * `since` (the count when the read began) is dropped.
+   */
+  async getPincode(since = this.pincodesTaken): Promise<string> {
+    const current = () => this.home.alive && this.pincodesTaken === since;
     if (AppConstants.IS_LOGGED_IN) {
       const answer = isAndroid()
         ? await UserProfileReader.getPincode().catch(() => undefined)
         : await hostHomeSession.userPincode();
-      if (!isNoPincode(answer) && this.home.alive) {
-        this.validatePincodeAndSetState(answer);
+      if (!isNoPincode(answer) && current()) {
+        this.holdPincode(answer);
         return normalisedPincode(answer);
       }
       return '';
     }
     if (isAndroid()) {
       const stored = await hostHomeSession.androidPincode();
-      if (this.home.alive) {
-        this.validatePincodeAndSetState(stored);
+      if (current()) {
+        this.holdPincode(stored);
       }
     }
     return '';

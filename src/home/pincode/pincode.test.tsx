@@ -21,6 +21,7 @@ import {
 import { isPincode, normalisedPincode } from '../model/homePincode';
 import {
   argsOf,
+  hostSends,
   routeHomeAddressesTo,
   untilRequestedOnFakeClock,
 } from '../session/sessionTestKit.testing';
@@ -286,6 +287,40 @@ describeOnPlatforms('the pincode card', os => {
     }
     expect(server.current.requestsOf('checkpincode')).toEqual([]);
     expect(screen.getByText('CHECK')).toBeTruthy();
+  });
+});
+
+describeOnPlatforms("the start's pincode read", os => {
+  it("keeps a pincode applied while the host's answer was out, not that later answer", async () => {
+    let answer: (pincode: unknown) => void = () => undefined;
+    // The iOS controller answers through a callback, Android's module by its promise.
+    currentSimulatedHost().override(
+      os === 'ios' ? 'HomeViewControllerRevamp' : 'UserProfileDataModule',
+      {
+        getPincode: (callback?: unknown) =>
+          new Promise(resolve => {
+            answer = pincode => {
+              if (typeof callback === 'function') {
+                callback(pincode);
+              }
+              resolve(pincode);
+            };
+          }),
+      },
+    );
+    await openHomePage({ isLoggedIn: 'true', ftk: 'ftk-1' });
+    await untilRequestedOnFakeClock(server, layoutKey(os));
+    await hostSends('onLocationApplyClicked', {
+      LocationPopupPincode: '400001',
+    });
+    await act(async () => answer('560001'));
+    await settleTurns(6);
+    const bars = screen
+      .queryAllByText(/^Deliver to/)
+      .map(node => node.props.children as string);
+    expect(bars.length).toBeGreaterThan(0);
+    expect(new Set(bars)).toEqual(new Set(['Deliver to 400001']));
+    screen.unmount();
   });
 });
 
