@@ -273,6 +273,10 @@ export class RatingProductView extends React.Component<
       return;
     }
     isNetworkConnected(connected => {
+      // Answered after the card went (its page closed): nothing goes to the cart.
+      if (!this.lifetime.alive) {
+        return;
+      }
       if (!connected) {
         showInternetConnectionDialog();
         return;

@@ -5,6 +5,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
@@ -378,5 +379,32 @@ describeOnPlatforms('the rating strip of the home page', os => {
     expect(server.current.requestsOf(LIST_KEY)).toHaveLength(
       os === 'android' ? 2 : 1,
     );
+  });
+});
+
+describe('a re-order answered by the network after the home page closed (Android)', () => {
+  it('adds nothing to the cart and shows no toast', async () => {
+    const toast = jest
+      .spyOn(ToastAndroid, 'show')
+      .mockImplementation(() => undefined);
+    toast.mockClear();
+    const [sleepsuit] = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
+    server.current.handle(LIST_KEY, {
+      body: {
+        GetRatingReviewsResult: { ReviewRated: [{ ...sleepsuit, rating: 4 }] },
+      },
+    });
+    await openWithRatingRow('android');
+    await screen.findByTestId('rating-card-3101');
+    const probes = holdNetworkProbes();
+    fireEvent.press(within(card(3101)).getByText('RE-ORDER'));
+    await settleUntil(() => probes.waiting() > 0, 'the network probe');
+    screen.unmount();
+    probes.release();
+    await act(async () => undefined);
+    expect(hostCalls('AddToCartReactModule', 'addToCartReactFunction')).toEqual(
+      [],
+    );
+    expect(toast).not.toHaveBeenCalled();
   });
 });
