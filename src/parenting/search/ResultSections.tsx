@@ -8,7 +8,12 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ErrorBoundary, getString, type StringKey } from '../../theme';
+import {
+  AppTextStyles,
+  ErrorBoundary,
+  getString,
+  type StringKey,
+} from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import { ArticleResultItem } from './items/ArticleResultItem';
 import { BabyNameResultItem } from './items/BabyNameResultItem';
@@ -33,7 +38,9 @@ export function SectionHeading({
 }): React.JSX.Element {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>{heading}</Text>
+      <Text style={[AppTextStyles.M14white, styles.headingText]}>
+        {heading}
+      </Text>
     </View>
   );
 }
@@ -186,12 +193,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  headingText: {
-    color: SearchColours.white,
-    fontWeight: '500',
-    fontSize: SearchSizes.label,
-    textTransform: 'uppercase',
-  },
+  headingText: { textTransform: 'uppercase' },
   seeMore: {
     backgroundColor: SearchColours.white,
     paddingVertical: 12,

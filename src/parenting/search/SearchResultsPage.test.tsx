@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   gaEventTriples,
@@ -15,6 +15,7 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { AppStyles, getDimesion } from '../../theme';
 import {
   settleTurns,
   settleUntil,
@@ -93,6 +94,25 @@ describeOnPlatforms('search results', os => {
       'babynames',
     ]);
     expect(page('search-results').getByText('rice')).toBeTruthy();
+  });
+
+  it("labels each section on a pink band in the app's medium face, white and in capitals", async () => {
+    answer();
+    await openResults();
+    const label = page('search-section-qna').getByText('Q & A');
+    expect(StyleSheet.flatten(label.props.style)).toEqual(
+      expect.objectContaining({
+        fontFamily: getDimesion('font_name_medium'),
+        color: AppStyles.colour.white,
+        textTransform: 'uppercase',
+      }),
+    );
+    expect(StyleSheet.flatten(label.parent?.parent?.props.style)).toEqual(
+      expect.objectContaining({
+        height: 50,
+        backgroundColor: AppStyles.colour.community_pink,
+      }),
+    );
   });
 
   it.each([
