@@ -509,6 +509,10 @@ export class RatingAndReview extends React.Component<
   requestForReviewList(): void {
     online()
       .then(connected => {
+        // Answered after the strip went: no notice over the page now on show.
+        if (!this.lifetime.alive) {
+          return;
+        }
         if (!connected) {
           showToast('Message', OFFLINE_TEXT);
           return;

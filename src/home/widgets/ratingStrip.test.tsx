@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
@@ -9,6 +17,7 @@ import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { RatingAndReview } from './RatingAndReview';
 import {
   layoutKey,
   layoutOf,
@@ -406,5 +415,36 @@ describe('a re-order answered by the network after the home page closed (Android
       [],
     );
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describeOnPlatforms('a strip closed before the network answered', () => {
+  it('shows no offline notice over the page now on show', async () => {
+    const toast = jest
+      .spyOn(ToastAndroid, 'show')
+      .mockImplementation(() => undefined);
+    toast.mockClear();
+    const answers: Array<() => void> = [];
+    const offlineLater = <T,>(answer: T) =>
+      new Promise<T>(resolve => answers.push(() => resolve(answer)));
+    (NetInfo.fetch as jest.Mock).mockImplementation(() =>
+      offlineLater({ type: 'none', isConnected: false }),
+    );
+    currentSimulatedHost().override('BaseViewController', {
+      checkInternetAvailability: () => offlineLater(false),
+    });
+    AppConstants.IS_LOGGED_IN = true;
+    const view = render(
+      <RatingAndReview sendViewVisibilityEvent={jest.fn()} index={0} />,
+    );
+    await settleUntil(() => answers.length > 0, 'the network probe');
+    view.unmount();
+    answers.forEach(answer => answer());
+    await act(async () => undefined);
+    expect(toast).not.toHaveBeenCalled();
+    expect(
+      hostCalls('BaseViewController', 'showPopupOnInternetDisConnected'),
+    ).toEqual([]);
+    expect(server.current.requestsOf(LIST_KEY)).toEqual([]);
   });
 });
