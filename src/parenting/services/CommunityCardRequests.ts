@@ -114,18 +114,23 @@ const onlineCommon = (): Promise<boolean> =>
 
 /**
  * Opens a feed article once the view service's address is known, then
- * counts a view when asked to and online. A lookup that fails opens
- * nothing; offline the article opens uncounted (`offline`).
+ * counts a view when asked to and online. A lookup that fails, or that
+ * answers after the card's screen closed (`shown` false), opens nothing;
+ * offline the article opens uncounted (`offline`).
  */
 export async function openArticleAndCountView(
   article: { articleId?: unknown; stageId?: unknown },
   open: () => void,
   countView: boolean,
+  shown: () => boolean = () => true,
 ): Promise<ServiceOutcome<AcceptedReply>> {
   let url: string | undefined;
   try {
     url = await Endpoints.getArticalViewUpdateCountUrl();
   } catch {
+    return failedOutcome();
+  }
+  if (!shown()) {
     return failedOutcome();
   }
   open();

@@ -166,6 +166,32 @@ describeOnPlatforms('the article carousel', os => {
     },
   );
 
+  it('opens nothing and counts no view when the address comes after the screen closed', async () => {
+    const answers: Array<() => void> = [];
+    const ios = os === 'ios';
+    // The address table answers only once the screen has closed.
+    host().override(ios ? 'Utilities' : 'BaseUrlReactModule', {
+      [ios ? 'getDecryptedBaseUrlWithUrlKeys' : 'getDecryptedBaseUrl']: async (
+        ...args: unknown[]
+      ) => {
+        await new Promise<void>(resolve => answers.push(resolve));
+        const keys = String(ios ? args[0] : args[1]).split(',');
+        const table = Object.fromEntries(
+          keys.map(key => [key, `${server.current.url}/${key}`]),
+        );
+        return ios ? table : JSON.stringify(table);
+      },
+    });
+    await drawRow(recordOf('multiplearticles'), 4);
+    fireEvent.press(pictures()[0]);
+    await settleTurns(2);
+    screen.unmount();
+    answers.forEach(answer => answer());
+    await settleTurns(6);
+    expect(openedArticles()).toEqual([]);
+    expect(server.current.requestsOf(VIEW)).toEqual([]);
+  });
+
   it('opens nothing when the view service’s address cannot be had', async () => {
     failAddressLookups();
     await drawRow(recordOf('multiplearticles'), 4);

@@ -136,6 +136,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
         article,
         () => openArticle(article, address),
         countsViews,
+        () => lifetime.alive,
       ).then(outcome => {
         if (outcome.kind === 'content' && lifetime.alive) {
           setViewCount(count => count + 1);
