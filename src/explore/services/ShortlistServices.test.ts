@@ -12,7 +12,7 @@ import {
   removeProductFromShortlist,
   shortListDeshortListProduct,
 } from './ShortlistServices';
-import { validationToDShortlisedProducts } from './validationToDShortlisedProducts';
+import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();

@@ -15,7 +15,7 @@ import {
   requestUtil_getRecentListLog,
 } from './requestUtil';
 import { MethodType, sendExploreRequest } from './useAxios';
-import { validationToDShortlisedProducts } from './validationToDShortlisedProducts';
+import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import {
   contentOutcome,

@@ -12,7 +12,7 @@ import {
   type ExploreAddressGetter,
 } from './ExploreNowEndpoints';
 import { getExploreNowHeader } from './ExploreNowState';
-import { validationToDShortlisedProducts } from './validationToDShortlisedProducts';
+import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
 
 /** The answer of a plain request: the parsed body as `content`, or `failed`. */
 export type PlainOutcome = ServiceOutcome<unknown>;
