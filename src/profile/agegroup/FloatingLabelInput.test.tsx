@@ -52,7 +52,19 @@ describe('FloatingLabelInput', () => {
         onChangeText={changed}
       />,
     );
-    expect(screen.getByText('Child Name')).toBeTruthy();
+    const label = screen.getByText('Child Name');
+    // On the top edge, 25 in, breaking the border with its white box.
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 25,
+      backgroundColor: AppStyles.colour.white,
+    });
+    expect(StyleSheet.flatten(label.props.style).marginTop).toBeUndefined();
+    expect(StyleSheet.flatten(label.props.style).paddingLeft).toBeUndefined();
+    expect(
+      StyleSheet.flatten(label.props.style).paddingHorizontal,
+    ).toBeUndefined();
     expect(input().props.maxLength).toBe(20);
     fireEvent.changeText(input(), 'Ash');
     expect(changed).toHaveBeenCalledWith('Ash');

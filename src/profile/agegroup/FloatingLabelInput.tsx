@@ -120,12 +120,11 @@ const styles = StyleSheet.create({
   endIcon: { position: 'absolute', right: 20 },
   error: { paddingLeft: INNER_LEFT },
   spacer: { height: 20 },
+  // Sits on the top edge, its white box covering the border under it.
   label: {
     position: 'absolute',
     top: 0,
     left: 25,
-    marginTop: -8,
-    paddingHorizontal: 4,
     backgroundColor: AppStyles.colour.white,
   },
 });
