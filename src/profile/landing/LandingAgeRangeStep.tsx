@@ -89,8 +89,7 @@ export function LandingAgeRangeStep(
         )}
       </ScrollView>
       <Text style={[AppTextStyles.R1442, styles.centred, styles.or]}>
-        {tableText('label_or')}
-        {'\n'}
+        {tableText('label_or')}{' '}
         <Text
           testID="landing-click-here"
           accessibilityRole="link"

@@ -656,6 +656,15 @@ describeOnPlatforms('the age-range step', () => {
     expect(shown('landing-child-details')).toBe(true);
   });
 
+  it('offers the child details on one line after "OR"', () => {
+    openAgeRange();
+    // Exact text: a line break in place of the blank would pass a collapsed match.
+    const exact = { normalizer: (text: string) => text };
+    expect(
+      screen.getByText('OR Click here to enter child details', exact),
+    ).toBeTruthy();
+  });
+
   it('applies a chip for a signed-in shopper after asking for the tutorial', async () => {
     AppConstants.IS_LOGGED_IN = true;
     const { cb } = openAgeRange();
