@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text, View } from 'react-native';
 import { screenViews } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { hostCalls } from '../../../test/hostCalls';
@@ -371,6 +371,22 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
         },
       ]);
     });
+
+    it.each(['search-memory-comment', 'search-memory-like'])(
+      '%s tapped as the page closed opens and sends nothing once the network answers',
+      async control => {
+        await showMemory();
+        signInForSearch();
+        const probes = holdNetworkProbes();
+        fireEvent.press(page('section-results').getByTestId(control));
+        await settleTurns(2);
+        screen.unmount();
+        probes.release();
+        await settleTurns(8);
+        expect(memoryPages()).toEqual([]);
+        expect(server.current.requestsOf('likepost')).toEqual([]);
+      },
+    );
 
     it('stays reported after a second report', async () => {
       // The report button's place in the window: left 300, top 400, 24 wide.

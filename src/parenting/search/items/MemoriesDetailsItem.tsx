@@ -39,6 +39,7 @@ import {
 } from '../services/searchItemBodies';
 import { onlineNow } from '../services/searchItemSteps';
 import { useOneTapAtATime } from '../../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 
 const MEMORIES_TAG = 'UniversalSearchMemories';
 
@@ -52,9 +53,19 @@ function openMemoryPage(pagetype: string, memoryId: unknown): void {
   );
 }
 
-/** Runs `then` when the device is online, else shows the no-connection dialog. */
-async function whenOnline(then: () => unknown): Promise<void> {
-  if (await onlineNow()) {
+/**
+ * Runs `then` when the device is online, else shows the no-connection
+ * dialog; an answer that comes after the entry's screen closed does neither.
+ */
+async function whenOnline(
+  shown: { readonly alive: boolean },
+  then: () => unknown,
+): Promise<void> {
+  const online = await onlineNow();
+  if (!shown.alive) {
+    return;
+  }
+  if (online) {
     await then();
   } else {
     showInternetConnectionDialog();
@@ -92,9 +103,10 @@ export function MemoriesDetailsItem({
 
   // A page or share sheet tapped twice before the network answered opens once.
   const oneOpenAtATime = useOneTapAtATime();
+  const shown = useScreenLifetime();
 
   const openPoster = () =>
-    whenOnline(() => {
+    whenOnline(shown, () => {
       const { poster } = entry;
       ProfileNavigation.navigateToProfie(
         poster.id,
@@ -109,6 +121,9 @@ export function MemoriesDetailsItem({
   const sendingTap = useOneTapAtATime();
   const onLikeClickListener = async () => {
     const connected = await onlineNow();
+    if (!shown.alive) {
+      return;
+    }
     if (!connected) {
       showInternetConnectionDialog();
       return;
@@ -132,7 +147,7 @@ export function MemoriesDetailsItem({
   };
 
   const CommentClickListener = () =>
-    whenOnline(() => {
+    whenOnline(shown, () => {
       if (AppConstants.IS_LOGGED_IN) {
         openMemoryPage(
           'communitymilestoneresaddcommentorreplay',
@@ -154,7 +169,7 @@ export function MemoriesDetailsItem({
   };
 
   const shareButtonPressed = () =>
-    whenOnline(() =>
+    whenOnline(shown, () =>
       // Without the address of shared memories the link would be the bare
       // id: nothing is shared then.
       memoryShareAddress()
@@ -171,7 +186,7 @@ export function MemoriesDetailsItem({
     );
 
   const threeDotsClicked = () =>
-    whenOnline(() => {
+    whenOnline(shown, () => {
       memoryReportAddress()
         .catch(() => undefined)
         .then(url => {
