@@ -450,6 +450,54 @@ describeOnPlatforms('follow and like', os => {
       AppStyles.colour.community_pink,
     );
   });
+  // The card's first reads of the host's lists were made before the
+  // action: a late one must not draw the agreed follow or like undone.
+  it.each([
+    {
+      list: 'userActionFollowList',
+      button: /ollow this question/,
+      shown: () => screen.getByText('Following  | 1'),
+    },
+    {
+      list: 'userActionLikeList',
+      button: 'Like this answer',
+      shown: () =>
+        screen.getByRole('button', { name: 'You liked this answer' }),
+    },
+  ])(
+    'keeps a confirmed action when the first read of $list comes after it',
+    async ({ list, button, shown }) => {
+      let release: (ids: unknown[]) => void = () => undefined;
+      const firstRead = new Promise<unknown[]>(resolve => {
+        release = resolve;
+      });
+      let held = false;
+      const read = async (name: string) => {
+        if (name === list && !held) {
+          held = true;
+          return firstRead;
+        }
+        return [];
+      };
+      if (os === 'ios') {
+        currentSimulatedHost().override('BaseViewController', {
+          getUserActionDataFromReact: read,
+        });
+      } else {
+        currentSimulatedHost().override('UserProfileDataModule', {
+          getCommunityConstant: (_tag: string, name: string) => read(name),
+        });
+      }
+      renderCard();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle(12);
+      expect(shown()).toBeTruthy();
+      release([]);
+      await settle(4);
+      expect(shown()).toBeTruthy();
+    },
+  );
 });
 
 describe('like taps while the like is on its way', () => {

@@ -112,6 +112,9 @@ function QnAComponentView({
   const current = useRef(question);
   // This answer's like on its way: further like taps are ignored till its reply.
   const likeInFlight = useRef(false);
+  // Actions the server agreed to on this card; the start's list reads,
+  // made before them, must not draw them undone.
+  const confirmedActions = useRef(new Set<string>());
   const lifetime = useScreenLifetime();
   const context: QnaCardContext = { item, indexNo, calledFrom };
   const card: QnaCardHandle = {
@@ -121,6 +124,9 @@ function QnAComponentView({
       setQuestionState(next);
     },
     isLive: () => lifetime.alive,
+    confirmed: action => {
+      confirmedActions.current.add(action);
+    },
   };
 
   useEffect(() => {
@@ -137,13 +143,21 @@ function QnAComponentView({
           const likeChanges =
             top !== undefined &&
             flags.ans_like !== undefined &&
+            !confirmedActions.current.has('like') &&
             (top.ans_like === true) !== flags.ans_like;
           if (likeChanges) {
             answers[0] = { ...top, ans_like: flags.ans_like };
           }
+          const followChanges =
+            !confirmedActions.current.has('follow') &&
+            (now.que_follow === true) !== flags.que_follow;
           // The host's lists agreeing with the record change nothing.
-          if (likeChanges || (now.que_follow === true) !== flags.que_follow) {
-            card.setQuestion({ ...now, que_follow: flags.que_follow, answers });
+          if (likeChanges || followChanges) {
+            card.setQuestion({
+              ...now,
+              que_follow: followChanges ? flags.que_follow : now.que_follow,
+              answers,
+            });
           }
           if (flags.answered) {
             setAnswered(true);

@@ -167,6 +167,11 @@ export interface QnaCardHandle {
    * card for the question draws it and does not send it again.
    */
   isLive?: () => boolean;
+  /**
+   * The server agreed to this action on the card: the host's lists as
+   * they were read before it no longer tell its state.
+   */
+  confirmed?: (action: QnaActionType) => void;
 }
 
 /** Applies a confirmed action to the host's lists and to the card. */
@@ -181,6 +186,7 @@ export function onActionResponse(
   }
   const question = card.question();
   const live = card.isLive?.() !== false;
+  card.confirmed?.(actionType);
   if (actionType === 'like') {
     const [top, ...rest] = question.answers ?? [];
     const answer = {
