@@ -221,6 +221,26 @@ describe('sharing the badge on Android', () => {
     expect(sharedPictures()).toHaveLength(1);
   });
 
+  it('keeps the share look on for the picture when an early tap is followed by one that shares', async () => {
+    let lookAtCapture = '';
+    jest.mocked(captureRef).mockImplementationOnce(async () => {
+      lookAtCapture = screen.queryByText('Yay!!') ? 'share' : 'usual';
+      return 'file:///tmp/shot-1.png';
+    });
+    mountBadge();
+    showModals();
+    await advance(1800);
+    share();
+    await advance(300);
+    share();
+    await settleIo();
+    await advance(1000);
+    await settleIo();
+    expect(lookAtCapture).toBe('share');
+    expect(sharedPictures()).toHaveLength(1);
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+  });
+
   it('creates a missing share folder first', async () => {
     jest.mocked(exists).mockResolvedValueOnce(false);
     mountBadge();

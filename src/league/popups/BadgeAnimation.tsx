@@ -168,12 +168,37 @@ export class BadgeAnimation extends React.Component<
     this.cancelShare?.();
   }
 
-  private later(ms: number, step: () => void): void {
+  private later(ms: number, step: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
     }, ms);
     this.timers.add(timer);
+    return timer;
+  }
+
+  /** The share look's pending switch-off of an earlier tap, if any. */
+  private shareLookOff: ReturnType<typeof setTimeout> | null = null;
+
+  /**
+   * Drops an earlier tap's pending switch-off: it would otherwise take the
+   * share texts off before the picture of a later tap's share is taken.
+   */
+  private keepShareLook(): void {
+    if (this.shareLookOff !== null) {
+      clearTimeout(this.shareLookOff);
+      this.timers.delete(this.shareLookOff);
+      this.shareLookOff = null;
+    }
+  }
+
+  private shareLookOffAfter(ms: number, step: () => void): void {
+    this.keepShareLook();
+    const timer = this.later(ms, () => {
+      this.shareLookOff = null;
+      step();
+    });
+    this.shareLookOff = timer;
   }
 
   private sendEvent(level: 'open' | 'close'): void {
@@ -266,7 +291,7 @@ export class BadgeAnimation extends React.Component<
     this.setState({ setStyle: true });
     const clearShareLook = () => this.setState({ setStyle: false });
     if (!this.state.isShareButtonEnable) {
-      this.later(SHARE_LOOK_MS, clearShareLook);
+      this.shareLookOffAfter(SHARE_LOOK_MS, clearShareLook);
       return;
     }
     const { badgeId, popupType, shareData, badgeName } = this.props.data;
@@ -286,7 +311,7 @@ export class BadgeAnimation extends React.Component<
         },
         '',
       );
-      this.later(SHARE_LOOK_MS, () => {
+      this.shareLookOffAfter(SHARE_LOOK_MS, () => {
         this.handingOverShare = false;
         clearShareLook();
       });
@@ -298,6 +323,7 @@ export class BadgeAnimation extends React.Component<
       return;
     }
     this.handingOverShare = true;
+    this.keepShareLook();
     this.cancelShare = shareLeaguePicture({
       captureArea: this.captureArea,
       fileName: BADGE_SHARE_FILE,
