@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnAlerts } from '../../../test/dialogSpies';
 import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
@@ -214,6 +214,27 @@ describeOnPlatforms('the free-height list (tId 11)', os => {
         ga_event_action: 'CPID-2200|Social Share',
       });
     }
+  });
+
+  it('a share banner tapped as its page closed shares nothing once the connection answers', async () => {
+    const probes = holdNetworkProbes();
+    const alerts = spyOnAlerts();
+    const view = render(
+      <CatLandingFreeHeightBannerWithTitle
+        item={recordOf(11, [banner(0, { is_share_banner: 'yes' })])}
+        {...landingHost()}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('norvanta header'));
+    await settleMicrotasks();
+    view.unmount();
+    probes.release();
+    await settleMicrotasks();
+    expect(host().callsOf('ShareModules')).toEqual([]);
+    expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(
+      [],
+    );
+    expect(alerts()).toEqual([]);
   });
 
   it('offline, a share banner shows the no-connection dialog and shares nothing', async () => {

@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { PlaceHolderImageView } from '../../theme';
 import {
   isTemplateOf,
@@ -46,6 +47,7 @@ export function CatLandingFreeHeightBannerWithTitle(
   const halfHeight = isTemplateOf(record, 5);
   const last = record.tValue.length - 1;
   const rules = { ...LIST_RULES, shareable: !halfHeight };
+  const shown = useScreenLifetime();
 
   const banner = (item: FreeHeightBannerItem, position: number) => {
     const uri = getFormatedImageUrl(item.image_url);
@@ -98,6 +100,7 @@ export function CatLandingFreeHeightBannerWithTitle(
                   { record, item, position },
                   props,
                   rules,
+                  shown,
                 )
               }
             >

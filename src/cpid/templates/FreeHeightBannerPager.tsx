@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { Pager } from '../../theme';
 import type { FreeHeightBannerItem } from '../CPIDTemplate';
 import type { ItemTemplate, TemplateWidgetProps } from '../TemplateWidgetProps';
@@ -27,6 +28,7 @@ export function FreeHeightBannerPager({
   rules,
   labelled,
 }: FreeHeightBannerPagerProps): React.JSX.Element {
+  const shown = useScreenLifetime();
   return (
     <Pager
       dataSource={banners}
@@ -40,7 +42,7 @@ export function FreeHeightBannerPager({
               : undefined
           }
           onPress={() =>
-            onBannerTap(guard, { record, item, position }, host, rules)
+            onBannerTap(guard, { record, item, position }, host, rules, shown)
           }
         >
           <FreeHeightImage

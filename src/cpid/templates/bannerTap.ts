@@ -55,13 +55,15 @@ export const LIST_RULES: BannerTapRules = Object.freeze({
 
 /**
  * A banner tap under the widget's guard: the tap event, the engagement
- * event where the widget's hosts send it, then the share or the link.
+ * event where the widget's hosts send it, then the share (only while the
+ * banner is `shown`, once the connection answered) or the link.
  */
 export function onBannerTap(
   guard: TemplateTapGuard,
   target: TemplateTapTarget & { item: FreeHeightBannerItem },
   context: TemplateTapContext,
   rules: BannerTapRules,
+  shown?: { readonly alive: boolean },
 ): boolean {
   return guard.run(() => {
     sendTemplateTapEvent(target, context);
@@ -69,7 +71,7 @@ export function onBannerTap(
       sendBannerClickEvent(target, context, rules.componentType(context));
     }
     if (rules.shareable && target.item.is_share_banner === 'yes') {
-      shareCpidPage(target.item);
+      shareCpidPage(target.item, shown);
     } else {
       openTemplateLink(target.item, context);
     }

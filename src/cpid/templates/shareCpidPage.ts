@@ -16,10 +16,17 @@ function shareLinkOf(address: unknown): string {
 
 /**
  * Shares a banner's page through the host's share sheet; offline, the
- * no-connection dialog instead.
+ * no-connection dialog instead. A connection answer that comes after the
+ * banner's screen closed (`shown` no longer alive) does neither.
  */
-export function shareCpidPage(item: CPIDTemplateItem): void {
+export function shareCpidPage(
+  item: CPIDTemplateItem,
+  shown: { readonly alive: boolean } = { alive: true },
+): void {
   isNetworkConnectedCommon(connected => {
+    if (!shown.alive) {
+      return;
+    }
     if (!connected) {
       showInternetConnectionDialog();
       return;
