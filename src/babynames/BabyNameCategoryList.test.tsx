@@ -451,6 +451,21 @@ describe('listing mode', () => {
     ).toEqual([['Baby Names - Search by Name', 'No Results', 'qqq']]);
   });
 
+  it('Refresh after a search that found the device offline asks for the text last searched, not one searched before it', async () => {
+    await openCategoryList({ pageTitle: 'search' });
+    const box = () => screen.getByTestId('baby-name-search-box');
+    for (const text of ['Ria', 'Tom']) {
+      setOnline(false);
+      fireEvent.changeText(box(), text);
+      fireEvent(box(), 'submitEditing', { nativeEvent: { text } });
+      await settle();
+      setOnline(true);
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+    }
+    expect(searches().map(body => body.keyword)).toEqual(['Ria', 'Tom']);
+  });
+
   it.each<[string, () => FixtureReply]>([
     ['a dropped connection', faults.drop],
     ['an HTTP 500 whose body says "-1"', faults.http500],

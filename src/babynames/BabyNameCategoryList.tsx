@@ -54,6 +54,7 @@ import {
   openListingFromFilterBody,
   refreshAfterSignIn,
   requestNextPage,
+  retryLastSearch,
   searchFromNoResult,
   searchPage,
   sendingPage,
@@ -401,7 +402,9 @@ export class BabyNameCategoryList extends React.Component<
         loads.push(this.origins.ask());
       }
     } else {
-      loads.push(this.makeSearchRequestByFilter(this.work.request));
+      // The latest search begun, which may hold a newer text than the
+      // screen's own body.
+      loads.push(retryLastSearch(this.steps));
     }
     if (wantsAlsoRead) {
       loads.push(this.alsoRead.ask());
