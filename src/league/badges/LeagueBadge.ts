@@ -21,7 +21,8 @@ export interface LeagueBadge {
   bgImage?: string;
   bgColor?: string;
   progressColor?: string;
-  status?: unknown;
+  /** The badge is earned. */
+  status?: boolean;
   totalActivity?: number | string;
   completedActivity?: number | string;
   badgeInfo?: string[];

@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   isRecord,
   listOf,
@@ -38,7 +39,9 @@ export function leagueBadgeOf(entry: unknown): LeagueBadge {
     bgImage: textOrNone(badge.bgImage),
     bgColor: textOrNone(badge.bgColor),
     progressColor: textOrNone(badge.progressColor),
-    status: badge.status,
+    // Earned only for a real yes: a service that sends "0" or "false"
+    // must not show a locked badge as earned.
+    status: parseLoginFlag(badge.status),
     totalActivity: textOrNumber(badge.totalActivity),
     completedActivity: textOrNumber(badge.completedActivity),
     badgeName: textOrNumberText(badge.badgeName),

@@ -447,6 +447,53 @@ describeOnPlatforms('the feature badge list', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    ['"0"', '0', false],
+    ['"false"', 'false', false],
+    ['"1"', '1', true],
+  ])(
+    'a badge and its days sent with the flag %s show as earned and done only for a yes',
+    async (_, flag, yes) => {
+      server.current.handle('klv_getmybadgeslist', {
+        body: {
+          msg: 1,
+          result: {
+            unlockBadges: [
+              {
+                badgeId: 63,
+                badgeName: 'Early Bird',
+                status: flag,
+                totalActivity: 5,
+                completedActivity: 3,
+              },
+            ],
+            lockBadges: [],
+          },
+        },
+      });
+      server.current.handle('klv_viewdailyprogress', {
+        body: {
+          msg: 1,
+          badgeProgress: [
+            { status: flag, point: '10' },
+            { status: false, point: '15' },
+          ],
+        },
+      });
+      await openFeature();
+      await advanceUntil(() => screen.queryByText('Early Bird') !== null);
+      const earned = yes ? 'REWARDS EARNED' : 'UNLOCK REWARDS';
+      expect(screen.getAllByText(earned)).toHaveLength(1);
+      expect(screen.queryAllByText('3/5')).toHaveLength(yes ? 0 : 1);
+      fireEvent.press(screen.getByLabelText('Early Bird progress'));
+      await advanceUntil(() => screen.queryAllByTestId(/^step-/).length === 2);
+      expect(screen.getAllByText(earned)).toHaveLength(2);
+      expect(screen.queryAllByText('3/5')).toHaveLength(yes ? 0 : 2);
+      expect(screen.queryAllByTestId('step-done')).toHaveLength(yes ? 1 : 0);
+      expect(screen.queryAllByText('10')).toHaveLength(yes ? 1 : 0);
+    },
+  );
+
   it('signed out: "Login now!" pressed twice in one turn is reported once', async () => {
     AppConstants.IS_LOGGED_IN = false;
     await openFeature();

@@ -1,4 +1,5 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   isRecord,
   listOf,
@@ -76,7 +77,11 @@ export const fetchBadgeDailyProgress = (
 
 const stepOf = (entry: unknown): BadgeProgressStep => {
   const step = recordOf(entry);
-  return { status: Boolean(step.status), point: textOrNumberText(step.point) };
+  // Done only for a real yes: "0" or "false" from the service is a day not done.
+  return {
+    status: parseLoginFlag(step.status),
+    point: textOrNumberText(step.point),
+  };
 };
 
 /** What the own-badges page asks with as a try goes: its filter and page. */
