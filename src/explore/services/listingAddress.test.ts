@@ -342,14 +342,19 @@ describe('the search builder', () => {
 });
 
 describeOnPlatforms('the address of a page', os => {
-  const store = (pin: string | undefined, club: string | undefined) => {
+  const store = (pin: string | undefined, club: unknown) => {
     const { state } = host();
     if (os === 'ios') {
       if (pin !== undefined) state.userDefaults.Pincode = pin;
-      if (club !== undefined) state.userDefaults.IS_NV_CLUB_MEMBER = club;
+      // The host may keep the flag as a number or a flag, not only as text.
+      if (club !== undefined)
+        (state.userDefaults as Record<string, unknown>).IS_NV_CLUB_MEMBER =
+          club;
     } else {
       if (pin !== undefined) state.preferences[3].pincode = pin;
-      if (club !== undefined) state.preferences[1].IS_NV_CLUB_MEMBER = club;
+      if (club !== undefined)
+        (state.preferences[1] as Record<string, unknown>).IS_NV_CLUB_MEMBER =
+          club;
     }
   };
 
@@ -366,6 +371,15 @@ describeOnPlatforms('the address of a page', os => {
       '&pcode=400001&isClub=1',
     ],
     ['no pin code and a non-member', undefined, 'false', '&pcode=0&isClub=0'],
+    [
+      'a member flag kept as the number 1',
+      '400001',
+      1,
+      '&pcode=400001&isClub=1',
+    ],
+    ['a member flag kept as "1"', '400001', '1', '&pcode=400001&isClub=1'],
+    ['a member flag kept as true', '400001', true, '&pcode=400001&isClub=1'],
+    ['a non-member flag kept as 0', '400001', 0, '&pcode=400001&isClub=0'],
     ['no club flag', '110 001', undefined, '&pcode=110%20001'],
   ])('ends with %s', async (_n, pin, club, ending) => {
     store(pin, club);

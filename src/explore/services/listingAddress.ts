@@ -1,4 +1,5 @@
 import { hostExplore } from '../../core/host/hostExplore';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   hasValue,
   isAbsent,
@@ -450,8 +451,14 @@ async function hostText(read: () => Promise<unknown>): Promise<string> {
 const readPinCode = (): Promise<string> =>
   hostText(hostExplore.readListingPinCode);
 
-const readClubFlag = (): Promise<string> =>
-  hostText(hostExplore.readListingClubFlag);
+/** The club flag as the host answered it; missing or unread is absent. */
+const readClubFlag = async (): Promise<unknown> => {
+  try {
+    return await hostExplore.readListingClubFlag();
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * The address of one page of a listing (page 0 first), ending with the
@@ -474,8 +481,8 @@ export async function getUrlForListing(
   const pinCode = await readPinCode();
   address += `&pcode=${pinCode === '' ? '0' : encodeListingValue(pinCode)}`;
   const club = await readClubFlag();
-  if (club !== '') {
-    address += `&isClub=${club === 'true' ? 1 : 0}`;
+  if (!isAbsent(club)) {
+    address += `&isClub=${parseLoginFlag(club) ? 1 : 0}`;
   }
   return address;
 }
