@@ -40,6 +40,14 @@ describe('adding to the history', () => {
     ['a text empty once cleaned is refused', '', '(update)', null],
     ['"delete" is empty once cleaned', '', 'delete', null],
     ['"</>" is empty once cleaned', '', '</>', null],
+    ['a text of separators alone is blank', '', ' ~!!~!!', null],
+    ['a separator around tildes makes no new one', '', '~~!!!!', '~ !!#T1#'],
+    [
+      'a separator read as a blank finds the duplicate',
+      'shoes socks#T1#',
+      'shoes~!!socks',
+      null,
+    ],
   ])('%s', async (_case, before, text, after) => {
     await store(before);
     const answer = await addSearchStringToHistory(text, 'T1', '');

@@ -56,6 +56,14 @@ export const entryText = (entry: string): string => entry.split('#')[0];
 
 const withoutFirstBlank = (text: string): string => text.replace(' ', '');
 
+/*
+ * A text that carried the separator would read back as two entries, the
+ * second a torn half. Each separator becomes a blank, which keeps the words
+ * apart and cannot join the characters around it into a new separator.
+ */
+const withoutSeparator = (text: string): string =>
+  text.split(HISTORY_SEPARATOR).join(' ');
+
 /**
  * The text with the characters a search key must not carry taken out (not
  * trimmed). Removing the words "delete", "select" and "update" is no
@@ -76,7 +84,8 @@ export function removeSymbolsFromSearchKey(text: unknown): string {
 
 /**
  * Stores a new entry in front and answers the new history text; "" when
- * nothing was stored: a text with "#", a blank one, one empty once cleaned,
+ * nothing was stored: a text with "#", a blank one (a separator in the text
+ * counts as a blank), one empty once cleaned,
  * a duplicate (compared without its first blank, case-sensitive), or a
  * store that failed.
  */
@@ -85,7 +94,7 @@ export function addSearchStringToHistory(
   kind: SearchHistoryKind,
   address: unknown,
 ): Promise<string> {
-  const given = typeof text === 'string' ? text : '';
+  const given = withoutSeparator(typeof text === 'string' ? text : '');
   if (
     given.includes('#') ||
     removeSymbolsFromSearchKey(given).trim() === '' ||

@@ -639,6 +639,22 @@ describeOnPlatforms('submitting from the box', os => {
     );
   });
 
+  it('a typed text holding the history separator is kept as one entry, the separator a blank', async () => {
+    await AsyncStorage.setItem(HISTORY, 'wipes#T1#');
+    await open();
+    await type('shoes~!!socks');
+    await submit();
+    expect(await storedHistory()).toBe('shoes socks#T1#~!!wipes#T1#');
+    await type('');
+    await settleUntil(
+      () => screen.queryByText('shoes socks') !== null,
+      'the strip',
+    );
+    expect(screen.getAllByTestId('history-strip-remove')).toHaveLength(2);
+    expect(screen.queryByText('shoes')).toBeNull();
+    expect(screen.queryByText(/socks#/)).toBeNull();
+  });
+
   it('offline: the message only, nothing stored or sent', async () => {
     await open();
     await type('wipes');
