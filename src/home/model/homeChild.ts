@@ -1,6 +1,6 @@
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import type { ChildRecord } from '../../profile';
+import { isHostFlagSet, type ChildRecord } from '../../profile';
 import { isRecord, scalarText } from '../../services/replyFields';
 
 /*
@@ -52,11 +52,9 @@ export const pageChildOf = (record: ChildRecord): AnyChild =>
 export const appBarChildOf = (child: HomeChild): ChildRecord =>
   child.raw as unknown as ChildRecord;
 
-/** An entry of the parenting child list stands for an expected baby (the host's flag true, "1" or 1). */
+/** An entry of the parenting child list stands for an expected baby (the host's flag, in any of its forms). */
 export const flaggedExpected = (entry: ChildRecord | undefined): boolean =>
-  entry?.isExpected === true ||
-  entry?.isExpected === '1' ||
-  entry?.isExpected === 1;
+  entry !== undefined && isHostFlagSet(entry.isExpected);
 
 /**
  * The signed-in shopper's children as the host lists them: only the

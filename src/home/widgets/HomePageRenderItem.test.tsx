@@ -128,3 +128,36 @@ describe("the top banner row's cookie on iOS", () => {
     });
   });
 });
+
+describeOnPlatforms(
+  'the impression of a row with an expected baby selected',
+  () => {
+    it.each([true, 'true', 1, '1'])(
+      'reports the due date, not a birth date, for the flag %p',
+      async isExpected => {
+        const props = rowProps(layoutRow('1015', {}), {
+          ageId: '9',
+          child: readHomeChild({ childname: 'Zoe', dob: '01-Jan-2022' }),
+          childDetailList: [
+            {
+              ...listed('Baby', '14-Feb-2027'),
+              isExpected,
+            } as unknown as ChildRecord,
+          ],
+          selectedPosition: 0,
+        });
+        render(<HomePageRenderItem {...props} />);
+        const card = screen.UNSAFE_getByType(CheckPincode);
+        await act(async () =>
+          card.props.sendViewVisibilityEvent('checkPicode', '', ''),
+        );
+        expect(engagementFields('homepage_impression')).toEqual([
+          expect.objectContaining({
+            child_dob: '',
+            expecting_due_date: '14-02-2027',
+          }),
+        ]);
+      },
+    );
+  },
+);
