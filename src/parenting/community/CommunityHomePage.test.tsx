@@ -70,7 +70,7 @@ beforeEach(useCommunityHomeTestSetup);
 const waitForRequest = (key: string, count: number) =>
   settleUntil(() => server.current.requestsOf(key).length >= count, key);
 
-describeOnPlatforms('a community home closed while it waited', () => {
+describeOnPlatforms('a community home closed while it waited', os => {
   it('asks for no feed, tells the host nothing and reports nothing when the network answers after it closed', async () => {
     const probes = holdNetworkProbes();
     await renderRoot({ PAGE_TYPE: 'communityHomePage' });
@@ -87,6 +87,28 @@ describeOnPlatforms('a community home closed while it waited', () => {
     await openCommunityHome(server.current);
     await settleTurns();
     const since = await closeThenRelease(server.current, late.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+  it('reads nothing more from the host when a sign-in reload’s connection check answers after it closed', async () => {
+    await openCommunityHome(server.current);
+    await screen.findByText('Questions From Parents');
+    signInWith(SIGNED_IN_CHILDREN);
+    const probes = holdNetworkProbes();
+    if (os === 'android') {
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isloggedInEvent: 'true',
+        ftk: 'ftk-9',
+      });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: 'ftk-9', userId: 'user-77', isLoggedIn: true },
+        UserLoggedInOrOut: 'loginedIn',
+      });
+    }
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
+    const since = await closeThenRelease(server.current, probes.release, 24);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

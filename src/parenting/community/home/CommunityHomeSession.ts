@@ -81,7 +81,12 @@ export class CommunityHomeSession {
   }
 
   private async reloadForHostChange(): Promise<void> {
-    if (await onlineCommon()) {
+    const online = await onlineCommon();
+    // A screen the host closed while the check was out reads nothing more.
+    if (!this.home.lifetime.alive) {
+      return;
+    }
+    if (online) {
       this.units.feed.startOver();
       this.home.dispatch({ type: 'hostChanged' });
       await this.units.profiles.refreshHomePageData();
