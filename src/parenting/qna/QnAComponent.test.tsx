@@ -103,6 +103,44 @@ describe('the question card', () => {
     expect(screen.getByText(/Did you find this helpful\?/)).toBeTruthy();
   });
 
+  it.each<
+    [
+      string,
+      QnaCardQuestion['creater_id'],
+      QnaCardAnswer['ans_creater_id'],
+      boolean,
+    ]
+  >([
+    ['someone else answered', 501, 502, true],
+    ['the user answered too', 501, 501, false],
+    ['ids as text', '501', 502, true],
+  ])(
+    'knows the user’s own question by an id sent as a number or a text (%s)',
+    (_case, createrId, answerCreaterId, helpful) => {
+      AppConstants.VUDOD_IRIV_ID = '501';
+      renderCard(
+        question({
+          creater_id: createrId,
+          follow_count: 2,
+          answers: [answer({ ans_creater_id: answerCreaterId })],
+        }),
+      );
+      expect(screen.getByText('Followed By  | 2')).toBeTruthy();
+      expect(
+        screen.queryByRole('button', { name: 'Follow this question' }),
+      ).toBeNull();
+      expect(screen.queryByText(/Did you find this helpful\?/) !== null).toBe(
+        helpful,
+      );
+    },
+  );
+
+  it('takes no question for the user’s own while no user id is known', () => {
+    AppConstants.VUDOD_IRIV_ID = '';
+    renderCard(question({ creater_id: '', follow_count: 2 }));
+    expect(screen.getByText('+ Follow  | 2')).toBeTruthy();
+  });
+
   it('shows + Follow with the count on somebody else’s question', () => {
     renderCard(question({ follow_count: 4 }));
     expect(screen.getByText('+ Follow  | 4')).toBeTruthy();

@@ -4,6 +4,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isAndroid } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
+import { textOrNumberText } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -210,9 +211,13 @@ function QnAComponentView({
   };
 
   const questionFiles = attachmentsOf(question.urls);
-  const ownQuestion =
-    question.creater_id !== undefined &&
-    question.creater_id === AppConstants.VUDOD_IRIV_ID;
+  // Ids come as texts or numbers; the signed-in user's id is a text.
+  const userId = AppConstants.VUDOD_IRIV_ID;
+  const isUser = (id: unknown) => {
+    const text = textOrNumberText(id);
+    return text !== '' && text === userId;
+  };
+  const ownQuestion = isUser(question.creater_id);
   const followed = question.que_follow === true;
   const followCount = question.follow_count;
   const followedByAny = Number(followCount ?? 0) > 0;
@@ -325,8 +330,7 @@ function QnAComponentView({
       ? AppStyles.colour.community_pink
       : AppStyles.colour.gray700;
     const likeCount = Number(answer.ans_like_count) || 0;
-    const helpful =
-      ownQuestion && AppConstants.VUDOD_IRIV_ID !== answer.ans_creater_id;
+    const helpful = ownQuestion && !isUser(answer.ans_creater_id);
     return (
       <View
         accessibilityLabel={`Answer by ${shown.userName}Answer is ${shown.details}`}
