@@ -501,6 +501,22 @@ describe('paging the notify-me list', () => {
     expect(pagesAsked().at(-1)).toBe(2);
   });
 
+  it('asks for the next page after a full page that held a bad entry', async () => {
+    server.current.handle(LIST_KEY, request => {
+      const { pageno } = request.body as { pageno: number };
+      const page =
+        pageno === 1 ? [...products(100, 19), null] : products(200, 3);
+      return {
+        body: { ProductResponse: JSON.stringify({ Products: page }) },
+      };
+    });
+    await open();
+    expect(storedNames()).toHaveLength(19);
+    reachEnd();
+    await settleUntil(() => storedNames().length === 22, 'the second page');
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
   it('asks for no second page after a short first one', async () => {
     await open();
     reachEnd();

@@ -30,13 +30,18 @@ export function productListOf(
     : [];
 }
 
-/** The products of a notify-me reply: `ProductResponse` (JSON text) holds `Products`. */
-export function notifyMeProductsOf(reply: unknown): ShortListProduct[] {
+/** The entries of a notify-me reply's `Products`, as sent; `ProductResponse` is JSON text. */
+export function notifyMeEntriesOf(reply: unknown): unknown[] {
   if (!isRecord(reply)) {
     return [];
   }
   const response = parsedField(reply.ProductResponse);
-  return isRecord(response)
-    ? recordsOf(response.Products).map(readShortListProduct)
+  return isRecord(response) && Array.isArray(response.Products)
+    ? response.Products
     : [];
+}
+
+/** The products of a notify-me reply: entries that are no record left out. */
+export function notifyMeProductsOf(reply: unknown): ShortListProduct[] {
+  return recordsOf(notifyMeEntriesOf(reply)).map(readShortListProduct);
 }

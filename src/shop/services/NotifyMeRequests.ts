@@ -7,7 +7,7 @@ import {
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import { notifyMeProductsOf } from '../model/productListOf';
+import { notifyMeEntriesOf, notifyMeProductsOf } from '../model/productListOf';
 import type { ShortListProduct } from '../model/ShortListProduct';
 
 /*
@@ -47,10 +47,11 @@ export function loadNotifyMePage(
           )
         : Promise.resolve(undefined),
     read: reply => {
-      const products = notifyMeProductsOf(reply);
+      // A full page, counted as sent: a bad entry left out of it does not
+      // end the list.
       return contentOutcome({
-        rows: products,
-        hasMore: products.length >= PAGE_SIZE,
+        rows: notifyMeProductsOf(reply),
+        hasMore: notifyMeEntriesOf(reply).length >= PAGE_SIZE,
       });
     },
   });
