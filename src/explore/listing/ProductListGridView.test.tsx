@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
@@ -312,6 +318,35 @@ describeOnPlatforms('other cell forms', os => {
     }
   });
 });
+
+it.each<[string, Record<string, unknown>, string[], string[]]>([
+  ['no club discount', { MRP: 499, DI: 10 }, ['449'], ['Non Club']],
+  ['no discount', { MRP: 499, CDI: 15 }, ['424', '499'], []],
+  ['no list price', { DI: 10, CDI: 15 }, [], ['Non Club']],
+  ['texts that are no numbers', { MRP: 'n/a', DI: '', CDI: 'x' }, [], []],
+])(
+  'prices a similar product with %s without showing NaN',
+  async (_case, amounts, shown, absent) => {
+    server.current.handle('commonService_GetPDYMLList', {
+      body: {
+        msg: '1',
+        yml: [{ PID: '8401', Pnm: 'Bottle', CS: 20, ...amounts }],
+      },
+    });
+    await openListing({
+      pageTypeModule: '',
+      productListingType: 'yml_Listing',
+    });
+    const cell = within(screen.getByTestId('listing-cell-8401'));
+    expect(cell.queryAllByText(/NaN/).length).toBe(0);
+    for (const text of shown) {
+      expect(cell.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
+    }
+    for (const text of absent) {
+      expect(cell.queryAllByText(new RegExp(text)).length).toBe(0);
+    }
+  },
+);
 
 it('pads every name drawn after one name laid out on a single line', async () => {
   await openListing();

@@ -150,9 +150,42 @@ export type ListingGridItem = ListingCell | null;
 const stockOf = (value: unknown): unknown =>
   value === undefined || value === null ? 0 : value;
 
-/** The amount less a percentage; rounded for the cell, exact for the product page. */
-const lessPercent = (amount: unknown, percent: unknown): number =>
-  Number(amount) - (Number(amount) * Number(percent)) / 100;
+/** A number, or a text holding one; anything else (missing, "", a record) is none. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    return undefined;
+  }
+  if (typeof value === 'string' && value.trim() === '') {
+    return undefined;
+  }
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/**
+ * The amount less a percentage; rounded for the cell, exact for the product
+ * page. Without a list price there is no price; without a percentage the
+ * price is the list price (nothing taken off) or, for the club price, there
+ * is none, so a cell never shows "NaN".
+ */
+function lessPercent(
+  amount: unknown,
+  percent: unknown,
+  withoutPercent: 'amount' | 'none',
+): number | undefined {
+  const list = amountOf(amount);
+  if (list === undefined) {
+    return undefined;
+  }
+  const off = amountOf(percent);
+  if (off === undefined) {
+    return withoutPercent === 'amount' ? list : undefined;
+  }
+  return list - (list * off) / 100;
+}
+
+const rounded = (amount: number | undefined): number | undefined =>
+  amount === undefined ? undefined : Math.round(amount);
 
 function coreCell(item: Record<string, unknown>): CellData {
   const pricing = isRecord(item.pricing) ? item.pricing : null;
@@ -261,10 +294,10 @@ function ymlCell(item: Record<string, unknown>): CellData {
     picture: getImageUrlForListing(item.PID, item.offertype),
     name: scalarText(item.Pnm),
     price: listingPriceOf({
-      discPrice: Math.round(lessPercent(item.MRP, item.DI)),
+      discPrice: rounded(lessPercent(item.MRP, item.DI, 'amount')),
       mrp: item.MRP,
       disc: item.DI,
-      clubPrice: Math.round(lessPercent(item.MRP, item.CDI)),
+      clubPrice: rounded(lessPercent(item.MRP, item.CDI, 'none')),
       clubDisc: item.CDI,
     }),
     shippingdate: scalarText(item.shippingdate),
@@ -276,7 +309,7 @@ function ymlCell(item: Record<string, unknown>): CellData {
       // A YML product carries its own info id rarely; its picture is by PID.
       infoId: item.infoId ?? item.PID,
       pricing: {
-        discPrice: lessPercent(item.MRP, item.DI),
+        discPrice: lessPercent(item.MRP, item.DI, 'amount'),
         mrp: item.MRP,
         disc: item.DI,
       },
