@@ -9,6 +9,7 @@ import {
 } from '../../test/analyticsLog';
 import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
+import { currentSimulatedHost } from '../../simhost';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import { BabyNameListingRevamp } from './BabyNameListingRevamp';
@@ -722,6 +723,32 @@ describeOnPlatforms('hearts refreshed through "onShortlistedName"', () => {
     await settle();
     expect([0, 1, 2].map(heartFilled)).toEqual([true, false, false]);
   });
+});
+
+it('hearts refreshed while a page of names lands take the stored changes all the same (iOS)', async () => {
+  setPlatform('ios');
+  answerPages(server.current, 30);
+  await openListing();
+  const nextPage = holdReplies(server.current, SEARCH_KEY, {
+    body: { msg: '1', totalresult: 30, SearchData: namesFrom(16, 15) },
+  });
+  reachEnd('baby-name-list');
+  await settle();
+  let answerRead: (stored: unknown) => void = () => undefined;
+  currentSimulatedHost().override('BaseViewController', {
+    getShortlistedData: () =>
+      new Promise(resolve => {
+        answerRead = resolve;
+      }),
+  });
+  const refreshed = callFromHost('onShortlistedName', 'refreshShortlistedItem');
+  await settle();
+  await nextPage.release();
+  answerRead([{ recorid: 3, isShortlist: '1', favouriteid: 'f-3' }]);
+  await refreshed;
+  await settle();
+  expect(heartFilled(2)).toBe(true);
+  expect(rowCount()).toBe(30);
 });
 
 it('"onUserLogin" searches page 1 again with the typed text', async () => {

@@ -89,17 +89,22 @@ export function saveShortlistStatus(
   });
 }
 
+/** The changes the cache holds; none when it cannot be read. */
+export async function readShortlistStatusEntries(): Promise<
+  ShortlistStatusEntry[]
+> {
+  return ((await readStoredList(KEY)) ?? []).filter(isEntry);
+}
+
 /**
- * The calling screen's records with the cached changes applied: a changed
- * record is a new object, the others are kept as they are. The walk stops
- * once every entry has been applied. A cache that cannot be read changes
- * nothing.
+ * The records with the changes applied: a changed record is a new object,
+ * the others are kept as they are. The walk stops once every entry has
+ * been applied.
  */
-export async function refreshShortlistedItem<T extends ShortlistableRecord>(
+export function applyShortlistStatus<T extends ShortlistableRecord>(
   records: readonly T[],
-): Promise<T[]> {
-  const stored = await readStoredList(KEY);
-  const entries = (stored ?? []).filter(isEntry);
+  entries: readonly ShortlistStatusEntry[],
+): T[] {
   const result = [...records];
   let matches = 0;
   for (let i = 0; i < result.length && matches < entries.length; i += 1) {
@@ -118,4 +123,14 @@ export async function refreshShortlistedItem<T extends ShortlistableRecord>(
     matches += 1;
   }
   return result;
+}
+
+/**
+ * The calling screen's records with the cached changes applied. A cache
+ * that cannot be read changes nothing.
+ */
+export async function refreshShortlistedItem<T extends ShortlistableRecord>(
+  records: readonly T[],
+): Promise<T[]> {
+  return applyShortlistStatus(records, await readShortlistStatusEntries());
 }

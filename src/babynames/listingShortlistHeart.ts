@@ -14,7 +14,10 @@ import { _sendWebengageScreenNameAndData } from './listingAnalytics';
 import type { ListingScreenContext } from './ListingScreenContext';
 import type { ListingTapGuard } from './ListingTapGuard';
 import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
-import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
+import {
+  applyShortlistStatus,
+  readShortlistStatusEntries,
+} from './ShortlistStatusCache';
 import type { CollectionAnswer } from './services/collectionRequests';
 import type { ServiceOutcome } from '../services/ServiceOutcome';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
@@ -195,9 +198,10 @@ export function onShortlistPopUpClosed(
 export async function refreshShortlistHearts(
   ctx: ListingScreenContext,
 ): Promise<void> {
-  const rows = ctx.pager.rows;
-  const updated = await applyShortlistCache(rows as BabyNameListingRecord[]);
-  if (ctx.pager.rows === rows && ctx.alive()) {
-    ctx.pager.changeRows(updated);
+  const entries = await readShortlistStatusEntries();
+  // Applied to the names as they stand once the cache is read: a page that
+  // landed meanwhile keeps its names, and the names on show still change.
+  if (ctx.alive() && entries.length > 0) {
+    ctx.pager.changeRows(applyShortlistStatus(ctx.pager.rows, entries));
   }
 }
