@@ -256,7 +256,7 @@ export const ProductTypeList = React.memo(function ProductTypeListView({
       isvettcom,
     );
     const infoId = fields.productinfoid;
-    if (typeof infoId === 'string' && infoId !== '') {
+    if (infoId !== '') {
       const productId = item.id.replace('pid', '');
       sendUnboxEvents(
         'search',

@@ -933,6 +933,31 @@ describeOnPlatforms('suggestion taps', os => {
       expect(await storedHistory()).toBe('dia#T3#');
     },
   );
+
+  it('a product whose info id comes as a number opens its page', async () => {
+    server.current.handle(
+      SUGGEST,
+      searchReply(
+        hits({
+          id: 'pid4410',
+          fields: { productname: 'Soft Bib', productinfoid: 4410 },
+        }),
+      ),
+    );
+    await open();
+    await type('bib');
+    await settleUntil(() => screen.queryByText('Soft Bib') !== null, 'the row');
+    fireEvent.press(screen.getByText('Soft Bib'));
+    const opened = () => [
+      ...hostCalls(
+        'ActivityRedirectModule',
+        'navigateToProductDetailForSearch',
+      ),
+      ...hostCalls('SearchViewController', 'navigateToProductDetailForSearch'),
+    ];
+    await settleUntil(() => opened().length > 0, 'the product page');
+    expect(opened()[0].slice(0, 2)).toEqual(['4410', '4410']);
+  });
 });
 
 describeOnPlatforms('history rows', () => {

@@ -17,6 +17,7 @@ import {
   recordOf,
   scalarText,
   textOf,
+  textOrNumberText,
 } from '../../services/replyFields';
 import {
   trendingSearchesOf,
@@ -43,8 +44,8 @@ export interface SearchHitFields {
   readonly images: string;
   /** The stock count; NaN when the hit names none. */
   readonly stock: number;
-  /** Present (not null) on a product hit; handed to the host as sent. */
-  readonly productinfoid: unknown;
+  /** A product hit's info id as text (a number written out); "" when it sent none. */
+  readonly productinfoid: string;
   readonly discountedprice: unknown;
   readonly mrp: unknown;
   readonly discount: unknown;
@@ -73,7 +74,7 @@ export function readSearchHit(raw: Record<string, unknown>): SearchHit {
       keywords: typeof fields.keywords === 'string' ? fields.keywords : null,
       images: scalarText(fields.images),
       stock: numberOf(fields.stock),
-      productinfoid: fields.productinfoid,
+      productinfoid: textOrNumberText(fields.productinfoid),
       discountedprice: fields.discountedprice,
       mrp: fields.mrp,
       discount: fields.discount,
