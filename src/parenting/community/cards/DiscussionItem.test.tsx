@@ -224,6 +224,49 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     screen.unmount();
   });
 
+  it('opens the comment page with the platform’s record and one "Comment" event for a double tap', async () => {
+    await drawPosts([discussion()]);
+    const commentButton = screen.getByText(' Comment');
+    fireEvent.press(commentButton);
+    fireEvent.press(commentButton);
+    await settleTurns(2);
+    const comment = {
+      pagetype: 'communitydiscussionpostcomment',
+      discussionImageUrl: 'https://img.test/p1.jpg',
+    };
+    expect(openedPages()).toEqual([
+      os === 'android'
+        ? {
+            ...comment,
+            discussionId: 'd-9',
+            discussionTopic: 'Discussions',
+            groupId: 'g-5',
+            discussionGroupCategoryId: 'c-2',
+            discussionCommentId: 'lc-3',
+            userId: 'u-40',
+            discussioncommentDesc: 'Is it too early to stop?',
+          }
+        : {
+            ...comment,
+            discussionTitle: 'Night feeds at six months?',
+            commentId: 'lc-3',
+            discription: 'Is it too early to stop?',
+            disscusionCategoryId: 'c-2',
+            discussionId: 'd-9',
+            groupId: 'g-5',
+            isFromParentingFeed: true,
+          },
+    ]);
+    const commentEvents = () =>
+      gaEventTriples().filter(([, action]) => /\|Comment\|/.test(action));
+    expect(commentEvents()).toHaveLength(1);
+    after(500);
+    fireEvent.press(commentButton);
+    await settleTurns(2);
+    expect(commentEvents()).toHaveLength(2);
+    screen.unmount();
+  });
+
   it.each([
     ['plural', 5, '5'],
     ['singular', 1, '1'],

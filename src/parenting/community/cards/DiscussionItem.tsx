@@ -25,6 +25,7 @@ import {
   showToast,
 } from '../../../theme/Dialogs';
 import type { FeedCards } from '../model/feedEntries';
+import { createTapGuard } from '../../createTapGuard';
 import { ParentingGAHelper } from '../../ParentingGAHelper';
 import { ParentingRequestHelper } from '../../ParentingRequestHelper';
 import {
@@ -72,6 +73,10 @@ function reopenGuardAfter(delayMs: number): void {
   }, delayMs);
   reopenTimers.add(timer);
 }
+
+// The host opens the comment page once for a double tap; its "Comment"
+// event is counted once with it. A tap after a moment counts again.
+const commentTaps = createTapGuard();
 
 const {
   DISSCUSSION_ACTION_COMMENT,
@@ -168,6 +173,9 @@ export function DiscussionItem({
   });
 
   const onComment = () => {
+    if (!commentTaps.accept()) {
+      return;
+    }
     const pagetype = AppConstants.CPT_COMMUNITY_DISCUSSION_POST_COMMENT;
     if (isAndroid()) {
       hostCommunityCards.openParentingPage({
