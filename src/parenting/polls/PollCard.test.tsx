@@ -207,6 +207,37 @@ describeOnPlatforms('voting on a poll', os => {
     expect(since.requests()).toEqual([]);
   });
 
+  it.each([
+    ['its results', 1, 'Poll Results'],
+    ['its thank-you view', 0, 'poll-thank-you'],
+  ])(
+    'keeps a vote the server counted after the card closed: the card drawn again shows %s',
+    async (_title, replyTemplateId, shown) => {
+      const reply = structuredClone(fixtureReply('savePollsVote').body) as {
+        resultPoll: Array<Record<string, unknown>>;
+      };
+      reply.resultPoll[0].ResultTemplateId = replyTemplateId;
+      const held = heldReply({ body: reply });
+      server.current.handle('savePollsVote', held.handler);
+      const poll = pollOf(MCQ, { ResultTemplateId: 1 });
+      drawCard(poll);
+      tap('8 to 10 hours');
+      fireEvent.press(screen.getByText('VOTE NOW'));
+      await waitFor(() => expect(voteBodies()).toHaveLength(1));
+      const since = await closeThenRelease(server.current, held.release);
+      expect(since.requests()).toEqual([]);
+
+      drawCard(poll);
+      expect(screen.queryByText('VOTE NOW')).toBeNull();
+      if (shown === 'poll-thank-you') {
+        expect(screen.getByTestId('poll-thank-you')).toBeTruthy();
+      } else {
+        expect(screen.getByText('Poll Results')).toBeTruthy();
+        expect(screen.getByText('(121 votes)')).toBeTruthy();
+      }
+    },
+  );
+
   it('opens the log-in for a signed-out user and keeps the choice', async () => {
     AppConstants.UID = '';
     drawCard(pollOf(STARS));

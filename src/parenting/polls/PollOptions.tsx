@@ -47,14 +47,6 @@ type CountedVote = Extract<VoteAnswer, { kind: 'counted' }>;
 const TEXT_LIMIT = 500;
 const SELECT_CHOICE = ['Select Choice', 'Please select choice'] as const;
 
-/** The record is answered: it keeps the results, so a card drawn anew from it shows them. */
-function recordVote(poll: PollTemplate, answer: CountedVote): void {
-  poll.attemptCount = 0;
-  poll.votesCount = answer.votesCount;
-  poll.optionList = answer.optionList;
-  poll.redirection_url = answer.redirection_url;
-}
-
 /**
  * The vote of every option kind: the choice first, then the network, then
  * the log-in, and only then the request. One vote runs at a time: the
@@ -96,11 +88,18 @@ function usePollVote(
     }
     const outcome = await votes.load(async ({ beforeSending }) => {
       beforeSending();
-      return votePoll({
+      const counted = await votePoll({
         pollId: data.pollId,
         userSelection,
         templateType: data.templateType,
       });
+      // The server counted the vote: the record keeps it even when the card
+      // closed meanwhile (scrolled out of a list), so the card drawn again
+      // from it shows the results instead of offering the vote once more.
+      if (counted.kind === 'content' && counted.value.kind === 'counted') {
+        recordVote(data, counted.value);
+      }
+      return counted;
     });
     if (outcome === undefined) {
       // The card is gone.
@@ -115,7 +114,6 @@ function usePollVote(
       showToast('Poll Expired', answer.message);
       return;
     }
-    recordVote(data, answer);
     onCounted(answer);
     createJsonObjectAndSendGAEvent(
       EVENT_CATEGORY.POLL_ACTIONS,
@@ -164,6 +162,25 @@ const hasResultTemplate = (poll: PollTemplate): boolean =>
   poll.ResultTemplateId !== null && poll.ResultTemplateId !== undefined;
 /** Only an id of 0 (as a number or its text) is the thank-you template; null or "" is not. */
 const isThankYouTemplate = (id: unknown): boolean => id === 0 || id === '0';
+
+/**
+ * The record is answered: it keeps the results (and a choice poll the
+ * thank-you template the reply named), so a card drawn anew from it shows
+ * them.
+ */
+function recordVote(poll: PollTemplate, answer: CountedVote): void {
+  poll.attemptCount = 0;
+  poll.votesCount = answer.votesCount;
+  poll.optionList = answer.optionList;
+  poll.redirection_url = answer.redirection_url;
+  if (
+    (poll.templateType === 1 || poll.templateType === 4) &&
+    hasResultTemplate(poll) &&
+    isThankYouTemplate(answer.ResultTemplateId)
+  ) {
+    poll.ResultTemplateId = 0;
+  }
+}
 
 function SelectAny({ data }: { data: PollTemplate }): React.JSX.Element {
   const dark =
@@ -218,7 +235,6 @@ function ChoiceOptions({
       setVotes(answer.votesCount);
       setHint(false);
       if (recordHasTemplate && isThankYouTemplate(answer.ResultTemplateId)) {
-        data.ResultTemplateId = 0;
         showThankYou(answer.votesCount, answer.redirection_url);
       }
       displayResult();
