@@ -380,6 +380,16 @@ describeOnPlatforms('the new-user check', os => {
 });
 
 describeOnPlatforms('a reset login token at start', os => {
+  it('asks the shop about no shopper once the token is cleared', async () => {
+    await openHomePage({ ...SIGNED_IN, ftk: 'nvgl-reset-1' });
+    await untilRequested(server, layoutKey(os));
+    await settleTurns(6);
+    expect(
+      server.current.requestsOf('checkIsNewUser').map(request => request.body),
+    ).not.toContainEqual({ NV_AUTH: '' });
+    screen.unmount();
+  });
+
   it('clears the host’s login and the token, and reports it', async () => {
     await openHomePage({ ftk: 'nvgl-reset-1' });
     await untilRequested(server, layoutKey(os));

@@ -224,7 +224,11 @@ export class HomeLanding {
     }
   }
 
-  /** The new-user check runs when none ran yet or the last one is a day old; the stamp is renewed each time. */
+  /**
+   * The new-user check runs when none ran yet or the last one is a day old;
+   * the stamp is renewed each time. Without a token (a reset token was
+   * cleared at this start) there is no shopper to ask about.
+   */
   async getUserTypeAPICalledDateTimeFromAsync(): Promise<void> {
     let stored: string | null = null;
     await getValue(HomeConstants.USERTYPE_API_CALLED_DATE_TIME, v => {
@@ -232,7 +236,10 @@ export class HomeLanding {
     });
     const last = storedTime(stored);
     const now = Date.now();
-    if (!(now - last < USER_TYPE_CHECK_INTERVAL_MS)) {
+    if (
+      AppConstants.FTK !== '' &&
+      !(now - last < USER_TYPE_CHECK_INTERVAL_MS)
+    ) {
       this.startUserTypeCheck(AppConstants.FTK);
       putValue(
         HomeConstants.USERTYPE_API_CALLED_DATE_TIME,
