@@ -238,6 +238,29 @@ describeOnPlatforms('voting on a poll', os => {
     },
   );
 
+  it.each([
+    ['stars', STARS, 'star 4', '4'],
+    ['emojis', EMOJI, 'Okay', '2'],
+  ])(
+    'sends the position of a rating option whose id does not read (%s)',
+    async (_title, pollId, label, sent) => {
+      const poll = pollOf(pollId);
+      const odd: unknown[] = [undefined, null, { id: 3 }, '', 'x'];
+      poll.optionList = (poll.optionList ?? []).map((option, at) => ({
+        ...option,
+        optionId: odd[at % odd.length] as number,
+      }));
+      drawCard(poll);
+      tap(label);
+      fireEvent.press(screen.getByText('VOTE NOW'));
+      await waitFor(() =>
+        expect(voteBodies()).toEqual([
+          { pollId, userSelection: sent, templateType: 3 },
+        ]),
+      );
+    },
+  );
+
   it('opens the log-in for a signed-out user and keeps the choice', async () => {
     AppConstants.UID = '';
     drawCard(pollOf(STARS));

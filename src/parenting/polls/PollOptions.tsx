@@ -344,6 +344,16 @@ export function ImageOptions(props: OptionKindProps): React.JSX.Element {
   return <ChoiceOptions {...props} grid />;
 }
 
+/**
+ * A rating option's id: its position in the list counted from 1, as the
+ * server numbers them. An entry whose id does not read as a positive number
+ * takes its position, so it never sends "NaN" or "undefined" as the vote.
+ */
+function ratingIdOf(option: PollOption, index: number): number {
+  const id = Number(option.optionId);
+  return Number.isFinite(id) && id > 0 ? id : index + 1;
+}
+
 const emojiSize = (HomeConstants.ScreenWidth * 41) / 360;
 const chosenEmojiSize = (HomeConstants.ScreenWidth * 54) / 360;
 
@@ -380,19 +390,18 @@ export function EmojiRating({
     <View>
       <View style={[styles.ratingRow, pair ? styles.pairRow : null]}>
         {options.map((option, index) => {
+          const id = ratingIdOf(option, index);
           const size =
-            !inResults && chosen === option.optionId
-              ? chosenEmojiSize
-              : emojiSize;
+            !inResults && chosen === id ? chosenEmojiSize : emojiSize;
           const picture = iconAddressOf(iconData, option.optionImage ?? '');
           return (
             <View key={`${option.optionId}-${index}`} style={styles.ratingCell}>
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityLabel={option.optionTitle ?? ''}
-                accessibilityState={{ selected: chosen === option.optionId }}
+                accessibilityState={{ selected: chosen === id }}
                 disabled={inResults}
-                onPress={() => setChosen(option.optionId)}
+                onPress={() => setChosen(id)}
               >
                 <View>
                   {picture === undefined ? (
@@ -404,9 +413,7 @@ export function EmojiRating({
                     />
                   )}
                   {inResults ? (
-                    <RatingBadge
-                      text={results[Number(option.optionId) - 1]?.value}
-                    />
+                    <RatingBadge text={results[id - 1]?.value} />
                   ) : null}
                 </View>
               </TouchableOpacity>
@@ -466,7 +473,8 @@ export function StarRating({
       <View style={styles.ratingRow} testID="poll-stars">
         {options.map((option, index) => {
           const key = inResults ? (option.optionImage ?? '') : firstKey;
-          const on = Number(option.optionId) <= lit;
+          const id = ratingIdOf(option, index);
+          const on = id <= lit;
           const picture = iconAddressOf(
             iconData,
             `${key}${on ? 'Selected' : 'Disable'}`,
@@ -475,10 +483,10 @@ export function StarRating({
             <View key={`${option.optionId}-${index}`} style={styles.ratingCell}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`star ${option.optionId}`}
+                accessibilityLabel={`star ${id}`}
                 accessibilityState={{ selected: on }}
                 disabled={inResults}
-                onPress={() => setCount(Number(option.optionId))}
+                onPress={() => setCount(id)}
               >
                 <View>
                   {picture === undefined ? (
@@ -487,9 +495,7 @@ export function StarRating({
                     <Image source={{ uri: picture }} style={styles.star} />
                   )}
                   {inResults ? (
-                    <RatingBadge
-                      text={results[Number(option.optionId) - 1]?.value}
-                    />
+                    <RatingBadge text={results[id - 1]?.value} />
                   ) : null}
                 </View>
               </TouchableOpacity>
