@@ -189,6 +189,34 @@ describeOnPlatforms('following a question', () => {
     expect(item).toMatchObject({ que_follow: true, follow_count: 1 });
   });
 
+  it('keeps a follow tapped before the card’s own list reads came back', async () => {
+    server.current.handle('saveQueActions', { body: { success: '1' } });
+    // The host answers the card's reported-questions read only late.
+    let answerAbuseList: (list: unknown[]) => void = () => undefined;
+    const abuseList = new Promise<unknown[]>(resolve => {
+      answerAbuseList = resolve;
+    });
+    const read = (name: string) =>
+      Promise.resolve(name === ABUSE_LIST ? abuseList : []);
+    const host = currentSimulatedHost();
+    if (host.platform === 'android') {
+      host.override('UserProfileDataModule', {
+        getCommunityConstant: (_group: unknown, name: string) => read(name),
+      });
+    } else {
+      host.override('BaseViewController', {
+        getUserActionDataFromReact: (name: string) => read(name),
+      });
+    }
+    render(card(questionRecord({ answers: [] })));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(screen.getByText(' Following')).toBeTruthy());
+    answerAbuseList([]);
+    await settleTurns();
+    expect(screen.getByText(' Following')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
   it('goes back to Follow when the service does not take it', async () => {
     server.current.handle('saveQueActions', { body: { success: '0' } });
     const item = questionRecord({ follow_count: 3 });

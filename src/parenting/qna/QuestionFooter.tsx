@@ -88,14 +88,23 @@ export class QuestionFooter extends React.PureComponent<
     };
   }
 
+  /**
+   * What the user changed on this card before the mount's list reads came
+   * back: those reads were asked before the change, so they do not undo it.
+   */
+  private readonly changedSinceMount = { follow: false, abuse: false };
+
   componentDidMount(): void {
     const id = this.props.item.question_id;
     readUserActionList(FOLLOW_LIST)
       .then(async follows => {
         const abuses = await readUserActionList(ABUSE_LIST);
+        const changed = this.changedSinceMount;
         this.update({
-          isQnaFollowing: listHolds(follows, id),
-          isAbused: listHolds(abuses, id),
+          ...(changed.follow
+            ? null
+            : { isQnaFollowing: listHolds(follows, id) }),
+          ...(changed.abuse ? null : { isAbused: listHolds(abuses, id) }),
         });
       })
       .catch(() => undefined);
@@ -208,6 +217,7 @@ export class QuestionFooter extends React.PureComponent<
         shown.followcountData,
         !(shown.isQnaFollowing || status === '0'),
       );
+      this.changedSinceMount.follow = true;
       this.update({
         followcountData: next,
         isQnaFollowing: !shown.isQnaFollowing,
@@ -320,6 +330,7 @@ export class QuestionFooter extends React.PureComponent<
     this.closeMenu();
     if (outcome.kind === 'content' && outcome.value.taken) {
       addToUserList(ABUSE_LIST, item.question_id);
+      this.changedSinceMount.abuse = true;
       this.update({ isAbused: true });
       showToast('', getString('comm_qna_report_abuse') ?? '', 'QuestionFooter');
       this.props.absueActionCallback(true);
