@@ -1,10 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isAndroid } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
-import { textOrNumberText } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -37,6 +35,7 @@ import {
 } from './qnaPages';
 import {
   attachmentsOf,
+  isSignedInUserId,
   topAnswerOf,
   type QnaAttachments,
   type QnaCardQuestion,
@@ -211,13 +210,7 @@ function QnAComponentView({
   };
 
   const questionFiles = attachmentsOf(question.urls);
-  // Ids come as texts or numbers; the signed-in user's id is a text.
-  const userId = AppConstants.VUDOD_IRIV_ID;
-  const isUser = (id: unknown) => {
-    const text = textOrNumberText(id);
-    return text !== '' && text === userId;
-  };
-  const ownQuestion = isUser(question.creater_id);
+  const ownQuestion = isSignedInUserId(question.creater_id);
   const followed = question.que_follow === true;
   const followCount = question.follow_count;
   const followedByAny = Number(followCount ?? 0) > 0;
@@ -330,7 +323,7 @@ function QnAComponentView({
       ? AppStyles.colour.community_pink
       : AppStyles.colour.gray700;
     const likeCount = Number(answer.ans_like_count) || 0;
-    const helpful = ownQuestion && !isUser(answer.ans_creater_id);
+    const helpful = ownQuestion && !isSignedInUserId(answer.ans_creater_id);
     return (
       <View
         accessibilityLabel={`Answer by ${shown.userName}Answer is ${shown.details}`}
