@@ -26,9 +26,18 @@ export function cartIdsOfAndroidText(text: unknown): string {
     .join(',');
 }
 
-/** The product ids of an iOS cart answer: a list joined by ",", anything else "". */
+/**
+ * The product ids of an iOS cart answer: a list's readable ids joined by ","
+ * (an item with no id would send an empty id between two commas), a text
+ * as it came, anything else "".
+ */
 export function cartIdsOfIosAnswer(answer: unknown): string {
-  return Array.isArray(answer) ? answer.map(textOf).join(',') : '';
+  return Array.isArray(answer)
+    ? answer
+        .map(textOf)
+        .filter(id => id !== '')
+        .join(',')
+    : textOf(answer);
 }
 
 /**
