@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { setDeviceOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { engagementFields } from '../../../test/analyticsLog';
 import { settleTurns, settleUntil } from '../../../test/settle';
@@ -437,6 +437,27 @@ describe('the notify-me form of a tray', () => {
     expect(
       currentSimulatedHost().callsOf('ShortListReactModule', 'onNotifyClicked'),
     ).toHaveLength(1);
+  });
+
+  it('files nothing and says nothing for a SUBMIT whose form was closed before the connectivity answer', async () => {
+    setPlatform('android');
+    const toasts = spyOnToasts();
+    await openForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Id*'), 'a@b.in');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Mobile Number*'),
+      '9876543210',
+    );
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settleUntil(() => probes.waiting() > 0);
+    fireEvent.press(screen.getByTestId('notify-backdrop'));
+    probes.release();
+    await settleTurns(6);
+    expect(
+      currentSimulatedHost().callsOf('ShortListReactModule', 'onNotifyClicked'),
+    ).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('keeps the form open offline and says there is no connection', async () => {

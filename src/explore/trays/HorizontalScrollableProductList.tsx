@@ -100,6 +100,16 @@ export function HorizontalScrollableProductList(
   const shortlist = useTrayShortlist();
   const [prefill, setPrefill] = useState({ email: '', mobile: '' });
   const [notifyFor, setNotifyFor] = useState<string | null>(null);
+  // Counts each opening and closing of the notify-me form (and the tray's
+  // end), so a submit whose connectivity answer comes after its form was
+  // closed files nothing and tells nothing.
+  const formOpening = useRef(0);
+  useEffect(
+    () => () => {
+      formOpening.current += 1;
+    },
+    [],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -190,6 +200,7 @@ export function HorizontalScrollableProductList(
         },
         routeName,
       );
+      formOpening.current += 1;
       setNotifyFor(product.text.PId);
     } else {
       sendWebengageEvents(
@@ -227,6 +238,7 @@ export function HorizontalScrollableProductList(
     });
 
   const onModalClosed = () => {
+    formOpening.current += 1;
     setIsPause(false);
     setNotifyFor(null);
   };
@@ -244,8 +256,13 @@ export function HorizontalScrollableProductList(
     }
     submitting.current = true;
     const productId = notifyFor ?? '';
+    const opening = formOpening.current;
     try {
-      if (await isExploreOnline()) {
+      const online = await isExploreOnline();
+      if (opening !== formOpening.current) {
+        return;
+      }
+      if (online) {
         fileNotifyMe(email, countryCode, mobile, productId);
         onModalClosed();
         showToast(ExploreStrings.NOTIFY, ExploreStrings.NOTIFY_ME_MSG);
