@@ -166,11 +166,12 @@ export function openMemberProfile(member: MemberProfile): void {
 
 /**
  * The children of a post body, one per child of the profile's list, built
- * afresh for each post; a profile without a list posts none.
+ * afresh for each post. A profile without a list posts a list holding one
+ * null, the shape the comment service has always been sent for "no children".
  */
-export function postedChildren(list: unknown): PostedChild[] {
+export function postedChildren(list: unknown): Array<PostedChild | null> {
   if (!Array.isArray(list)) {
-    return [];
+    return [null];
   }
   return list
     .filter(
