@@ -195,7 +195,7 @@ describeOnPlatforms('a signed-in like', () => {
     ['an article', 'articles', article, 'ph_atricle_action'],
     ['a video', 'video', video, 'ph_video_action'],
   ])(
-    'of %s reports one Like and one engagement event; a second tap sends and reports nothing',
+    'of %s reports one Like and one engagement event; a second tap sends nothing and is reported as a tap',
     async (_case, type, item, engagement) => {
       const onAction = jest.fn();
       renderBar({ type, item, userActionHandler: onAction });
@@ -205,16 +205,22 @@ describeOnPlatforms('a signed-in like', () => {
       await waitFor(() =>
         expect(server.current.requestsOf(key)).toHaveLength(1),
       );
-      fireEvent.press(screen.getByLabelText('unlike this post'));
-      await settle();
-      expect(server.current.requestsOf(key)).toHaveLength(1);
-      expect(screen.getByText(type === 'video' ? ' 11' : ' 5')).toBeTruthy();
       expect(onAction.mock.calls).toEqual([['like']]);
       expect(gaEvents().map(e => e.ga_event_action)).toEqual([
         'ParHome|All||||Like|NV+0',
       ]);
       expect(gaEvents()[0].ga_event_label).toBe('L|P1');
       expect(engagementEvents(engagement)).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('unlike this post'));
+      await waitFor(() => expect(onAction).toHaveBeenCalledTimes(2));
+      expect(server.current.requestsOf(key)).toHaveLength(1);
+      expect(screen.getByText(type === 'video' ? ' 11' : ' 5')).toBeTruthy();
+      expect(onAction.mock.calls).toEqual([['like'], ['like']]);
+      expect(gaEvents().map(e => e.ga_event_action)).toEqual([
+        'ParHome|All||||Like|NV+0',
+        'ParHome|All||||Like|NV+0',
+      ]);
+      expect(engagementEvents(engagement)).toHaveLength(2);
     },
   );
 

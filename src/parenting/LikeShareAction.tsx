@@ -186,8 +186,12 @@ function LikeShareBar({
         return;
       }
       if (connected && AppConstants.IS_LOGGED_IN) {
-        // Liked already: no like happens, so none is reported.
+        // There is no unlike: a tap on a liked bar sends nothing, and is
+        // reported as a tap like every other.
         if (likedRef.current) {
+          sendActionAnalytics('Like');
+          sendItemEngagement();
+          userActionHandler?.('like');
           return;
         }
         // The like sends its own engagement event as it goes out.
