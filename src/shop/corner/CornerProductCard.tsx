@@ -67,7 +67,7 @@ function PriceLine({
       ) : (
         <Text style={signed}>{`${rupee}${pricing.mrp}`}</Text>
       )}
-      {!home && discounted && (
+      {!home && pricing.hasDiscount && (
         <Text style={AppTextStyles.R11red}>
           {screenDiscountText(pricing.disc)}
         </Text>

@@ -182,6 +182,31 @@ describeOnPlatforms('the corner unit of the shop home', os => {
   });
 
   it.each([
+    ['a word', 'abc'],
+    ['a record', {}],
+    ['a list', [3]],
+    ['true', true],
+    ['an empty text', ''],
+  ])('a discount sent as %s shows no badge and no NaN', async (_case, disc) => {
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: {
+        product_tag: 'Bestsellers For Your Baby',
+        products: [
+          cornerProduct(7002, {
+            name: 'Odd Discount',
+            pricing: { mrp: 599, discPrice: 449, disc },
+          }),
+        ],
+      },
+    });
+    drawRow('3');
+    await waitForText('Odd Discount');
+    expect(screen.queryByTestId('discount-badge')).toBeNull();
+    expect(screen.queryAllByText(/NaN|OFF/)).toEqual([]);
+    screen.unmount();
+  });
+
+  it.each([
     ['the number 1 gives the cards a cart button', 1, true],
     ['the text "1" does not', '1', false],
   ])('add_to_cart: %s', async (_case, addToCart, shown) => {

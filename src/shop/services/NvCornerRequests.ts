@@ -231,7 +231,7 @@ export interface CornerProduct {
     disc: string;
     /** A discount other than 0 was sent (a missing one counts as given). */
     discounted: boolean;
-    /** A discount was sent, not "" and not 0: the home card's badge. */
+    /** A discount was sent as a number other than 0: the home card's badge, the screen card's percent. */
     hasDiscount: boolean;
   };
   /** The listing record as it came, for the cart, the size chart, the product page and analytics. */
@@ -266,11 +266,20 @@ function needsSizeChoice(record: Record<string, unknown>): boolean {
   );
 }
 
-/** Whether a discount is given: `disc` present, not "" and not 0. */
+/**
+ * Whether a discount is given: `disc` present, not "" and not 0. A value
+ * that is no number (a word, a record) shows no discount rather than
+ * "NaN% OFF".
+ */
 export function hasDiscount(disc: unknown): boolean {
-  return (
-    disc !== undefined && disc !== null && disc !== '' && Number(disc) !== 0
-  );
+  if (typeof disc === 'number') {
+    return Number.isFinite(disc) && disc !== 0;
+  }
+  if (typeof disc !== 'string' || disc.trim() === '') {
+    return false;
+  }
+  const value = Number(disc);
+  return Number.isFinite(value) && value !== 0;
 }
 
 /** One listing record of a product-level unit as its card draws it. */
