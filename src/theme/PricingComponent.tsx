@@ -56,7 +56,7 @@ const shown = (value: PriceValue): string =>
  * Whether a discount part is drawn. The text "0" means none (a number 0 is
  * shown); so does a missing discount, which would draw a bare "% OFF".
  */
-function discountShown(discount: PriceValue, hidden: unknown): boolean {
+export function discountShown(discount: PriceValue, hidden?: unknown): boolean {
   return (
     discount !== '0' &&
     discount !== undefined &&

@@ -71,6 +71,20 @@ describe('the notify-me card', () => {
     expect(screen.queryByText('0% OFF')).toBeNull();
   });
 
+  it.each<[string, SentListProduct]>([
+    ['missing', (({ Disc: _left, ...rest }) => rest)(CAP)],
+    ['null', { ...CAP, Disc: null }],
+    ['""', { ...CAP, Disc: '' }],
+  ])(
+    'a discount %s draws no bare "%% OFF" and strikes no price',
+    async (_case, product) => {
+      await drawCard(itemOf(product));
+      expect(screen.getByText('270')).toBeTruthy();
+      expect(screen.queryByTestId('struck-price')).toBeNull();
+      expect(screen.queryByText(/% OFF/)).toBeNull();
+    },
+  );
+
   it('a product out of stock has a dimmed ADD TO CART that does nothing', async () => {
     const props = await drawCard(itemOf(RINGS));
     const button = screen.getByText('ADD TO CART');

@@ -11,6 +11,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostNavigation } from '../../core/host/hostNavigation';
 import { AppTextStyles, CommonStyles, getString } from '../../theme';
+import { discountShown } from '../../theme/PricingComponent';
 import type { NotifyMeItem } from './notifyMeItems';
 import { sendRemovefromShortList } from './notifyMeAnalytics';
 import { pageControllerOf } from './pageControllerOf';
@@ -225,7 +226,7 @@ export class ProductView extends React.Component<
           {getString('cat_rupee_symnbol')}
         </Text>
         <Text style={AppTextStyles.B1442}>{`${p.discprice ?? ''}`}</Text>
-        {`${p.Disc ?? ''}` !== '0' && (
+        {discountShown(p.Disc) && (
           <>
             <Text
               testID="struck-price"
