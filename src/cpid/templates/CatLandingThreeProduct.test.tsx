@@ -1,5 +1,5 @@
 import React from 'react';
-import { ToastAndroid } from 'react-native';
+import { Dimensions, StyleSheet, ToastAndroid } from 'react-native';
 import {
   fireEvent,
   render,
@@ -123,6 +123,22 @@ describe('pages', () => {
     screen.unmount();
     render(<CatLandingTwoProduct trend={recordOf(1, 2)} {...landingHost()} />);
     expect(screen.getByText('TOP PICKS')).toBeTruthy();
+  });
+});
+
+describe('the three-product page', () => {
+  it('gives the large product the width of its picture, so it never spills over the divider', () => {
+    drawThree(recordOf(7, 3));
+    const { width } = Dimensions.get('window');
+    const large = StyleSheet.flatten(
+      screen.getByTestId('three-product-large').props.style,
+    );
+    expect(large.width).toBeCloseTo(0.53 * width);
+    expect(large.flex ?? 0).toBe(0);
+    const small = StyleSheet.flatten(
+      screen.getByTestId('three-product-small').props.style,
+    );
+    expect(small.flex).toBe(1);
   });
 });
 

@@ -55,7 +55,8 @@ export function ThreeProductsComponent(
 
   const largeProduct = large && (
     <TouchableOpacity
-      style={styles.left}
+      testID="three-product-large"
+      style={[styles.left, { width: 0.53 * W }]}
       onPress={() => actions.onProductTap(large, 0)}
     >
       <View>
@@ -101,7 +102,7 @@ export function ThreeProductsComponent(
       <View style={styles.row}>
         {largeProduct}
         <View style={styles.verticalDivider} />
-        <View style={styles.right}>
+        <View style={styles.right} testID="three-product-small">
           {small.map((product, at) => (
             <TileBoundary
               key={at}
@@ -161,7 +162,8 @@ const gray200 = AppStyles.colour.gray200;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  left: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // As wide as its picture; the small products take what is left.
+  left: { justifyContent: 'flex-end', alignItems: 'center' },
   largeName: { marginTop: 8 },
   verticalDivider: { width: 1, backgroundColor: gray200, marginBottom: 12 },
   right: { flex: 1, alignItems: 'center' },
