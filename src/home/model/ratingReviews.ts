@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import { cleanWebAddress } from '../../core/cleanWebAddress';
 import { isRecord, scalarText, textOf } from '../../services/replyFields';
 
 /*
@@ -41,6 +42,7 @@ export interface RatedProduct {
   productID: string;
   productName: string;
   ProductDesc: string;
+  /** The product page's address when it is a web address, else "". */
   productUrl: string;
   /** The shopper's rating, "0" for none. */
   rating: string;
@@ -57,7 +59,8 @@ export const ratedProductOf = (entry: ReviewRatedEntry): RatedProduct => ({
   productID: scalarText(entry.ProductID),
   productName: scalarText(entry.ProductName),
   ProductDesc: scalarText(entry.ProductDesc),
-  productUrl: scalarText(entry.ProductURL),
+  // The iOS host opens it as it is given: only a web address goes there.
+  productUrl: cleanWebAddress(scalarText(entry.ProductURL)) ?? '',
   rating: scalarText(entry.rating || 0, '0'),
   discount: scalarText(entry.Discount || 0, '0'),
   mrp: scalarText(entry.MRP),
@@ -78,7 +81,7 @@ export const reviewFormOf = (product: RatedProduct, rating: string) => ({
   rating,
 });
 
-/** The order page the host opens on a reorder: the product's texts as the service sent them. */
+/** The order page the host opens on a reorder: the product's texts as the service sent them, its checked address. */
 export const reorderPageOf = (
   product: RatedProduct,
   productID: string,
@@ -88,7 +91,7 @@ export const reorderPageOf = (
   productID,
   productName: product.raw.ProductName,
   ProductDesc: product.raw.ProductDesc,
-  productUrl: product.raw.ProductURL,
+  productUrl: product.productUrl,
   rating,
 });
 

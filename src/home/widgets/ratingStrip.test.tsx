@@ -14,7 +14,7 @@ import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { holdNetworkProbes } from '../../../test/connectivity';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { RatingAndReview } from './RatingAndReview';
@@ -388,6 +388,38 @@ describeOnPlatforms('the rating strip of the home page', os => {
     expect(server.current.requestsOf(LIST_KEY)).toHaveLength(
       os === 'android' ? 2 : 1,
     );
+  });
+});
+
+describe('a rated product whose page address is not a web address (iOS)', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  it('reaches the order page and the product page without it', async () => {
+    const [sleepsuit] = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
+    server.current.handle(LIST_KEY, {
+      body: {
+        GetRatingReviewsResult: {
+          ReviewRated: [
+            { ...sleepsuit, rating: 4, ProductURL: 'file:///data/private' },
+          ],
+        },
+      },
+    });
+    await openWithRatingRow('ios');
+    await screen.findByTestId('rating-card-3101');
+    fireEvent.press(within(card(3101)).getByText('RE-ORDER'));
+    fireEvent.press(within(card(3101)).getByLabelText('product picture'));
+    await act(async () => undefined);
+    expect(
+      hostCalls('CategoryViewController', 'displayOrderPage').map(
+        ([page]) => (page as { productUrl: unknown }).productUrl,
+      ),
+    ).toEqual(['']);
+    expect(
+      hostCalls('CategoryViewController', 'navigateToProductDetail').map(
+        args => args[7],
+      ),
+    ).toEqual(['']);
   });
 });
 
