@@ -145,24 +145,28 @@ describe('the reply shapes', () => {
     expect(ListingModel.productCount).toBe(7);
   });
 
-  it('reads a search-kind reply with products but no search text as a core reply', async () => {
-    server.current.handle('GetSearchProducts_new_v1', {
-      body: { products: [], total: 4 },
-    });
-    const outcome = await ask({
-      pagetype: 'search',
-      searchstring: 'x',
-      sort: 'Relevance',
-    });
-    expect(outcome).toEqual({
-      kind: 'content',
-      value: {
-        productRespose: [],
-        totalProductcount: 4,
-        currentListingtype: 1506,
-      },
-    });
-  });
+  it.each([
+    ['no search text', { products: [], total: 4 }],
+    ['a null search text', { ProductResponse: null, products: [], total: 4 }],
+  ])(
+    'reads a search-kind reply with products and %s as a core reply',
+    async (_title, body) => {
+      server.current.handle('GetSearchProducts_new_v1', { body });
+      const outcome = await ask({
+        pagetype: 'search',
+        searchstring: 'x',
+        sort: 'Relevance',
+      });
+      expect(outcome).toEqual({
+        kind: 'content',
+        value: {
+          productRespose: [],
+          totalProductcount: 4,
+          currentListingtype: 1506,
+        },
+      });
+    },
+  );
 
   it('keeps a search page whose hits hold one without fields or without a sub-category', async () => {
     server.current.handle('GetSearchProducts_new_v1', {

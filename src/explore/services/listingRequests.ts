@@ -294,7 +294,12 @@ function readListingReply(
   kind: number,
 ): ServiceOutcome<ListingPageResult> {
   const body = isRecord(reply) ? reply : null;
-  if (kind === C.LISTING_SCREEN_SEARCH && body && 'ProductResponse' in body) {
+  // A search text sent as null is none: the reply is read by its products.
+  if (
+    kind === C.LISTING_SCREEN_SEARCH &&
+    body &&
+    !isNullish(body.ProductResponse)
+  ) {
     return contentOutcome(searchListingResponseParsing(body, record, kind));
   }
   if (!body || !('products' in body)) {
