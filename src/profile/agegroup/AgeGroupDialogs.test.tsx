@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
@@ -756,6 +756,21 @@ describe('closing the dialogs', () => {
         '',
       ],
     ]);
+  });
+
+  it('on iOS, a date picker left open by a dismissed dialog is closed at the next opening of either dialog', () => {
+    setPlatform('ios');
+    mount();
+    openAddChild();
+    fireEvent.press(screen.getByLabelText('Date of Birth'));
+    expect(screen.queryByTestId('date-picker-ok')).not.toBeNull();
+    fireEvent.press(screen.getByTestId('add-child-dialog-backdrop'));
+    openAddChild();
+    expect(screen.queryByTestId('date-picker-ok')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Date of Birth'));
+    fireEvent.press(screen.getByTestId('add-child-dialog-backdrop'));
+    openDueDate();
+    expect(screen.queryByTestId('date-picker-ok')).toBeNull();
   });
 
   it('empties the fields at each opening but keeps the photo and the box', () => {

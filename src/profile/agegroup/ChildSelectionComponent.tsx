@@ -287,6 +287,9 @@ export class ChildSelectionComponent extends React.PureComponent<
       viewType: 'Child',
       showNameErrMsg: false,
       showDOBErrMsg: false,
+      // A picker left open when the dialog was dismissed does not greet
+      // the next opening.
+      isOpenCalenderIOs: false,
     });
   };
 
@@ -300,6 +303,7 @@ export class ChildSelectionComponent extends React.PureComponent<
       showExpectingDOBMsg: false,
       isMotherExpectingSelected: false,
       isFatherExpectingSelected: false,
+      isOpenCalenderIOs: false,
     });
   };
 
