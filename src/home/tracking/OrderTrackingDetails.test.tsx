@@ -244,7 +244,8 @@ describe('the strip texts', () => {
 
   it.each([
     ['a two-digit day', '<b>12th</b> March', ['12', 'th ', ' Mar ']],
-    ['a one-digit day', '3rd March', ['3', 'rd  ', 'Marc ']],
+    ['a one-digit day', '3rd March', ['3', 'rd ', ' Mar ']],
+    ['a one-digit day in markup', '<b>3rd</b> March', ['3', 'rd ', ' Mar ']],
   ])('cuts %s', (_title, fedd, pieces) => {
     expect(deliveryDatePieces(fedd)).toEqual(pieces);
   });

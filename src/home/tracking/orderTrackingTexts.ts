@@ -43,13 +43,19 @@ export function statusLineOf(record: ShipmentRecord): string {
   return `${count} ${shipmentItemCountText(count, status)}`;
 }
 
-/** The three pieces of an expected date: day, suffix, month part. */
+/**
+ * The three pieces of an expected date: day, suffix, month part. A one-digit
+ * day moves the suffix and the month one place to the left, so "3rd March"
+ * reads "3", "rd " and " Mar " as "12th March" reads "12", "th " and " Mar ".
+ */
 export function deliveryDatePieces(fedd: unknown): [string, string, string] {
   const text = textOf(fedd).replace(/<[^>]*>/g, '');
-  if (Number.isNaN(Number(text.slice(0, 2)))) {
-    return [text.slice(0, 1), `${text.slice(1, 4)} `, `${text.slice(4, 8)} `];
-  }
-  return [text.slice(0, 2), `${text.slice(2, 4)} `, `${text.slice(4, 8)} `];
+  const dayLength = Number.isNaN(Number(text.slice(0, 2))) ? 1 : 2;
+  return [
+    text.slice(0, dayLength),
+    `${text.slice(dayLength, dayLength + 2)} `,
+    `${text.slice(dayLength + 2, dayLength + 6)} `,
+  ];
 }
 
 /** What the delivery line says. */
