@@ -98,6 +98,9 @@ function ChildSelectionOnVideoView({
   // Loads overlap (the mount's, a row tap's, a notice's): only the newest
   // may mark the selection or pick a child.
   const latestLoad = useRef(0);
+  // Children added one after another: only the newest may be kept on the
+  // device, whichever profile look-up answers last.
+  const latestAdded = useRef(0);
 
   const loadFor = useCallback(
     async (child: VideoChild | '') => {
@@ -129,11 +132,17 @@ function ChildSelectionOnVideoView({
         loadFor(child).catch(() => undefined);
         setSelected(child);
         chosen.current(child);
+        latestAdded.current += 1;
+        const added = latestAdded.current;
         // A first child of a profile the host has not filled yet is kept
         // on the device, so the landing finds it when it opens again.
         readHostChildren()
           .then(({ entries, tryingToConceive }) => {
-            if (entries.length === 0 && !flagIsSet(tryingToConceive)) {
+            if (
+              added === latestAdded.current &&
+              entries.length === 0 &&
+              !flagIsSet(tryingToConceive)
+            ) {
               return DeviceStore.putValue(
                 LAST_CHILD_KEY,
                 JSON.stringify(child),

@@ -868,6 +868,51 @@ describeOnPlatforms('the child picker of the video landing', os => {
     }
   });
 
+  it('keeps the newest of two children added at once when the profile look-ups answer in reverse', async () => {
+    await openSignedIn([]);
+    await settleUntil(() => dobs().length === 1, 'page 1');
+    const readChildren = UserProfileReader.getChildList.bind(UserProfileReader);
+    const held: Array<() => void> = [];
+    const lookUps = jest
+      .spyOn(UserProfileReader, 'getChildList')
+      .mockImplementation(async () => {
+        await new Promise<void>(resolve => held.push(resolve));
+        return readChildren();
+      });
+    try {
+      const child = (childid: string, childname: string, dob: string) => ({
+        childid,
+        childname,
+        dob,
+        childgender: 'Girl',
+      });
+      const first = child('n1', 'Tara', '02-Feb-2025');
+      const second = child('n2', 'Ira', '03-Mar-2025');
+      act(() => {
+        [first, second].forEach(added =>
+          host().emit(
+            'getRecentlyChildAdded',
+            os === 'ios' ? { selectedChildData: added } : JSON.stringify(added),
+          ),
+        );
+      });
+      await settleUntil(() => held.length === 4, 'the four look-ups');
+      for (const release of [...held].reverse()) {
+        await act(async () => release());
+        await settleTurns();
+      }
+      expect(
+        within(screen.getByTestId('video-child-picker')).getByText(
+          'View Videos for Ira',
+        ),
+      ).toBeTruthy();
+      const stored = await AsyncStorage.getItem(LAST_CHILD_KEY);
+      expect(JSON.parse(JSON.parse(stored!) as string)).toEqual(second);
+    } finally {
+      lookUps.mockRestore();
+    }
+  });
+
   it('takes a newly added child and keeps it while the profile has none', async () => {
     await openSignedIn([]);
     await settleUntil(() => dobs().length === 1, 'page 1');
