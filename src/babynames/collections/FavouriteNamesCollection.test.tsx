@@ -334,6 +334,24 @@ it('on iOS a refused deletion alerts the failure text and keeps the list', async
   expect(screen.getByText('Empty')).toBeTruthy();
 });
 
+it.each([
+  ['edit', 'edit button click'],
+  ['delete', 'delete button click'],
+])(
+  'a menu %s pressed twice at once is reported once',
+  async (button, action) => {
+    await mount();
+    openMenu(0);
+    fireEvent.press(screen.getByTestId(`collection-menu-${button}`));
+    fireEvent.press(screen.getByTestId(`collection-menu-${button}`));
+    await settle();
+    expect(eventActions()).toEqual([
+      ['favourite collection icon click', ''],
+      [action, 'Empty'],
+    ]);
+  },
+);
+
 it('offline at delete: the no-connection dialog and the menu stays', async () => {
   await mount();
   openMenu(0);

@@ -113,6 +113,8 @@ export class FavouriteNamesCollection extends React.Component<
   private readonly lifetime = new MountedLifetime();
   /** Counts the loads of the collections: an answer of an older one is dropped. */
   private loadRun = 0;
+  /** A menu button's network check is out. */
+  private menuStepPending = false;
 
   constructor(props: object) {
     super(props);
@@ -228,8 +230,10 @@ export class FavouriteNamesCollection extends React.Component<
     }));
   }
 
-  private whenOnline(action: () => void): void {
+  /** `settled` runs once the network answered, whatever it said. */
+  private whenOnline(action: () => void, settled?: () => void): void {
     isNetworkConnectedCommon(online => {
+      settled?.();
       if (!this.lifetime.alive) {
         return;
       }
@@ -263,7 +267,16 @@ export class FavouriteNamesCollection extends React.Component<
    * that menu closed (or another tile's menu opened), nothing opens.
    */
   private fromMenu(step: (collection: FavouriteCollection) => void): void {
+    // A second tap on the menu while the first one's network check is out
+    // opens nothing more and reports nothing more.
+    if (this.menuStepPending) {
+      return;
+    }
+    this.menuStepPending = true;
     const tapped = this.state.selectedCollection;
+    const settled = () => {
+      this.menuStepPending = false;
+    };
     this.whenOnline(() => {
       const { threeDotsPressed, selectedCollection } = this.state;
       if (
@@ -274,7 +287,7 @@ export class FavouriteNamesCollection extends React.Component<
         return;
       }
       step(tapped);
-    });
+    }, settled);
   }
 
   private onEdit = (): void =>
