@@ -8,10 +8,12 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { setOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
   settleTurns,
   settleUntil,
@@ -140,6 +142,19 @@ describeOnPlatforms('the child chooser pop-up', os => {
         : hostCalls('BaseViewController', 'deeplinkWithJson'),
     ).toHaveLength(2);
   });
+});
+
+it('gives the iOS host its shop/parenting switch back when a child chosen offline closes the pop-up', async () => {
+  setPlatform('ios');
+  await openChooser();
+  setOnline(false);
+  fireEvent.press(screen.getByTestId('child-chooser-entry-1'));
+  await settleTurns();
+  expect(screen.queryByTestId('child-chooser')).toBeNull();
+  const switchCalls = currentSimulatedHost()
+    .callsOf('CommunityBaseViewController')
+    .map(call => call.method);
+  expect(switchCalls[switchCalls.length - 1]).toBe('showCommunityToggleSwitch');
 });
 
 describe('the child chooser pop-up drawn', () => {

@@ -101,6 +101,8 @@ export class CommunityChildChooser {
       this.close();
     } else {
       this.feed.startOver();
+      // The pop-up closes here too, so the host's switch it hid comes back.
+      hostCommunityCards.showCommunitySwitch();
       this.home.dispatch({ type: 'childChosenOffline' });
     }
   }
