@@ -561,6 +561,38 @@ describeOnPlatforms('a product-level row', os => {
     screen.unmount();
   });
 
+  it('shows no percent after the prices of a product sent without a readable discount', async () => {
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: {
+        product_tag: 'Odd',
+        products: [
+          cornerProduct(8101, {
+            name: 'No Discount Field',
+            pricing: { mrp: 599, discPrice: 449 },
+          }),
+          cornerProduct(8102, {
+            name: 'Worded Discount',
+            pricing: { mrp: 599, discPrice: 449, disc: 'big' },
+          }),
+        ],
+      },
+    });
+    await openCorner();
+    await waitForText('Worded Discount');
+    const cards = screen
+      .getAllByTestId('corner-product')
+      .filter(
+        card =>
+          within(card).queryByText(/No Discount Field|Worded Discount/) !==
+          null,
+      );
+    expect(cards).toHaveLength(2);
+    for (const card of cards) {
+      expect(within(card).queryByText(/% OFF/)).toBeNull();
+    }
+    screen.unmount();
+  });
+
   it('draws 21 of 30 products', async () => {
     const products = Array.from({ length: 30 }, (_, at) =>
       cornerProduct(8000 + at, { name: `Card ${at + 1}` }),
