@@ -151,6 +151,28 @@ describe('the suggestion list for a new query', () => {
     expect(sharedState()).toEqual({ loading: false, rows: 0, error: 'empty' });
   });
 
+  it('draws the spinner, not a no-result view, for the same query typed again after clearing it', async () => {
+    const second = heldReply(reply('qna', 5));
+    let asked = 0;
+    server.current.handle(SEARCH_KEY, () => {
+      asked += 1;
+      return asked === 1 ? reply('videos', 2) : second.handler();
+    });
+    const draws: FirstDraw[] = [];
+    mountList(draws);
+    act(() => setQuery('rice'));
+    await settleUntil(() => rowTexts().length > 0, 'the first rows');
+
+    act(() => setQuery(''));
+    act(() => setQuery('rice'));
+    expect(draws[1]).toMatchObject({ query: 'rice', spinner: true });
+    expect(screen.queryByTestId('search-no-result')).toBeNull();
+    await searchesArrived(server.current, 2);
+    second.release();
+    await settleUntil(() => rowTexts().length > 0, 'the new rows');
+    expect(rowTexts()).toEqual(['rice in|Qna|5 Results']);
+  });
+
   it('draws the spinner, not an earlier no-result view, for a query after a number', async () => {
     const held = heldReply(reply('articles', 3));
     server.current.handle(SEARCH_KEY, held.handler);

@@ -166,8 +166,11 @@ export function SuggestionList(): React.JSX.Element | null {
     const key = searchQuery.trim();
     if (key.length < MIN_QUERY_LENGTH) {
       // A shorter query asks nothing; a reply still on its way is dropped.
+      // Nothing answers now, so the same query typed again shows the
+      // spinner until its new answer is in, not the answer before.
       loads.showNothing();
       shareAnswer([], undefined);
+      setAnsweredQuery(null);
       return;
     }
     if (isNumeric(key)) {
