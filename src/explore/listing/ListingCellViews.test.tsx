@@ -306,6 +306,50 @@ describe('the colour swatches', () => {
     expect(screen.queryByTestId('swatch-FFFFFF')).toBeNull();
   });
 
+  it('leave the 19-point chip 4 points from each edge of its 27-point square, inside the white frame and the ring', async () => {
+    render(
+      <ProductColorSwatchesView
+        showColorswatches
+        curretStocks={4}
+        toolTypedata={variants}
+        productId="4"
+      />,
+    );
+    const swatch = await screen.findByTestId('swatch-F8BBD0');
+    // The drawn boxes from the square in to the chip.
+    const boxes = [swatch];
+    for (;;) {
+      const inner = boxes[boxes.length - 1].findAll(
+        (node: typeof swatch) => typeof node.type === 'string',
+      )[1];
+      if (inner === undefined) break;
+      boxes.push(inner);
+    }
+    const styles = boxes.map(box => StyleSheet.flatten(box.props.style));
+    const chip = styles[styles.length - 1];
+    const inset = styles
+      .slice(0, -1)
+      .reduce(
+        (sum, style) =>
+          sum + Number(style.borderWidth ?? 0) + Number(style.padding ?? 0),
+        0,
+      );
+    expect([styles[0].width, styles[0].height]).toEqual([27, 27]);
+    expect([chip.width, chip.height]).toEqual([19, 19]);
+    expect(inset).toBe(4);
+    // The ring, gray for a colour other than the product's, sits between
+    // the white frame and the chip.
+    const ring = styles[styles.length - 2];
+    expect(ring).toMatchObject({
+      borderWidth: 0.5,
+      borderColor: ExploreColors.gray300,
+    });
+    expect(styles[styles.length - 3]).toMatchObject({
+      padding: 1.5,
+      backgroundColor: ExploreColors.white,
+    });
+  });
+
   it('border a light own colour in grey', async () => {
     render(
       <ProductColorSwatchesView

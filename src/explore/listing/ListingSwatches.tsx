@@ -38,13 +38,15 @@ function Swatch({
       testID={`swatch-${code}`}
       style={[styles.swatch, { borderColor: border }]}
     >
-      <View
-        style={[
-          styles.swatchRing,
-          { borderColor: own ? ExploreColors.white : ExploreColors.gray300 },
-        ]}
-      >
-        <View style={[styles.swatchChip, { backgroundColor: color }]} />
+      <View style={styles.swatchFrame}>
+        <View
+          style={[
+            styles.swatchRing,
+            { borderColor: own ? ExploreColors.white : ExploreColors.gray300 },
+          ]}
+        >
+          <View style={[styles.swatchChip, { backgroundColor: color }]} />
+        </View>
       </View>
     </View>
   );
@@ -111,20 +113,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   topGap: { marginTop: 5 },
   centred: { alignSelf: 'center', marginLeft: 2 },
+  // From the edge in: the border and a point of space (2), the white frame
+  // (1.5) and the ring (0.5), which leave the chip its 19 points of 27.
   swatch: {
     width: 27,
     height: 27,
     borderWidth: 1,
     borderRadius: 2,
-    padding: 2,
+    padding: 1,
     marginRight: 2,
   },
-  swatchRing: {
-    flex: 1,
-    borderWidth: 0.5,
-    borderRadius: 2,
-    padding: 1.5,
-    backgroundColor: ExploreColors.white,
-  },
-  swatchChip: { width: 19, height: 19, borderRadius: 2, alignSelf: 'center' },
+  swatchFrame: { padding: 1.5, backgroundColor: ExploreColors.white },
+  swatchRing: { borderWidth: 0.5, borderRadius: 2 },
+  swatchChip: { width: 19, height: 19, borderRadius: 2 },
 });
