@@ -216,6 +216,28 @@ describeOnPlatforms('the free-height list (tId 11)', os => {
     }
   });
 
+  it.each([
+    ['another scheme that starts with "http"', 'httpx://evil.example/page'],
+    ['a scheme hidden by a tab', 'http\tx://evil.example/page'],
+  ])(
+    'a share banner whose link names %s shares nothing',
+    async (_case, http_url) => {
+      render(
+        <CatLandingFreeHeightBannerWithTitle
+          item={recordOf(11, [banner(0, { is_share_banner: 'yes', http_url })])}
+          {...landingHost()}
+        />,
+      );
+      fireEvent.press(screen.getByLabelText('norvanta header'));
+      await settleMicrotasks();
+      expect(host().callsOf('ShareModules')).toEqual([]);
+      expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(
+        [],
+      );
+      expect(openedLinks()).toEqual([]);
+    },
+  );
+
   it('a share banner tapped as its page closed shares nothing once the connection answers', async () => {
     const probes = holdNetworkProbes();
     const alerts = spyOnAlerts();

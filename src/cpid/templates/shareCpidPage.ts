@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import { cleanWebAddress } from '../../core/cleanWebAddress';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isIOS } from '../../core/host/HostPlatform';
@@ -8,15 +9,20 @@ import type { CPIDTemplateItem } from '../CPIDTemplate';
 /** The host's share-module code of a content page. */
 const CPID_SHARE_MODULE = 41;
 
-/** A link to share: as given when it is a web address, else with "https:" in front. */
-function shareLinkOf(address: unknown): string {
+/**
+ * A link to share: as given when it starts with "http", else with "https:"
+ * in front; null when what starts with "http" names another scheme
+ * ("httpx:"), which the host's share sheet must not get.
+ */
+function shareLinkOf(address: unknown): string | null {
   const link = typeof address === 'string' ? address : '';
-  return link.startsWith('http') ? link : `https:${link}`;
+  return cleanWebAddress(link.startsWith('http') ? link : `https:${link}`);
 }
 
 /**
  * Shares a banner's page through the host's share sheet; offline, the
- * no-connection dialog instead. A connection answer that comes after the
+ * no-connection dialog instead. A link that is not a web address is not
+ * shared. A connection answer that comes after the
  * banner's screen closed (`shown` no longer alive) does neither.
  */
 export function shareCpidPage(
@@ -32,6 +38,9 @@ export function shareCpidPage(
       return;
     }
     const link = shareLinkOf(item.http_url);
+    if (link === null) {
+      return;
+    }
     const eventAction = `CPID-${AppConstants.CUR_CPID}|Social Share`;
     if (isIOS()) {
       ProfileNavigation.onShoppingShareClicked(
