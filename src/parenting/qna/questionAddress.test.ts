@@ -20,4 +20,13 @@ describe('question page address', () => {
       'https://parenting.norvanta.com/qna/q/Teething-remedies-77',
     );
   });
+
+  it('opens a title cut inside an emoji, the broken half replaced', () => {
+    expect(questionPageAddress('5', 'Colic \uD83D')).toBe(
+      'https://parenting.norvanta.com/qna/q/Colic-%EF%BF%BD-5',
+    );
+    expect(questionPageAddress('5', 'Colic \uD83D\uDE22')).toBe(
+      'https://parenting.norvanta.com/qna/q/Colic-%F0%9F%98%A2-5',
+    );
+  });
 });

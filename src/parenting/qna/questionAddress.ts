@@ -34,11 +34,21 @@ const SEPARATORS: ReadonlySet<string> = new Set([
   '\r',
 ]);
 
+const NO_SEPARATORS: ReadonlySet<string> = new Set();
+
 /** A share also turns the right single quotation mark into "-". */
 const SHARE_SEPARATORS: ReadonlySet<string> = new Set([
   ...SEPARATORS,
   '\u2019',
 ]);
+
+/*
+ * A title cut inside an emoji holds half a surrogate pair, which the
+ * address encoder refuses with an exception; it becomes the replacement
+ * character, so the tap still opens the page.
+ */
+const isLoneSurrogate = (character: string): boolean =>
+  character.length === 1 && /[\uD800-\uDFFF]/.test(character);
 
 function replaced(
   title: unknown,
@@ -46,7 +56,13 @@ function replaced(
   by: string,
 ): string {
   return Array.from(typeof title === 'string' ? title : '')
-    .map(character => (separators.has(character) ? by : character))
+    .map(character =>
+      separators.has(character)
+        ? by
+        : isLoneSurrogate(character)
+          ? '\uFFFD'
+          : character,
+    )
     .join('');
 }
 
@@ -84,7 +100,6 @@ export const questionPagesBase = (): string =>
   `${DeploymentSettings.parentingWebHost}/qna/q/`;
 
 function addressOf(slug: string, questionId: unknown): string {
-  return `${questionPagesBase()}${encodeURIComponent(slug)}-${encodeURIComponent(
-    scalarText(questionId),
-  )}`;
+  const id = replaced(scalarText(questionId), NO_SEPARATORS, '');
+  return `${questionPagesBase()}${encodeURIComponent(slug)}-${encodeURIComponent(id)}`;
 }
