@@ -7,6 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import { faults } from '../../../test/fixtureService';
 import { gaEvents, screenViews } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -190,6 +191,32 @@ describeOnPlatforms('my rewards', () => {
     );
     expect(pages()[1]).toEqual({ pagesize: '10', pageno: 1, filter: 1 });
     expect(screen.queryAllByTestId('my-voucher')).toHaveLength(0);
+  });
+
+  it('a second Refresh tap while the vouchers’ retry is out asks nothing more', async () => {
+    const late = heldReply({ body: { msg: 1, result: [entry('LATE1')] } });
+    let replies = 0;
+    server.current.handle('klv_getmyrewards', () => {
+      replies += 1;
+      return replies <= AppConstants.GAMIFICATION_RETRY_COUNT
+        ? faults.drop()
+        : late.handler();
+    });
+    await openMyRewards();
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    const sent = rewards().length;
+    fireEvent.press(screen.getByText('Refresh'));
+    await advanceUntil(() => rewards().length === sent + 1);
+    // The retry view stands while the retry is out.
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleIo();
+    late.release();
+    await advanceUntil(
+      () => screen.queryByText('Voucher Code: LATE1') !== null,
+    );
+    await settleIo();
+    expect(rewards()).toHaveLength(sent + 1);
+    screen.unmount();
   });
 
   it('an end of the list reached while a new filter’s first page is out asks for no later page', async () => {

@@ -228,10 +228,11 @@ export class MyKLVRewards extends React.Component<
     this.loads.end();
   }
 
-  getMyKlvRewards(triesLeft: number): void {
+  /** Settles once the load is answered (or superseded). */
+  getMyKlvRewards(triesLeft: number): Promise<void> {
     const page = this.currentPage;
     const filter = this.state.filterBy;
-    this.loads
+    return this.loads
       .load(({ signal, current }) =>
         fetchMyRewards(page, filter, {
           signal,
@@ -343,18 +344,25 @@ export class MyKLVRewards extends React.Component<
     );
   };
 
-  onMyRewardRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.loads.alive) {
-        return;
-      }
-      if (connected) {
-        this.getMyKlvRewards(AppConstants.GAMIFICATION_RETRY_COUNT);
-      } else {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      }
+  /** The retry button stays taken until its load is answered. */
+  onMyRewardRefresh = (): Promise<void> =>
+    new Promise<void>(resolve => {
+      isNetworkConnected(connected => {
+        if (!this.loads.alive) {
+          resolve();
+          return;
+        }
+        if (connected) {
+          this.getMyKlvRewards(AppConstants.GAMIFICATION_RETRY_COUNT).then(
+            resolve,
+            resolve,
+          );
+        } else {
+          showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+          resolve();
+        }
+      });
     });
-  };
 
   private onMomentumScrollEnd = (
     event: NativeSyntheticEvent<NativeScrollEvent>,
