@@ -67,6 +67,18 @@ describeOnPlatforms('the profile row', () => {
     ]);
   });
 
+  it('opens once for "Shop for" pressed twice in one batch', () => {
+    renderAppBar({ sendUserChilDetails: all });
+    act(() => {
+      fireEvent.press(openChooser());
+      fireEvent.press(openChooser());
+    });
+    expect(profileAvatar('All')).toBeTruthy();
+    expect(engagementDetails('shop_for_actions')).toEqual([
+      expect.objectContaining({ fields: { action_type: 'expand' } }),
+    ]);
+  });
+
   it('reads Add Child, the children newest first, then the generic profiles', () => {
     ChildProfileLists.defaultList = [
       ...ChildProfileLists.defaultList,

@@ -118,6 +118,11 @@ export class PersonalizationAppBar extends Component<
 
   /** Grows each time the profile row opens. */
   private chooserSession = 0;
+  /**
+   * The profile row asked open and not yet drawn: a second press of "Shop
+   * for" in the same batch still sees it closed in the state.
+   */
+  private rowOpening = false;
   /** The row opening whose tap last applied a profile. */
   private answeredChooser = -1;
 
@@ -252,15 +257,26 @@ export class PersonalizationAppBar extends Component<
   openGenderSelectionView = (): void => {
     const { openSelectGenderView, openAgeRangeView, openAddChildView } =
       this.state;
-    if (openSelectGenderView || openAgeRangeView || openAddChildView) {
+    if (
+      openSelectGenderView ||
+      openAgeRangeView ||
+      openAddChildView ||
+      this.rowOpening
+    ) {
       return;
     }
+    this.rowOpening = true;
     this.chooserSession += 1;
-    this.setState({
-      openSelectGenderView: true,
-      openAgeRangeView: false,
-      openAddChildView: false,
-    });
+    this.setState(
+      {
+        openSelectGenderView: true,
+        openAgeRangeView: false,
+        openAddChildView: false,
+      },
+      () => {
+        this.rowOpening = false;
+      },
+    );
     ChildProfileLists.childAddViewOpen = false;
     sendWebengageEvents(
       'shop_for_actions',
