@@ -55,3 +55,57 @@ describeOnPlatforms("the host's club flag", os => {
     home.lifetime.end();
   });
 });
+
+describeOnPlatforms("the app bar's counts read again", os => {
+  const failed = () => {
+    throw new Error('the host could not read the count');
+  };
+  /** The host's three count reads answer with `answer` (or fail). */
+  function hostAnswersCounts(answer: () => unknown): void {
+    const host = currentSimulatedHost();
+    if (os === 'android') {
+      const read = async () => answer();
+      host.override('ToolbarManageReactModule', {
+        get_ShortlistCount: read,
+        get_CartCount: read,
+        getNotificationCount: read,
+      });
+    } else {
+      const read = (callback: (count: unknown) => void) => callback(answer());
+      host.override('BaseViewController', {
+        fetchShortListCount: read,
+        fetchCartBadgeCount: read,
+      });
+      host.override('HomeViewControllerRevamp', {
+        fetchNotificationCount: read,
+      });
+    }
+  }
+
+  it.each<[string, () => unknown, number]>([
+    ['a read the host failed keeps the count shown', failed, 5],
+    ['an answer that is no number shows 0', () => 'x', 0],
+    ['a text of digits shows its number', () => '7', 7],
+  ])('%s', async (_case, answer, shown) => {
+    const home = HomePageUnit.standalone();
+    home.dispatch({
+      type: 'sessionChanged',
+      change: { shortListCount: 5, addToCartCount: 5, notificationCount: 5 },
+    });
+    hostAnswersCounts(answer);
+    const counts = new HomeSessionCounts(home, new HomeStrips(home));
+    if (os === 'android') {
+      counts.getToolbarObjectsCount();
+    } else {
+      counts.getAllNavigationBarCountFromNative();
+    }
+    await settleTurns(6);
+    const { shortListCount, addToCartCount, notificationCount } = home.state;
+    expect([shortListCount, addToCartCount, notificationCount]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    home.lifetime.end();
+  });
+});

@@ -49,12 +49,18 @@ export class HomeSessionCounts {
       return;
     }
     const tag = getString('personalisation_home_page_react_from_tag') ?? '';
+    // A read the host failed answers nothing (undefined): the badge keeps
+    // its count rather than dropping to 0; an answer that is no number is 0.
     const take = (
       field: 'shortListCount' | 'addToCartCount' | 'notificationCount',
       answer: unknown,
     ) => {
       const count = countNumber(answer);
-      if (count !== this.state[field] && this.home.alive) {
+      if (
+        answer !== undefined &&
+        count !== this.state[field] &&
+        this.home.alive
+      ) {
         this.update({ [field]: count });
       }
     };
@@ -65,13 +71,13 @@ export class HomeSessionCounts {
     })().catch(() => undefined);
   }
 
-  /** iOS: the three counts, each stored as a whole number. */
+  /** iOS: the three counts, each stored as a whole number; a failed read keeps its count. */
   getAllNavigationBarCountFromNative(): void {
     const take = (
       field: 'shortListCount' | 'addToCartCount' | 'notificationCount',
       answer: unknown,
     ) => {
-      if (this.home.alive) {
+      if (answer !== undefined && this.home.alive) {
         this.update({ [field]: countNumber(answer) });
       }
     };
