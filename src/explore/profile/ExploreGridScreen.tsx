@@ -141,7 +141,13 @@ export class ExploreGridScreen extends React.Component<
   GridScreenState
 > {
   private readonly loads = new PagedLoadController<GridTile, GridPage>({
-    fetchPage: page => this.props.kind.loadPage(this.params(), page),
+    fetchPage: page => {
+      this.followAtAsk.set(page, {
+        taps: this.followTaps,
+        out: this.followOut,
+      });
+      return this.props.kind.loadPage(this.params(), page);
+    },
     publish: (list, event) =>
       this.setState(previous => ({
         list,
@@ -151,12 +157,38 @@ export class ExploreGridScreen extends React.Component<
           list.firstPage,
         ),
       })),
-    onAnswer: (_page, outcome) => {
-      if (outcome.kind === 'content') {
-        this.setState({ header: outcome.value.header });
+    onAnswer: (page, outcome) => {
+      const asked = this.followAtAsk.get(page);
+      this.followAtAsk.delete(page);
+      if (outcome.kind !== 'content') {
+        return;
       }
+      const { header } = outcome.value;
+      // A page asked before a follow tap, or while one was out, knows
+      // nothing of it: the toggle and the count stay as the tap left them.
+      const knowsEveryTap =
+        asked !== undefined && !asked.out && asked.taps === this.followTaps;
+      this.setState(previous => ({
+        header: knowsEveryTap
+          ? header
+          : {
+              ...header,
+              followed: previous.header.followed,
+              followers: previous.header.followers,
+            },
+      }));
     },
   });
+
+  /** Follow taps acted on so far. */
+  private followTaps = 0;
+  /** A follow request is under way. */
+  private followOut = false;
+  /** The follow taps made, and whether one was out, when each page was asked. */
+  private readonly followAtAsk = new Map<
+    number,
+    { taps: number; out: boolean }
+  >();
 
   constructor(props: ExploreGridScreenProps) {
     super(props);
@@ -235,6 +267,8 @@ export class ExploreGridScreen extends React.Component<
     const countAtTap = header.followers;
     const tellOpener = kind.followSetter?.(params);
     this.setState({ header: { ...header, followed: status === 1 } });
+    this.followTaps += 1;
+    this.followOut = true;
     tellOpener?.(status);
     const reply = kind.follow(params, status);
     sendWebengageEvents(
@@ -246,7 +280,9 @@ export class ExploreGridScreen extends React.Component<
       },
       'ExploreNowProfile',
     );
-    const outcome = await reply;
+    const outcome = await reply.finally(() => {
+      this.followOut = false;
+    });
     if (outcome.kind === 'failed' || outcome.kind === 'offline') {
       tellOpener?.(before);
       if (this.loads.alive) {

@@ -231,6 +231,41 @@ describeOnPlatforms('the influencer profile', () => {
     ]);
   });
 
+  it.each([
+    ['after the follow reply', ['follow', 'page']],
+    ['before the follow reply', ['page', 'follow']],
+  ])(
+    'keeps the follow and its count when a page asked before the tap lands %s',
+    async (_case, order) => {
+      const page2 = heldReply(onePostNotFollowed);
+      const follow = heldReply({ body: { msg: 1 } });
+      server.current.handle(PAGE_KEY, request =>
+        (request.body as { pageno: number }).pageno === 2
+          ? page2.handler(request)
+          : onePostNotFollowed,
+      );
+      server.current.handle(FOLLOW_KEY, follow.handler);
+      await openProfile();
+      await waitFor(() => expect(counts()).toHaveTextContent('999 Followers'));
+      endOfGrid();
+      await settleUntil(() => pageBodies().length === 2);
+      fireEvent.press(screen.getByText('Follow'));
+      await settleUntil(
+        () => server.current.requestsOf(FOLLOW_KEY).length === 1,
+      );
+      for (const reply of order) {
+        (reply === 'page' ? page2 : follow).release();
+        await settleTurns(6);
+      }
+      await settleUntil(followRests, 'the follow reply');
+      await waitFor(() =>
+        expect(screen.getAllByTestId(/^grid-tile-/)).toHaveLength(2),
+      );
+      expect(screen.getByText('Following')).toBeTruthy();
+      expect(counts()).toHaveTextContent('1 k Followers');
+    },
+  );
+
   it("tells the opening post of each follow tap, so its footer shows the profile's choice", async () => {
     const setter = jest.fn();
     await mountExplore({
