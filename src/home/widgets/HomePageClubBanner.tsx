@@ -25,7 +25,12 @@ import {
   loadClubBanners,
   type ClubBannerItem,
 } from '../services/HomeStripRequests';
-import { sendBannerClick, type BannerContext } from './homeBannerClick';
+import {
+  createWidgetTapGuard,
+  sendBannerClick,
+  takeGuardedTap,
+  type BannerContext,
+} from './homeBannerClick';
 import { readSessionConnectEvent } from '../model/hostSessionEvents';
 import { boundedItem } from '../../theme';
 
@@ -35,6 +40,11 @@ const BANNER_RATIO = 16 / 85;
 /** A session event asks again this long after it came. */
 const SESSION_REQUEST_DELAY_MS = 1000;
 const PERSONALIZATION = 'Personalization';
+/**
+ * One guard for every club banner: the host opens a link handed over twice
+ * in a moment once, so the click is reported once too.
+ */
+const bannerTap = createWidgetTapGuard();
 
 /** What the banner events take of the selected child. */
 export interface ClubBannerChild {
@@ -244,7 +254,7 @@ export function HomePageClubBanner(
     item: ClubBannerItem,
   ) => {
     // A banner without a link is no entry to anything.
-    if (link === '') {
+    if (link === '' || !takeGuardedTap(bannerTap)) {
       return;
     }
     NativeRedirectionUtils.redirectionToDeepLink(link);

@@ -154,6 +154,26 @@ describe('the club banner list', () => {
     screen.unmount();
   });
 
+  it('a banner pressed twice at once opens and reports once; pressed again half a second later, it reports again', async () => {
+    render(<HomePageClubBanner {...CONTEXT} />);
+    await reportConnected(true);
+    await settleUntil(
+      () => screen.queryByText('Save extra 5% on every order') !== null,
+    );
+    fireEvent.press(screen.getByTestId('club-banner-0'));
+    fireEvent.press(screen.getByTestId('club-banner-0'));
+    await settleTurns(2);
+    expect(addressesOpened()).toHaveLength(1);
+    expect(bannerClickOf()).toHaveLength(1);
+    expect(engagementFields('club_promotional_banner_actions')).toHaveLength(1);
+    await passTime(500);
+    fireEvent.press(screen.getByTestId('club-banner-0'));
+    await settleTurns(2);
+    expect(addressesOpened()).toHaveLength(2);
+    expect(bannerClickOf()).toHaveLength(2);
+    screen.unmount();
+  });
+
   it.each([
     ['https://www.norvanta.com/club?ref2=abc&x=1', 'abc&x=1'],
     ['https://www.norvanta.com/club', ''],
