@@ -104,6 +104,33 @@ describeOnPlatforms('the reply list', os => {
     ).toEqual([os === 'ios' ? [request] : [request, 'replyListBottomButton']]);
   });
 
+  it.each([
+    ['a record', { name: 'Family picks' }, ''],
+    ['a list', ['Family picks'], ''],
+    ['a number', 7, '7'],
+  ])(
+    'the add-reply screen gets a collection and name given as %s as text',
+    async (_case, odd, expected) => {
+      await mountSocial('babynamereplylist', {
+        ...DATA,
+        collectionName: odd,
+        babyName: odd,
+      });
+      await press('social-bottom-button');
+      const [[request]] =
+        os === 'ios'
+          ? hostCalls('BaseViewController', 'deeplinkWithJson')
+          : hostCalls(
+              'BabyNamesModule',
+              'navigateToBabyNamesReplyCommentActivity',
+            );
+      expect(request).toMatchObject({
+        collectionName: expected,
+        babyName: expected,
+      });
+    },
+  );
+
   it("a reply's like carries no collection or name texts", async () => {
     await open();
     await press('reply-like-1');

@@ -1,3 +1,4 @@
+import { textOrNumberText } from '../../services/replyFields';
 import type { RecordId } from '../BabyNameRecord';
 
 /*
@@ -177,9 +178,12 @@ export const itemOf = <T extends object>(value: unknown): T =>
     ? value
     : {}) as T;
 
-/** An id or text handed on as text; an absent one is "". */
-export const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+/**
+ * An id or text handed on as text; an absent one is "", and so is one that
+ * is neither text nor number (a record would reach the next screen as
+ * "[object Object]").
+ */
+export const asText = (value: unknown): string => textOrNumberText(value);
 
 /** Loose equality of page types: 1 and "1" are the comment screen. */
 export const isCommentPage = (pageType: unknown): boolean =>
