@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { hostCalls } from '../../../test/hostCalls';
@@ -210,6 +210,23 @@ describeOnPlatforms('a core cell', os => {
     await settleUntil(() => hostCalls(module, method).length > 0);
     await settleTurns(4);
     expect(hostCalls(module, method)).toHaveLength(1);
+  });
+
+  it('opens no product page when the pop-up closed while the connection was checked', async () => {
+    const props = await openListing();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('listing-cell-12'));
+    await settleTurns();
+    screen.unmount();
+    probes.release();
+    await settleTurns(6);
+    expect(
+      hostCalls('ActivityRedirectModule', 'nevigateToProductDetail'),
+    ).toEqual([]);
+    expect(
+      hostCalls('BaseViewController', 'navigateToProductDetailExploreNow'),
+    ).toEqual([]);
+    expect(props.setlistingModal).not.toHaveBeenCalled();
   });
 
   it('tells an offline shopper and opens nothing', async () => {

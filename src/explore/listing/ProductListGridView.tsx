@@ -42,6 +42,7 @@ import {
 } from './ListingCellViews';
 import { ListingSizes } from './ListingSizes';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   contextClubMember,
   contextClubMembershipValue,
@@ -109,6 +110,7 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
   } = props;
   const contextValue = useContext(Context);
   const oneTap = useOneTapAtATime();
+  const lifetime = useScreenLifetime();
   if (!cell) {
     return <View style={styles.cell} />;
   }
@@ -120,7 +122,13 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
 
   const onProductTap = (): void =>
     oneTap(async () => {
-      if (!(await isExploreOnline())) {
+      const online = await isExploreOnline();
+      // A pop-up closed while the connection was checked opens no product
+      // page over the screen the shopper went back to, and tells nothing.
+      if (!lifetime.alive) {
+        return;
+      }
+      if (!online) {
         showToast(
           ExploreStrings.NO_INTERNET_TITLE,
           ExploreStrings.NO_INTERNET_MSG,
