@@ -366,6 +366,27 @@ describe('a comment sticker', () => {
       expect(stickerShown()).toBe(false);
     });
 
+    it('belongs to its comment: the same memory with a new first comment shows that comment', async () => {
+      server.current.handle('stickers', { body: SVG });
+      const address = stickerAddress();
+      const withComment = (comment: string, userName: string) =>
+        entry(memory({ comments: [{ comment, userName }] }));
+      const view = renderCard({ item: withComment(address, 'Ravi') });
+      await waitFor(() => expect(stickerShown()).toBe(true));
+      view.rerender(
+        <MemoriesView item={withComment(address, 'Ravi')} indexNo={3} />,
+      );
+      await settle();
+      expect(stickerShown()).toBe(true);
+      expect(server.current.requestsOf('stickers')).toHaveLength(1);
+      view.rerender(
+        <MemoriesView item={withComment('So lovely', 'Meena')} indexNo={3} />,
+      );
+      await settle();
+      expect(stickerShown()).toBe(false);
+      expect(screen.getByText('So lovely')).toBeTruthy();
+    });
+
     it('gives up after the request time-out; a later answer draws nothing', async () => {
       jest.useFakeTimers({
         doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],

@@ -92,24 +92,29 @@ function MemoryPostCard({
     () => memoryItemInfoData(item, card, indexNo),
     [item, card, indexNo],
   );
-  const [svgCommetSticker, setSticker] = useState('');
+  const stickerAddress = memoryStickerAddress(firstComment?.rawComment);
+  // The markup with the address it came from: it stands for that comment only.
+  const [loadedSticker, setSticker] = useState({ address: '', markup: '' });
+  const svgCommetSticker =
+    stickerAddress !== undefined && loadedSticker.address === stickerAddress
+      ? loadedSticker.markup
+      : '';
 
-  // Once, when the card is mounted; a card that closes drops its fetch.
+  // Once for the comment the card shows; a card that closes, or whose
+  // first comment is now another, drops the fetch.
   useEffect(() => {
-    const address = memoryStickerAddress(firstComment?.rawComment);
-    if (!address) {
+    if (!stickerAddress) {
       return undefined;
     }
     const closed = new AbortController();
-    fetchMemorySticker(address, closed.signal).then(sticker => {
+    fetchMemorySticker(stickerAddress, closed.signal).then(sticker => {
       // No sticker (an error page, too large, too late): the comment stays text.
       if (sticker.kind === 'content' && !closed.signal.aborted) {
-        setSticker(sticker.value);
+        setSticker({ address: stickerAddress, markup: sticker.value });
       }
     });
     return () => closed.abort();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stickerAddress]);
 
   const windowWidth = Dimensions.get('window').width;
   const pictureWidth = windowWidth - 24;
