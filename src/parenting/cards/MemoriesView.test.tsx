@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
 import {
   act,
   fireEvent,
@@ -9,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { settleIo, settleOnRealClock as settle } from '../../../test/settle';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
 import {
   feedCardOf,
@@ -159,6 +160,24 @@ describe('a memory card', () => {
       groupType: '',
       pageNo: 1,
       index: 1,
+    });
+  });
+});
+
+describe('the author picture on an iOS app that draws plain pictures', () => {
+  it('waits on the placeholder colour, fully rounded', () => {
+    setPlatform('ios');
+    AppConstants.IOS_APP_VERSION = '8.0.5';
+    renderCard();
+    const side = Dimensions.get('window').width * 0.1075;
+    const author = screen
+      .UNSAFE_getAllByType(Image)
+      .find(image => image.props.source?.uri === 'https://cdn.test/asha.jpg');
+    expect(StyleSheet.flatten(author?.props.style)).toMatchObject({
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      backgroundColor: '#ffe9f3',
     });
   });
 });

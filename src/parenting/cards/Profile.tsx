@@ -51,6 +51,7 @@ export function Profile({
     >
       <PlaceHolderImageView
         source={{ uri: picture }}
+        backgroundColor={AppStyles.colour.placeHolderColor}
         borderRadius={side / 2}
         style={{ width: side, height: side, borderRadius: side / 2 }}
       />
