@@ -34,18 +34,26 @@ export function PreOrderedProductTagView({
   );
 }
 
+/**
+ * A stock of none left: 0 or below, as a number or its text. A stock the
+ * server left empty says nothing, and marks nothing.
+ */
+export function isOutOfStock(productStock: unknown): boolean {
+  return (
+    productStock !== undefined &&
+    productStock !== null &&
+    productStock !== '' &&
+    Number(productStock) <= 0
+  );
+}
+
 /** The out-of-stock layer over the picture of a product with no stock. */
 export function OutOfStockView({
   productStock,
 }: {
   productStock: unknown;
 }): React.JSX.Element | null {
-  if (
-    productStock === undefined ||
-    productStock === null ||
-    productStock === '' ||
-    !(Number(productStock) <= 0)
-  ) {
+  if (!isOutOfStock(productStock)) {
     return null;
   }
   return (

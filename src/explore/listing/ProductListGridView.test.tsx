@@ -140,6 +140,27 @@ describeOnPlatforms('a core cell', os => {
     });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['none left', 0, true],
+    ['a negative count', -2, true],
+    ['an empty stock', '', false],
+    ['three left', 3, false],
+  ])(
+    'dims the picture of %p only where it says out of stock',
+    async (_case, current, outOfStock) => {
+      server.current.handle('productfilter_v1', {
+        body: { total: 1, products: [{ ...coreProduct, stock: { current } }] },
+      });
+      await openListing();
+      expect(screen.queryByText('out of stock') !== null).toBe(outOfStock);
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('listing-cell-picture').props.style,
+        ).opacity,
+      ).toBe(outOfStock ? 0.3 : undefined);
+    },
+  );
+
   it('opens the product page, closing the pop-up first on iOS only', async () => {
     const props = await openListing();
     fireEvent.press(screen.getByTestId('listing-cell-12'));

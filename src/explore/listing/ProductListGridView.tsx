@@ -40,6 +40,7 @@ import {
   ProductratingView,
   ProductuentityLeftView,
 } from './ListingCellViews';
+import { isOutOfStock } from './ListingStockViews';
 import { ListingSizes } from './ListingSizes';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
@@ -117,7 +118,8 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
   const width = Dimensions.get('window').width;
   const pictureWidth = Platform.OS === 'ios' ? width / 2.01 : width / 2;
   const pictureHeight = (width / 2) * LISTING_PICTURE_RATIO;
-  const outOfStock = Number(cell.stock) === 0;
+  // Dimmed exactly where the out-of-stock layer says why.
+  const outOfStock = isOutOfStock(cell.stock);
   const shortlisted = cell.heart && checkShortListedProduct(cell.productId);
 
   const onProductTap = (): void =>
