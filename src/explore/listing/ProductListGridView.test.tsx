@@ -233,6 +233,23 @@ describeOnPlatforms('a core cell', os => {
     expect(hostCalls(module, method)).toHaveLength(1);
   });
 
+  it('keeps the pop-up open and opens nothing for a product without its prices', async () => {
+    const { pricing: _pricing, ...unpriced } = coreProduct;
+    server.current.handle('productfilter_v1', {
+      body: { total: 1, products: [unpriced] },
+    });
+    const props = await openListing();
+    fireEvent.press(screen.getByTestId('listing-cell-12'));
+    await settleTurns(6);
+    expect(props.setlistingModal).not.toHaveBeenCalled();
+    expect(
+      hostCalls('ActivityRedirectModule', 'nevigateToProductDetail'),
+    ).toEqual([]);
+    expect(
+      hostCalls('BaseViewController', 'navigateToProductDetailExploreNow'),
+    ).toEqual([]);
+  });
+
   it('opens no product page when the pop-up closed while the connection was checked', async () => {
     const props = await openListing();
     const probes = holdNetworkProbes();

@@ -137,7 +137,9 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
         );
         return;
       }
-      if (Platform.OS === 'ios') {
+      // A product with no page to open (a core product without its prices)
+      // leaves the pop-up where it is, instead of closing it for nothing.
+      if (Platform.OS === 'ios' && cell.detail) {
         setlistingModal(false);
       }
       gotoProductDetailspage(cell.detail, navigationSource, postId, pageType);
