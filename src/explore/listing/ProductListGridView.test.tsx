@@ -234,7 +234,8 @@ describeOnPlatforms('a core cell', os => {
   });
 
   it('keeps the pop-up open and opens nothing for a product without its prices', async () => {
-    const { pricing: _pricing, ...unpriced } = coreProduct;
+    // Sent as JSON, the product comes without its pricing.
+    const unpriced = { ...coreProduct, pricing: undefined };
     server.current.handle('productfilter_v1', {
       body: { total: 1, products: [unpriced] },
     });
