@@ -142,6 +142,24 @@ describeOnPlatforms('the profile row', () => {
     },
   );
 
+  it.each<[string, string[]]>([
+    ['Ravi', []],
+    ['Girl', ['Select Child / Girl']],
+  ])('reports one choice of %s for two taps in one batch', (name, clicks) => {
+    ChildProfileLists.defaultList = [...ChildProfileLists.defaultList, older];
+    renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    const avatar = profileAvatar(name);
+    act(() => {
+      fireEvent.press(avatar);
+      fireEvent.press(avatar);
+    });
+    expect(
+      engagementDetails('child_switch').map(event => event.fields.profile),
+    ).toEqual([name]);
+    expect(selectChildClicks()).toEqual(clicks);
+  });
+
   it('marks the current profile with its range, in the shared list too', () => {
     renderAppBar({
       sendUserChilDetails: childRecord({

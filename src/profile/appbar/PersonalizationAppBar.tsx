@@ -292,19 +292,19 @@ export class PersonalizationAppBar extends Component<
     this.openGenderSelectionView();
   };
 
-  handleChildSelection = (entry: ChildRecord): void => {
+  /** Handles a tap on a profile; false when the tap came after the row's answer. */
+  handleChildSelection = (entry: ChildRecord): boolean => {
     const record = copyChildRecord(entry);
-    // A tap that applies a profile closes the row; a second tap in the same
-    // batch must not hand a profile over again.
+    // Every tap but the one that starts the home page's own flow closes the
+    // row; a second tap in the same batch must not hand a profile over again
+    // nor report a second choice.
     const childid = String(record.childid);
-    const applies =
-      Boolean(record.dob) ||
-      childid === ALL_PROFILE_ID ||
-      (childid === ADD_CHILD_OR_EXPECTING_ID &&
-        record.childname === 'Expecting' &&
-        this.state.isExpectedChildPresent);
-    if (applies && !this.takeRowAnswer()) {
-      return;
+    const startsFlow =
+      !record.dob &&
+      childid === ADD_CHILD_OR_EXPECTING_ID &&
+      !(record.childname === 'Expecting' && this.state.isExpectedChildPresent);
+    if (!startsFlow && !this.takeRowAnswer()) {
+      return false;
     }
     this.setState({ finalChildFromGender: record });
     if (record.dob) {
@@ -332,6 +332,7 @@ export class PersonalizationAppBar extends Component<
       });
       selectChildClickEvent('Select Child', record.childgender);
     }
+    return true;
   };
 
   /** Applies a record, or with none submits the add-child form. */
@@ -451,7 +452,9 @@ export class PersonalizationAppBar extends Component<
         lableStyle={AppTextStyles.M1342}
         imageClickCallback={entry => {
           const tapped = entry as ChildRecord;
-          this.handleChildSelection(tapped);
+          if (!this.handleChildSelection(tapped)) {
+            return;
+          }
           sendWebengageEvents(
             'child_switch',
             {
