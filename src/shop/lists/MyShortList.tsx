@@ -26,6 +26,7 @@ import {
   type RowsPage,
 } from '../../core/PagedLoadController';
 import type { PagedListState } from '../../core/screenStatus';
+import { keptKeyOf } from '../../core/values/keptKeyOf';
 import { applyLogin } from '../../core/Session';
 import {
   AppStyles,
@@ -52,7 +53,6 @@ import { ListScrollWatcher } from './ListScrollWatcher';
 import { ProductGridComponent, type DestroyMode } from './ProductGridComponent';
 import { listScreenStartOf, refreshRecordOf } from './refreshRecordOf';
 import { retryWithConnection } from './retryWithConnection';
-import { rowKeyOf } from './rowKeyOf';
 import {
   ListSheetSteps,
   listSheetsSharedStart,
@@ -658,7 +658,8 @@ export class MyShortList extends React.Component<
           data={list}
           extraData={state.list}
           numColumns={2}
-          keyExtractor={rowKeyOf}
+          // A card stays with its product when rows before it go.
+          keyExtractor={product => keptKeyOf(product, 'row')}
           renderItem={this.renderProduct}
           bounces={false}
           onScroll={this.onScroll}

@@ -1,3 +1,4 @@
+import { keptKeyOf } from '../../../core/values/keptKeyOf';
 import type { FeedEntry } from '../model/feedEntries';
 
 /*
@@ -6,16 +7,6 @@ import type { FeedEntry } from '../model/feedEntries';
  * stays blank while its own entry is on show.
  */
 
-const numbers = new WeakMap<FeedEntry, number>();
-let next = 0;
-
 /** The key of the row drawn for an entry: the same for as long as the entry is kept. */
-export function feedRowKey(entry: FeedEntry): string {
-  let number = numbers.get(entry);
-  if (number === undefined) {
-    next += 1;
-    number = next;
-    numbers.set(entry, number);
-  }
-  return `feed-entry-${number}`;
-}
+export const feedRowKey = (entry: FeedEntry): string =>
+  keptKeyOf(entry, 'feed-entry');

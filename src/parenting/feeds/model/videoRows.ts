@@ -1,3 +1,4 @@
+import { keptKeyOf } from '../../../core/values/keptKeyOf';
 import type { PollTemplate } from '../../polls/PollTemplate';
 import type { SlotBanner } from '../services/feedBanners';
 import type { VideoCardRecord } from './VideoCardRecord';
@@ -17,25 +18,14 @@ export interface BannerRow extends SlotBanner {
 /** One row of the video list. */
 export type VideoRow = StripRow | BannerRow | PollTemplate | VideoCardRecord;
 
-/*
- * Each row keeps the key it first got: a strip, banner or poll spliced in
- * above a video moves the video's row down, and its card, which holds the
- * video's like, bookmark and view counts, must move with it instead of
- * handing them to the next video.
+/**
+ * The key of a row of the video list, the same while the row is kept: a
+ * strip, banner or poll spliced in above a video moves the video's row
+ * down, and its card, which holds the video's like, bookmark and view
+ * counts, must move with it instead of handing them to the next video.
  */
-const rowKeys = new WeakMap<VideoRow, string>();
-let lastRowKey = 0;
-
-/** The key of a row of the video list, the same while the row is kept. */
-export function videoRowKey(row: VideoRow): string {
-  let key = rowKeys.get(row);
-  if (key === undefined) {
-    lastRowKey += 1;
-    key = `video-row-${lastRowKey}`;
-    rowKeys.set(row, key);
-  }
-  return key;
-}
+export const videoRowKey = (row: VideoRow): string =>
+  keptKeyOf(row, 'video-row');
 
 export const isStrip = (row: VideoRow): row is StripRow =>
   (row as StripRow).type === 'strip';
