@@ -211,3 +211,32 @@ describe('emptying the heart', () => {
     expect(heartChecked()).toBe(true);
   });
 });
+
+describe('reads of the stored shortlist', () => {
+  it('iOS, signed in: a read that answers after a newer one leaves the newer ids', async () => {
+    setPlatform('ios');
+    const answers: Array<(ids: string[]) => void> = [];
+    host().override(IOS_CONTROLLER, {
+      getShortListProductString: (callback: (ids: string[]) => void) => {
+        answers.push(callback);
+      },
+    });
+    const { calls } = await drawCard({
+      productData: productLike(BOTTLE, { shortlist: true }),
+    });
+    calls.onDeShortlistCalledForiOS.mockImplementation(
+      (_id: string, done: (reply: unknown) => void) => done({ ok: true }),
+    );
+    fireEvent.press(screen.getByTestId('shortlist-heart'));
+    await settleTurns();
+    // The removal's own read of the ids answers first.
+    answers[1]([]);
+    await settleTurns();
+    answers[2]?.([]);
+    await settleTurns();
+    // The card's first read, sent before the removal, answers last.
+    answers[0](['2001']);
+    await settleTurns();
+    expect(heartChecked()).toBe(false);
+  });
+});
