@@ -35,13 +35,13 @@ import {
 } from './qnaPages';
 import {
   attachmentsOf,
-  isSignedInUserId,
   topAnswerOf,
   type QnaAttachments,
   type QnaCardQuestion,
 } from './QnaRecords';
 import { userDetailHeaderView as UserDetailHeaderView } from './userDetailHeaderView';
 import { qnaCardTextsOf } from './model/qnaCardTexts';
+import { isOwnId } from './model/qnaFooterRecords';
 
 export interface QnAComponentProps {
   /** A "qna" entry: its question with the top answer, read with the entry. */
@@ -210,7 +210,7 @@ function QnAComponentView({
   };
 
   const questionFiles = attachmentsOf(question.urls);
-  const ownQuestion = isSignedInUserId(question.creater_id);
+  const ownQuestion = isOwnId(question.creater_id);
   const followed = question.que_follow === true;
   const followCount = question.follow_count;
   const followedByAny = Number(followCount ?? 0) > 0;
@@ -323,7 +323,7 @@ function QnAComponentView({
       ? AppStyles.colour.community_pink
       : AppStyles.colour.gray700;
     const likeCount = Number(answer.ans_like_count) || 0;
-    const helpful = ownQuestion && !isSignedInUserId(answer.ans_creater_id);
+    const helpful = ownQuestion && !isOwnId(answer.ans_creater_id);
     return (
       <View
         accessibilityLabel={`Answer by ${shown.userName}Answer is ${shown.details}`}

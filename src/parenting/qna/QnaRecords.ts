@@ -1,5 +1,3 @@
-import { AppConstants } from '../../core/AppConstants';
-import { textOrNumberText } from '../../services/replyFields';
 import type {
   QnaAttachment,
   QnaCardAnswer,
@@ -7,15 +5,6 @@ import type {
 } from '../model/qnaCardQuestion';
 
 export type { QnaAttachment, QnaCardAnswer, QnaCardQuestion };
-
-/**
- * Whether an asker's or answerer's id is the signed-in user's: ids come as
- * texts or numbers, the user's own id is a text.
- */
-export function isSignedInUserId(id: unknown): boolean {
-  const text = textOrNumberText(id);
-  return text !== '' && text === AppConstants.VUDOD_IRIV_ID;
-}
 
 /** What an attachment list gives a block: the last image and whether a document is attached. */
 export interface QnaAttachments {
