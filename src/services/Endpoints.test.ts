@@ -435,6 +435,8 @@ describe('keys chosen by argument or session', () => {
     ['11', ''],
     [1, ''],
     [undefined, ''],
+    ['toString', ''],
+    ['__proto__', ''],
   ])('corner template %p asks for %p', async (templateId, key) => {
     expect(await keyAskedBy('getNvCornerTemplatesUrl', templateId)).toEqual([
       key,

@@ -77,17 +77,20 @@ const ARGUMENT_IGNORING_SHOP_KEYS = {
   getDeleteRecentlyViewListUrl: 'recentviewlist_down',
 } as const;
 
-/** Recommendation-corner template id -> endpoint key; any other id asks for "". */
-const CORNER_TEMPLATE_KEYS: Readonly<Record<string, string>> = {
-  [CORNER.NF_TYPE]: 'nvcorner_topnonfashiontype',
-  [CORNER.F_Type]: 'nvcorner_topfashiontype',
-  [CORNER.NF_PPRODUCT]: 'nvcorner_topnonfashionproduct',
-  [CORNER.CAT_SPECIFIC_NF_TYPE]: 'nvcorner_topcategorytype',
-  [CORNER.FBT_TYPE]: 'nvcorner_fbttype',
-  [CORNER.FBT_PRODUCT]: 'nvcorner_fbtproduct',
-  [CORNER.FUTURE_TYPE]: 'nvcorner_topfutureagenonfashiontype',
-  [CORNER.CART_PRODUCT]: 'nvcorner_productsoncart',
-};
+/**
+ * Recommendation-corner template id -> endpoint key; any other id asks for "".
+ * A map, so that an id such as "toString" finds no inherited member.
+ */
+const CORNER_TEMPLATE_KEYS: ReadonlyMap<string, string> = new Map([
+  [CORNER.NF_TYPE, 'nvcorner_topnonfashiontype'],
+  [CORNER.F_Type, 'nvcorner_topfashiontype'],
+  [CORNER.NF_PPRODUCT, 'nvcorner_topnonfashionproduct'],
+  [CORNER.CAT_SPECIFIC_NF_TYPE, 'nvcorner_topcategorytype'],
+  [CORNER.FBT_TYPE, 'nvcorner_fbttype'],
+  [CORNER.FBT_PRODUCT, 'nvcorner_fbtproduct'],
+  [CORNER.FUTURE_TYPE, 'nvcorner_topfutureagenonfashiontype'],
+  [CORNER.CART_PRODUCT, 'nvcorner_productsoncart'],
+]);
 
 const withIosEnding = (key: string): string => (isIOS() ? `${key}_ios` : key);
 const value = encodeAddressValue;
@@ -119,7 +122,7 @@ export const ShopEndpoints = {
   ): Promise<ServiceAddress> =>
     lookUpEndpoint(
       typeof templateId === 'string'
-        ? (CORNER_TEMPLATE_KEYS[templateId] ?? '')
+        ? (CORNER_TEMPLATE_KEYS.get(templateId) ?? '')
         : '',
       SHOPPING,
     ),
