@@ -13,7 +13,7 @@ import { communityIconFont } from '../babyNameStyles';
 import type { ThreeDotsCallback } from './ActionButtonsView';
 import { MemberIdentity } from './MemberIdentity';
 import type { BabyNameComment, BabyNameReply } from '../model/socialRecords';
-import { openMemberProfile, showOfflineMessage } from './socialSteps';
+import { openMemberProfile, showTryAgainLater } from './socialSteps';
 
 export interface BabyNameCommentDetailsProps {
   itemData: BabyNameComment | BabyNameReply;
@@ -85,7 +85,7 @@ function CommentDetails({
           return;
         }
         if (!online) {
-          showOfflineMessage();
+          showTryAgainLater();
           return;
         }
         openMemberProfile({

@@ -194,15 +194,25 @@ describeOnPlatforms('the comment list', os => {
     }
   });
 
-  it('offline, an author tap shows the no-connection message', async () => {
+  it('offline, an author tap shows the try-again-later message and opens no profile', async () => {
     await open();
     setOnline(false);
     await press('comment-0-author');
     expect(bed.dialogs().texts()).toEqual([
-      os === 'ios'
-        ? "<the host's offline pop-up>"
-        : 'Unable to connect, Please check your internet connection',
+      expect.stringMatching(
+        /^This could be temporary problem\. Please try again after some time\. If it continues, please write to us @ \S+@\S+$/,
+      ),
     ]);
+    if (os === 'ios') {
+      expect(bed.dialogs().alert.mock.calls[0][0]).toBe('Message');
+    }
+    expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
+    expect(
+      hostCalls(
+        'ActivityRedirectParentingModule',
+        'navigateToDeepLinkWithAppUrl',
+      ),
+    ).toEqual([]);
   });
 
   it.each([null, '', 'many', { a: 1 }])(

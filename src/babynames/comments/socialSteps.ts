@@ -95,6 +95,14 @@ export function showOfflineMessage(): void {
 }
 
 /**
+ * An offline tap on a comment's or reply's author: "Message" with the
+ * try-again-later text (a toast on Android, an alert on iOS).
+ */
+export function showTryAgainLater(): void {
+  showToast(getString('message') ?? '', getString('error_message') ?? '');
+}
+
+/**
  * Whether the device is online; offline shows the no-connection dialog.
  * An answer that comes after the asking view closed is no: nothing goes
  * on and nothing is shown.
