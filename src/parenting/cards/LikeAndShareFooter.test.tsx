@@ -385,6 +385,27 @@ describeOnPlatforms('the comment and share buttons', os => {
     expect(request.shareLink).toMatch(/ .+m%201%2F2%3Fa$/);
   });
 
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    '%s, a share tap whose footer closes at once opens no share sheet or login',
+    async (_case, signedIn) => {
+      if (signedIn) {
+        signIn();
+      }
+      const view = renderFooter();
+      fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
+      view.unmount();
+      await settle();
+      expect(iosDeepLinks()).toEqual([]);
+      expect(currentSimulatedHost().callsOf('ShareModules', 'share')).toEqual(
+        [],
+      );
+      expect(loginHandOvers()).toEqual([]);
+    },
+  );
+
   it('logged out, share opens the share login flow', async () => {
     renderFooter();
     fireEvent.press(screen.getByRole('button', { name: 'share this post' }));

@@ -305,14 +305,16 @@ export function LikeAndShareFooter(
   const shareButtonPressed = () => {
     MemoryFooterEvents.shareClick(post);
     isNetworkConnectedCommon(connected => {
-      if (!connected) {
+      // A footer closed meanwhile shares nothing: no sheet or login over
+      // whatever the user has moved on to.
+      if (!connected || !lifetime.alive) {
         return;
       }
       if (footerGuard.accept()) {
         if (AppConstants.IS_LOGGED_IN) {
           memoryShareAddress()
             .then(shareAddress => {
-              if (shareAddress.kind !== 'content') {
+              if (shareAddress.kind !== 'content' || !lifetime.alive) {
                 return;
               }
               const shareUrl = shareAddress.value;
