@@ -100,6 +100,21 @@ describe('the badge card', () => {
     fireEvent.press(screen.getByTestId('badge-info-backdrop'));
     expect(screen.queryByText('1. 50 points')).toBeNull();
   });
+
+  it('casts its shadow around the cap and the white block, not the room above them for the picture', () => {
+    render(<BadgeView item={locked} />);
+    const shadowed = screen
+      .UNSAFE_getAllByType(View)
+      .map(view => StyleSheet.flatten(view.props.style) ?? {})
+      .filter(style => style.boxShadow !== undefined);
+    expect(shadowed).toHaveLength(1);
+    expect(shadowed[0]).toMatchObject({ marginTop: 55, borderRadius: 15 });
+    // The cap's block sits at the top of the shadowed body.
+    const top = StyleSheet.flatten(
+      screen.getByTestId('badge-card-body').props.children[0].props.style,
+    );
+    expect(top.marginTop ?? 0).toBe(0);
+  });
 });
 
 describe('the progress ring', () => {

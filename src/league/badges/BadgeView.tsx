@@ -164,59 +164,64 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
     const completed = cardCompletedOf(item);
     return (
       <View style={styles.card}>
-        <View style={styles.top}>
-          <View style={[styles.cap, { backgroundColor: capColourOf(item) }]}>
-            <BlobImage imageName="badges_confity.png" style={styles.confetti} />
+        <View style={styles.body} testID="badge-card-body">
+          <View style={styles.top}>
+            <View style={[styles.cap, { backgroundColor: capColourOf(item) }]}>
+              <BlobImage
+                imageName="badges_confity.png"
+                style={styles.confetti}
+              />
+              <Text
+                style={[AppTextStyles.B13white, styles.name]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {this.name}
+              </Text>
+              <Text style={AppTextStyles.M9white}>{level.level ?? ''}</Text>
+              <Text
+                style={[AppTextStyles.B9white, styles.feature]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {item.featureName ?? ''}
+              </Text>
+            </View>
             <Text
-              style={[AppTextStyles.B13white, styles.name]}
-              numberOfLines={1}
+              style={[AppTextStyles.M1061, styles.subtitle]}
+              numberOfLines={2}
               ellipsizeMode="tail"
             >
-              {this.name}
-            </Text>
-            <Text style={AppTextStyles.M9white}>{level.level ?? ''}</Text>
-            <Text
-              style={[AppTextStyles.B9white, styles.feature]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              {item.featureName ?? ''}
+              {item.badgeSubTitle ?? ''}
             </Text>
           </View>
-          <Text
-            style={[AppTextStyles.M1061, styles.subtitle]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {item.badgeSubTitle ?? ''}
-          </Text>
-        </View>
-        <View style={styles.bottom}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={this.showInfo}
-            style={styles.link}
-          >
-            <Text style={styles.infoMark}>{BadgeTexts.infoMark}</Text>
-            <Text style={[AppTextStyles.M10pink, styles.linkText]}>
-              {item.status
-                ? BadgeTexts.rewardsEarned
-                : BadgeTexts.unlockRewards}
-            </Text>
-          </TouchableOpacity>
-          <BadgeRewardRows level={level} rowStyle={styles.rewardRow} />
-          {this.state.isShowProgressModal ? (
-            <PointAndBadgesPopup item={item} onCloseModal={this.closeModal} />
-          ) : null}
-          {this.state.isShowInfo ? (
-            <BadgeInfoModal
-              visible={this.state.isShowInfo}
-              toggelModal={this.closeInfo}
-              discription={item.discription}
-              badgeInfo={item.badgeInfo}
-              rewards={item.rewards}
-            />
-          ) : null}
+          <View style={styles.bottom}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={this.showInfo}
+              style={styles.link}
+            >
+              <Text style={styles.infoMark}>{BadgeTexts.infoMark}</Text>
+              <Text style={[AppTextStyles.M10pink, styles.linkText]}>
+                {item.status
+                  ? BadgeTexts.rewardsEarned
+                  : BadgeTexts.unlockRewards}
+              </Text>
+            </TouchableOpacity>
+            <BadgeRewardRows level={level} rowStyle={styles.rewardRow} />
+            {this.state.isShowProgressModal ? (
+              <PointAndBadgesPopup item={item} onCloseModal={this.closeModal} />
+            ) : null}
+            {this.state.isShowInfo ? (
+              <BadgeInfoModal
+                visible={this.state.isShowInfo}
+                toggelModal={this.closeInfo}
+                discription={item.discription}
+                badgeInfo={item.badgeInfo}
+                rewards={item.rewards}
+              />
+            ) : null}
+          </View>
         </View>
         <TouchableOpacity
           accessibilityRole="button"
@@ -234,14 +239,15 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
 const DISC = W / 3.6;
 
 const styles = StyleSheet.create({
-  card: {
-    width: 0.4 * W,
-    marginHorizontal: 8,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+  card: { width: 0.4 * W, marginHorizontal: 8 },
+  // The shadow follows the blocks the user sees: the column's first 55
+  // points are empty room for the picture and cast none.
+  body: {
+    marginTop: 55,
     borderRadius: 15,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
   top: {
-    marginTop: 55,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     backgroundColor: c.gray100,
