@@ -87,6 +87,26 @@ describe('the memory footer', () => {
     expect(screen.queryByRole('button', { name: 'reactions' })).toBeNull();
   });
 
+  it.each<[string, string, string, Partial<MemoryRecord>]>([
+    ['isLiked 1', 'unlike this post', 'Like', { isLiked: 1 as never }],
+    ['isLove "1"', 'unlike this post', 'Love', { isLove: '1' as never }],
+    ['isWow "true"', 'unlike this post', 'Wow', { isWow: 'true' as never }],
+    ['isLiked 0', 'like this post', 'Like', { isLiked: 0 as never }],
+    [
+      'isLiked "false"',
+      'like this post',
+      'Like',
+      { isLiked: 'false' as never },
+    ],
+  ])(
+    'a post sent with %s starts with "%s" and shows %s',
+    (_case, label, kind, flags) => {
+      renderFooter(memory(flags));
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByText(kind)).toBeTruthy();
+    },
+  );
+
   it.each([
     [{ likeCount: 2, wowCount: 1 }, ['Like', 'Love', 'Nice', 'Wow', 'Care']],
     [{ likeCount: 2 }, ['Like']],

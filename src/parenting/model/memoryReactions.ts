@@ -1,5 +1,6 @@
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
 import type { MemoryRecord } from './MemoryRecord';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { finiteCountOf, textOf } from '../../services/replyFields';
 
 /** A reaction kind, or "none" for no reaction. */
@@ -56,7 +57,10 @@ const kindRow = (kind: string) => REACTION_KINDS.find(row => row.type === kind);
 
 /** The user's reaction: the first true flag of the item, else "none". */
 export function selectedKindOf(item: MemoryRecord): ReactionKind {
-  return REACTION_KINDS.find(row => item[row.flag] === true)?.type ?? 'none';
+  // The service sends these flags as 1/0 as often as true/false.
+  return (
+    REACTION_KINDS.find(row => parseLoginFlag(item[row.flag]))?.type ?? 'none'
+  );
 }
 
 /** The five reaction entries with the item's counts (0 when missing). */
