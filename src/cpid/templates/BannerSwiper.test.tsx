@@ -86,3 +86,28 @@ describe('the banner swiper', () => {
     expect(current()).toBe(0);
   });
 });
+
+describe('a banner list replaced by a shorter one', () => {
+  it('moves a swiper that stood past the new end to the last page left', () => {
+    const onSeen = jest.fn();
+    const drawn = (pages: string[]) => (
+      <BannerSwiper
+        pages={pages}
+        autoplay={false}
+        autoplayIntervalMs={4000}
+        onSeen={onSeen}
+        renderPage={page => <Text>{page}</Text>}
+      />
+    );
+    const view = render(drawn(['a', 'b', 'c', 'd']));
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(scroller.instance, 'scrollTo');
+    fireEvent(scroller, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 3 * 750, y: 0 } },
+    });
+    expect(current()).toBe(3);
+    view.rerender(drawn(['e', 'f']));
+    expect(current()).toBe(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: false });
+  });
+});

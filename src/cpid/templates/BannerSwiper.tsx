@@ -60,6 +60,16 @@ export function BannerSwiper<T>({
     }
   }, [count, show]);
 
+  // A new, shorter list would leave the swiper past its end: an empty
+  // page and no dot lit until it turns again.
+  useEffect(() => {
+    if (count > 0 && currentRef.current > count - 1) {
+      const last = count - 1;
+      scroller.current?.scrollTo({ x: last * W, animated: false });
+      show(last);
+    }
+  }, [count, W, show]);
+
   useEffect(() => {
     if (!autoplay || dragging || count < 2) {
       return undefined;
