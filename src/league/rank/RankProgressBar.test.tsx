@@ -68,6 +68,25 @@ describeOnPlatforms('the rank bar', os => {
     expect(screen.getAllByTestId('rank-tick-lit')).toHaveLength(2);
   });
 
+  it.each([0, 1])(
+    'at %p the fill stands on the track’s bottom and stays inside its top',
+    level => {
+      render(<RankProgressBar progress={level} currentTier />);
+      const fill = StyleSheet.flatten(
+        screen.getByTestId('rank-fill').props.style,
+      );
+      expect(fill.height).toBe(`${100 - level}%`);
+      // Any margin over the track's height would push the fill past its end.
+      const margins = [
+        fill.margin,
+        fill.marginVertical,
+        fill.marginTop,
+        fill.marginBottom,
+      ].filter(value => value !== undefined && value !== 0);
+      expect(margins).toEqual([]);
+    },
+  );
+
   it.each([
     [37.8, ['plain', 'lit', 'lit']],
     [60, ['plain', 'plain', 'lit']],

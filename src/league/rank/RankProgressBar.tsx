@@ -197,12 +197,13 @@ const styles = StyleSheet.create({
   tick: { position: 'absolute', height: 1 },
   lit: { width: FILL_WIDTH, backgroundColor: LeagueColours.rankSegmentLit },
   plain: { width: 0.049 * W, backgroundColor: LeagueColours.rankSegmentPlain },
+  // Standing on the track's bottom with no margin: a margin under a full
+  // fill (level 0) would push its top out past the track's end.
   fill: {
     width: FILL_WIDTH,
     minHeight: FILL_WIDTH,
     borderRadius: FILL_WIDTH / 2,
     padding: 3,
-    marginBottom: 3,
   },
   stripe: {
     width: '40%',
