@@ -437,6 +437,19 @@ describe('picture and date details', () => {
     expect(screen.queryByTestId('date-picker-wheel')).toBeNull();
     expect(screen.queryByDisplayValue(/\d{2}-\w{3}-\d{4}/)).toBeNull();
   });
+
+  it('a form opened after the home page reset the bar under an open iOS picker starts without it', () => {
+    setPlatform('ios');
+    const bar = openForm();
+    fireEvent.press(dateField());
+    bar.redraw({ isDataFromLandingPopup: false, hideAllChildViews: true });
+    expect(formShown()).toBe(false);
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('Boy'));
+    fireEvent.press(ageChip('0 - 6 Months'));
+    expect(formShown()).toBe(true);
+    expect(screen.queryByTestId('date-picker-wheel')).toBeNull();
+  });
 });
 
 describe('"Don\'t prompt me again"', () => {

@@ -362,6 +362,9 @@ export class PersonalizationAppBar extends Component<
       childName: '',
       childDOB: '',
       selectedPhotoUrl: current.childImageUrl ?? '',
+      // An iOS picker left open when the last form was closed for the
+      // shopper (a reset by the home page) must not pop up over this one.
+      isOpenCalenderIOs: false,
       finalChildFromGender: record,
     });
     ChildProfileLists.childAddViewOpen = true;
