@@ -26,6 +26,7 @@ import type { ExploreBanner } from '../story/ExplorePost';
 import type { OpenListingModel } from './HorizontalScrollableProductList';
 import { PlaceHolderImage } from './PlaceHolderImage';
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 
 export interface BannerViewProps {
   bannerData: ExploreBanner[];
@@ -37,6 +38,7 @@ export interface BannerViewProps {
 /** A paged row of full-width banners, each opening a link or the listing pop-up. */
 export function BannerView(props: BannerViewProps): React.JSX.Element | null {
   const tapTaken = useRef(false);
+  const lifetime = useScreenLifetime();
   const banners = props.bannerData;
   const routeName = props.route?.name ?? '';
   if (banners.length === 0 || banners[0].bannerImgUrl === '') {
@@ -84,7 +86,9 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
     } finally {
       tapTaken.current = false;
     }
-    if (!online) {
+    // Gone meanwhile (the post scrolled away or the feed closed): nothing
+    // opens over the page now on show, and no click is reported.
+    if (!online || !lifetime.alive) {
       return;
     }
     const entry = banner.link;

@@ -1,5 +1,6 @@
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import React, { useContext } from 'react';
 import {
   Dimensions,
@@ -57,11 +58,13 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
   const pageType = `${routeName} - vertical tray`;
 
   const oneTap = useOneTapAtATime();
+  const lifetime = useScreenLifetime();
   const shopNowPressed = (product: TrayProduct) =>
     oneTap(() => openProduct(product));
 
   const openProduct = async (product: TrayProduct) => {
-    if (!(await isExploreOnline())) {
+    // A card gone meanwhile opens no product page over the page now on show.
+    if (!(await isExploreOnline()) || !lifetime.alive) {
       return;
     }
     setIsPause(true);

@@ -5,8 +5,12 @@ import { StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { setDeviceOnline } from '../../../test/connectivity';
-import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
+import {
+  engagementFields,
+  engagementEvents,
+  gaEvents,
+} from '../../../test/analyticsLog';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { Context } from '../ExploreNowContext';
 import type { ExploreBanner } from '../story/ExplorePost';
@@ -76,6 +80,29 @@ describeOnPlatforms('the fashion tray', os => {
     await settleUntil(() => host.callsOf(module, method).length > 0);
     await settleTurns(4);
     expect(host.callsOf(module, method)).toHaveLength(1);
+  });
+
+  it('opens no product page when the card is gone before the connection answers', async () => {
+    const setIsPause = await mountFashion([trayProduct()]);
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('fashion-card-0'));
+    await settleUntil(() => probes.waiting() > 0);
+    const before = currentSimulatedHost().calls.length;
+    screen.unmount();
+    probes.release();
+    await settleTurns(4);
+    expect(
+      currentSimulatedHost()
+        .calls.slice(before)
+        .map(call => call.method),
+    ).not.toEqual(
+      expect.arrayContaining([
+        os === 'android'
+          ? 'nevigateToProductDetail'
+          : 'navigateToProductDetailExploreNow',
+      ]),
+    );
+    expect(setIsPause).not.toHaveBeenCalled();
   });
 
   it('draws the price bold, the list price grey with only its figure struck, and the SHOP NOW bar in their text styles', async () => {
@@ -229,6 +256,25 @@ describe('the banner tray', () => {
     );
     expect(openListingModel).not.toHaveBeenCalled();
     await settleUntil(() => gaEvents().length > 0);
+  });
+
+  it('opens nothing and reports nothing when the tray is gone before the connection answers', async () => {
+    const probes = holdNetworkProbes();
+    const { setIsPause } = mountBanners([banner()]);
+    fireEvent.press(screen.getByTestId('banner-0'));
+    await settleUntil(() => probes.waiting() > 0);
+    const before = currentSimulatedHost().calls.length;
+    screen.unmount();
+    probes.release();
+    await settleTurns(6);
+    expect(
+      currentSimulatedHost()
+        .calls.slice(before)
+        .map(call => call.method),
+    ).not.toEqual(expect.arrayContaining(['navigateToDeepLink']));
+    expect(setIsPause).not.toHaveBeenCalled();
+    expect(gaEvents()).toEqual([]);
+    expect(engagementEvents()).toEqual([]);
   });
 
   it('does nothing offline', async () => {
