@@ -397,6 +397,9 @@ describeOnPlatforms('redeeming a voucher', () => {
       'Template-|Redeem Now',
       'Template-|Redeem Now',
     ]);
+    expect(engagementFields('voucher_redeem_klv')).toEqual([
+      { voucher_name: '', voucher_code: 'BOOK-2026-XY', redeemed_points: '' },
+    ]);
   });
 
   it('a filter’s list that arrives while the redemption is out leaves the card until its code is shown', async () => {

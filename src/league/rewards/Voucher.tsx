@@ -35,7 +35,7 @@ import {
 import { CommonModal, PermissionModal, ViewDetailsPopup } from './RewardModals';
 import { RedemptionHold, type HoldPage } from './RedemptionHold';
 import { RewardColours } from './rewardColours';
-import { RewardsTexts } from './RewardsTexts';
+import { RewardsTexts, shownValue } from './RewardsTexts';
 import {
   LoginModal,
   VoucherRedeemSuccesModal,
@@ -283,7 +283,7 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
       LeagueAnalytics.sendWebengageEvent('voucher_redeem_klv', {
         voucher_name: this.props.brandName ?? '',
         voucher_code: answer.voucherCode,
-        redeemed_points: String(this.props.klvPoints),
+        redeemed_points: shownValue(this.props.klvPoints),
       });
       return;
     }
