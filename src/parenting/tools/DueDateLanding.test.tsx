@@ -89,6 +89,8 @@ describe('the due-date rows', () => {
     ['Mar 11, 2024', '11th Mar'],
     ['Mar 5, 2024\nto\nMar 12, 2024', '05th Mar to 12th Mar'],
     ['Mar 5, 2024 To Mar 12, 2024', '05th Mar to 12th Mar'],
+    ['October 12, 2024', '12th October'],
+    ['Sep 28, 2024 to October 5, 2024', '28th Sep to 05th October'],
   ])('show %j as %j', (date, shown) => {
     expect(dueRowDateOf(date)).toBe(shown);
   });

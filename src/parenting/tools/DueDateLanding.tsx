@@ -83,10 +83,12 @@ function dueDayOf(text: string): string {
 
 /** A row's date as the due-date view shows it: "05th Mar", or "05th Mar to 12th Mar". */
 export function dueRowDateOf(text: string): string {
-  const separator = text.includes('to')
-    ? 'to'
-    : text.includes('To')
-      ? 'To'
+  // The ends are joined by "to" (or "To") as a word of its own: the "to"
+  // inside "October" is part of a date.
+  const separator = /\bto\b/.test(text)
+    ? /\bto\b/
+    : /\bTo\b/.test(text)
+      ? /\bTo\b/
       : null;
   const clean = (part: string) => part.replace(/[\r\n]/g, '').trim();
   if (separator === null) {
