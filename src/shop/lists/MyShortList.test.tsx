@@ -1392,3 +1392,49 @@ describe('scrolling', () => {
     },
   );
 });
+
+describeOnPlatforms('a reload asked for before products were removed', () => {
+  const deleteRomper = async () => {
+    fireEvent.press(
+      cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
+    );
+    await settleUntil(() => screen.queryByText('Cotton Romper Set') === null);
+  };
+  const clearAll = async () => {
+    fireEvent.press(screen.getByText('Clear All'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settleUntil(() => screen.queryAllByTestId(CARD).length === 0);
+  };
+
+  it.each([
+    ['the delete glyph', deleteRomper],
+    ['Clear All', clearAll],
+  ])(
+    'answers without what %s took off, and hands the host a list without it',
+    async (_case, remove) => {
+      await open();
+      const reload = heldReply({
+        body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
+      });
+      server.current.handle('showMyRecentShortList', reload.handler);
+      server.current.handle('shortlist_down', {
+        body: { DisableShortListResult: true },
+      });
+      refresh('refreshData', null);
+      await settleUntil(
+        () => server.current.requestsOf('showMyRecentShortList').length === 2,
+        'the reload on the wire',
+      );
+      await remove();
+      reload.release();
+      await settleRequests();
+      await settleTurns();
+      expect(screen.queryByText('Cotton Romper Set')).toBeNull();
+      const fresh = hostCalls(
+        'ShortListReactModule',
+        'updateFreshShortListData',
+      );
+      expect(fresh.at(-1)?.[0] ?? '').not.toContain('1001');
+    },
+  );
+});

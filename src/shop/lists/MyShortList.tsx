@@ -74,6 +74,7 @@ import {
   type SizeColorEntry,
 } from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
+import { textOf } from '../../core/values/recordReaders';
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import type { PageSteps } from '../../core/PagedLoadController';
 import {
@@ -190,6 +191,12 @@ export class MyShortList extends React.Component<
     },
     notifyController: () => controller,
   });
+  /**
+   * Ids taken off the grid since the newest load went out: that load was
+   * asked with the list as it stood before, so its answer would bring them
+   * back although the server let them go.
+   */
+  private readonly removedSinceAsked = new Set<string>();
   private readonly scrollWatcher = new ListScrollWatcher(
     () => controller,
     () => this.props.APP_VERSION,
@@ -320,6 +327,7 @@ export class MyShortList extends React.Component<
     }
     hostProgress.show(controller);
     steps.beforeSending();
+    this.removedSinceAsked.clear();
     const { isLogedIn, ftk, savedItems } = this.state;
     const outcome = await loadShopperList(
       this.serviceList,
@@ -338,7 +346,10 @@ export class MyShortList extends React.Component<
       hostProgress.dismiss(controller);
       return { kind: 'failed' };
     }
-    return { kind: 'content', value: { rows: outcome.value, hasMore: false } };
+    const rows = outcome.value.filter(
+      product => !this.removedSinceAsked.has(textOf(product.PId)),
+    );
+    return { kind: 'content', value: { rows, hasMore: false } };
   }
 
   private listArrived(list: readonly ShortListProduct[]): void {
@@ -394,6 +405,7 @@ export class MyShortList extends React.Component<
 
   /** Takes the record off the grid (by the record itself, so quick removals never take the wrong row). */
   private removeRow(product: ShortListProduct): void {
+    this.removedSinceAsked.add(textOf(product.PId));
     this.changeRows(list => list.rows.filter(entry => entry !== product));
   }
 
@@ -405,6 +417,7 @@ export class MyShortList extends React.Component<
     product: ShortListProduct,
     before: readonly ShortListProduct[],
   ): void {
+    this.removedSinceAsked.delete(textOf(product.PId));
     this.changeRows(({ rows }) =>
       rows.includes(product) || !rows.every(entry => before.includes(entry))
         ? rows
@@ -561,6 +574,9 @@ export class MyShortList extends React.Component<
   };
 
   private emptyList = (): void => {
+    this.loads.state.rows.forEach(product =>
+      this.removedSinceAsked.add(textOf(product.PId)),
+    );
     this.loads.changeRows([]);
   };
 
