@@ -3,6 +3,7 @@ import { cleanWebAddress } from '../cleanWebAddress';
 import type { DeepLink, DeepLinkPage } from '../DeepLink';
 import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
 import { onParentingShareClicked } from '../ParentingHandOffs';
+import { parseLoginFlag } from '../parseLoginFlag';
 import { BabyNamesModule } from './BabyNamesModule';
 import { BaseCommunityReactModule } from './BaseCommunityReactModule';
 import { BaseViewController } from './BaseViewController';
@@ -214,11 +215,16 @@ export const hostParentingCards = {
     }
   },
 
-  /** Whether the host holds a comment just added to a memory post. */
-  commentAddedTo(memoryId: unknown): Promise<unknown> {
-    return isAndroid()
-      ? BaseCommunityReactModule.pushValueToReact(memoryId)
-      : BaseViewController.getCommentValue(memoryId);
+  /**
+   * Whether the host holds a comment just added to a memory post. The
+   * answer may come as a text ("false", "0"), so it is read as a flag.
+   */
+  async commentAddedTo(memoryId: unknown): Promise<boolean> {
+    return parseLoginFlag(
+      await (isAndroid()
+        ? BaseCommunityReactModule.pushValueToReact(memoryId)
+        : BaseViewController.getCommentValue(memoryId)),
+    );
   },
 
   /**

@@ -439,20 +439,30 @@ describeOnPlatforms('the comment and share buttons', os => {
     ]);
   });
 
-  it('colours the comment glyph when the host says the user commented', async () => {
-    currentSimulatedHost().override(
-      os === 'ios' ? 'BaseViewController' : 'BaseCommunityReactModule',
-      {
-        [os === 'ios' ? 'getCommentValue' : 'pushValueToReact']: async () =>
-          true,
-      },
-    );
-    renderFooter();
-    await settle();
-    expect(StyleSheet.flatten(screen.getByText('e').props.style).color).toBe(
-      AppStyles.colour.community_pink,
-    );
-  });
+  it.each<[unknown, string]>([
+    [true, 'community_pink'],
+    ['true', 'community_pink'],
+    [1, 'community_pink'],
+    ['false', 'gray700'],
+    ['0', 'gray700'],
+    [false, 'gray700'],
+  ])(
+    'colours the comment glyph when the host answers %p to whether the user commented',
+    async (answer, colour) => {
+      currentSimulatedHost().override(
+        os === 'ios' ? 'BaseViewController' : 'BaseCommunityReactModule',
+        {
+          [os === 'ios' ? 'getCommentValue' : 'pushValueToReact']: async () =>
+            answer,
+        },
+      );
+      renderFooter();
+      await settle();
+      expect(StyleSheet.flatten(screen.getByText('e').props.style).color).toBe(
+        AppStyles.colour[colour as 'gray700'],
+      );
+    },
+  );
 });
 
 it('the shop home page sends the highlight form of the action event', async () => {

@@ -119,8 +119,7 @@ export function LikeAndShareFooter(
   useEffect(() => {
     hostParentingCards
       .commentAddedTo(fixed.memoryId)
-      .then(value => {
-        const commentAdded = Boolean(value);
+      .then(commentAdded => {
         if (lifetime.alive && commentAdded !== state.current?.commentAdded) {
           update({ commentAdded });
         }
