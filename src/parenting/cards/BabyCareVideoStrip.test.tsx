@@ -94,6 +94,19 @@ describe('the video strip', () => {
     expect(screen.getByText(' 9')).toBeTruthy();
   });
 
+  it('keeps the rest of a video link’s query inside its thumbnail’s path', () => {
+    renderStrip({
+      item: feedItem({
+        data: [
+          { ...videos[0], url: 'https://www.youtube.com/watch?v=abc&t=10#x' },
+        ],
+      }),
+    });
+    expect(pictureUris()).toContain(
+      'https://img.youtube.com/vi/abc%26t%3D10%23x/hqdefault.jpg',
+    );
+  });
+
   it.each([
     ['no data', { data: undefined }],
     ['a video without any field', { data: [{}] }],

@@ -1,4 +1,3 @@
-import { encodeAddressValue } from '../../../services/encodeAddressValue';
 import { Endpoints } from '../../../services/Endpoints';
 import type { RowsPage } from '../../../core/PagedLoadController';
 import { AppConstants } from '../../../core/AppConstants';
@@ -18,12 +17,10 @@ import {
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
-import { videoIdOfUrl } from '../../videoIdOfUrl';
 import type { VideoCardRecord } from '../model/VideoCardRecord';
 
 /** The video site's large thumbnail of a video, by the video's address. */
-export const videoThumbnailAddress = (url: unknown): string =>
-  `${Endpoints.getYoutubeThumbnailUrl()}${encodeAddressValue(videoIdOfUrl(url))}/hqdefault.jpg`;
+export { videoThumbnailUrl as videoThumbnailAddress } from '../../services/videoThumbnailUrl';
 
 /**
  * Counts a view of a video (the card has asked the network). True when the
