@@ -571,6 +571,24 @@ describeOnPlatforms('redeeming a voucher', () => {
     ]);
   });
 
+  it('"REDEEM NOW" of the details pressed twice in one turn asks and reports once', async () => {
+    await openRewards();
+    fireEvent.press(card(0).getByText('View Details'));
+    await settleIo();
+    const redeemNow = screen.getByText('REDEEM NOW');
+    act(() => {
+      fireEvent.press(redeemNow);
+      fireEvent.press(redeemNow);
+    });
+    await settleIo();
+    expect(
+      gaEvents().filter(event => event.ga_event_label === 'Redeem Now Click'),
+    ).toHaveLength(1);
+    expect(
+      screen.getAllByText('Do you wish to redeem this voucher for 200 points?'),
+    ).toHaveLength(1);
+  });
+
   it('shows a refusal as the service words it', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: -1, result: 'Voucher sold out' },

@@ -210,6 +210,10 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   };
 
   handelWebModalButtonPress = (): void => {
+    // Two presses of the details' REDEEM NOW in one turn ask, and report, once.
+    if (!leagueOpening.take(this.handelWebModalButtonPress)) {
+      return;
+    }
     this.toggelWebViewModal(false);
     if (AppConstants.IS_LOGGED_IN) {
       this.send(this.action(1), 'Redeem Now Click');
