@@ -230,6 +230,28 @@ describeOnPlatforms('the comment list', os => {
     },
   );
 
+  it("a page answered after a reload neither joins the list nor sets the name's comment count", async () => {
+    server.current.handle('getbabycomments', {
+      body: { msg: '1', commentCount: 7, result: [comment(1)] },
+    });
+    await open();
+    const olderPage = holdReplies(server.current, 'getbabycomments', {
+      body: { msg: '1', commentCount: 7, result: [comment(2)] },
+    });
+    await scrollToEnd();
+    server.current.handle('getbabycomments', {
+      body: { msg: '1', commentCount: 8, result: [comment(9), comment(1)] },
+    });
+    refreshFromHost(os);
+    await settle();
+    expect(AppConstants.COMMENT_COUNT_FOR_REFRESH).toBe(8);
+    await olderPage.release();
+    expect(pageNos()).toEqual([1, 2, 1]);
+    expect(screen.getByText('Member 9')).toBeTruthy();
+    expect(screen.queryByText('Member 2')).toBeNull();
+    expect(AppConstants.COMMENT_COUNT_FOR_REFRESH).toBe(8);
+  });
+
   it('pages end at "-1", a failed page is asked again, and a reload pages afresh', async () => {
     server.current.handle('getbabycomments', request => {
       const page = (request.body as { pageNo: number }).pageNo;

@@ -72,16 +72,19 @@ export class BabyNamesCommentThreadedList extends React.Component<
 > {
   private selection: ReportSelection | null = null;
   private readonly pager = new SocialListPager<BabyNameComment>(
-    (page, signal) =>
+    (page, signal, steps) =>
       loadComments(
         this.data.recordId,
         this.data.collectionId,
         page,
         signal,
       ).then(outcome => {
+        // A page of a load a reload superseded is dropped, its count too:
+        // the collection list shows this count when the user goes back.
         if (
           outcome.kind === 'content' &&
-          outcome.value.commentCount !== undefined
+          outcome.value.commentCount !== undefined &&
+          steps.current()
         ) {
           AppConstants.COMMENT_COUNT_FOR_REFRESH = outcome.value.commentCount;
         }

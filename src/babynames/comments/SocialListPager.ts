@@ -3,7 +3,10 @@ import {
   type HostSubscription,
 } from '../../core/host/HostEvents';
 import { isIOS } from '../../core/host/HostPlatform';
-import { PagedLoadController } from '../../core/PagedLoadController';
+import {
+  PagedLoadController,
+  type PageSteps,
+} from '../../core/PagedLoadController';
 import { showsRetry, type PagedListState } from '../../core/screenStatus';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import type { SocialPage } from '../services/BabyNameSocialRequests';
@@ -32,9 +35,11 @@ export class SocialListPager<T> {
   private readonly loads: PagedLoadController<T, SocialPage<T>>;
 
   constructor(
+    /** `steps.current()` says whether the answer still counts (no reload since). */
     load: (
       page: number,
       signal: AbortSignal,
+      steps: PageSteps,
     ) => Promise<ServiceOutcome<SocialPage<T>>>,
     private readonly onChange: (view: PagerView<T>) => void,
   ) {
