@@ -24,6 +24,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import { MODULENAME } from './PollConstants';
 import { PollCard } from './PollCard';
+import { readPollTemplate } from './services/pollRecords';
 import type { PollTemplate, RatingIconSet } from './PollTemplate';
 
 const server = fixtureServerForFile();
@@ -447,6 +448,35 @@ describeOnPlatforms('liking and sharing a poll', os => {
     );
     expect(server.current.requestsOf('savePollsLike').map(r => r.body)).toEqual(
       [{ pollId: MCQ }],
+    );
+  });
+
+  it.each([
+    ['0', false],
+    ['false', false],
+    [0, false],
+    ['1', true],
+    ['true', true],
+  ])('reads a liked flag sent as %j as liked: %s', async (isLike, liked) => {
+    drawCard(
+      readPollTemplate({
+        ...pollOf(MCQ),
+        isLike,
+      } as unknown as Record<string, unknown>),
+    );
+    expect(
+      screen.getByLabelText('like this poll').props.accessibilityState.selected,
+    ).toBe(liked);
+    tap('like this poll');
+    await waitFor(() =>
+      expect(
+        gaEventTriples().filter(
+          ([, action]) => action === 'Poll Questions \u2013 Like',
+        ),
+      ).toHaveLength(1),
+    );
+    expect(server.current.requestsOf('savePollsLike')).toHaveLength(
+      liked ? 0 : 1,
     );
   });
 

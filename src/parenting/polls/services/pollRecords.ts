@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import {
   listOf,
   numberOf,
@@ -56,6 +57,10 @@ export function readPollTemplate(
     pollIcon: textOrNumberText(template.pollIcon),
     thankYouText: textOrNumberText(template.thankYouText),
     redirection_url: textOrNumberText(template.redirection_url),
+    // The liked flag comes as true, 1, "1" or "true"; "0" and "false" are
+    // no like, which a plain truth test would show as one (and then refuse
+    // the user's like).
+    isLike: parseLoginFlag(template.isLike),
     // Counts are drawn as numbers: one sent as a record or a list reads as
     // none, and an attempt count that is not a number (null, "") does not
     // pass for 0, which would show a poll never voted on as answered.
