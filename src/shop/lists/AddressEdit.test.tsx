@@ -82,6 +82,14 @@ describe('filling the form', () => {
     expect(field('State').props.editable).toBe(false);
   });
 
+  it.each([false, 'false', null, '', '0', 0])(
+    'a stored address whose city is marked editable %p has a city field that takes no input',
+    isCityEditable => {
+      renderForm({ ...STORED[1], isCityEditable } as AddressRow);
+      expect(field('City').props.editable).toBe(false);
+    },
+  );
+
   it('keeps "+91" whatever is typed into its boxes', () => {
     renderForm(STORED[0]);
     const [box] = screen.getAllByDisplayValue('+91');

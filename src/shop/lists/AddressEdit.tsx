@@ -61,8 +61,21 @@ const OFFICE = 'Office';
 const CHOSEN_GLYPH = '#';
 const NOT_CHOSEN_GLYPH = '"';
 
+/** Values that lock the city field: zero in any form the services send it, or nothing. */
+const CITY_LOCKED: ReadonlyArray<AddressValue> = [
+  0,
+  '0',
+  false,
+  'false',
+  '',
+  null,
+  undefined,
+];
+
 const takesCityInput = (editable: AddressValue): boolean =>
-  editable !== 0 && editable !== '0';
+  !CITY_LOCKED.includes(
+    typeof editable === 'string' ? editable.trim() : editable,
+  );
 
 /**
  * The add and edit form of the address book: fills city and state from
