@@ -324,7 +324,21 @@ describe('comment-count refresh', () => {
     ],
     ['a higher loaded count is taken', '{"from":"other"}', 9, 3, '9 Comments'],
     ['a lower loaded count changes nothing', '{}', 1, 3, '3 Comments'],
-  ])('%s', async (_, text, loaded, start, shown) => {
+    [
+      'the add-comment record handed as it is, not as its text: one more',
+      { from: 'collectionDetail' },
+      0,
+      3,
+      '4 Comments',
+    ],
+    [
+      'a record of another screen handed as it is: the higher loaded count',
+      { from: 'other' },
+      9,
+      3,
+      '9 Comments',
+    ],
+  ])('%s', async (_, text: unknown, loaded, start, shown) => {
     await selectFirst(start);
     const list = screen.getByTestId('collection-detail-list');
     AppConstants.SELECTED_COMMENT_OBJECT = list.props.data[0];

@@ -114,8 +114,8 @@ export class CollectionDetailList extends React.Component<
       refreshData: () => this.refreshData(),
     });
     registerHostCallable(COLLECTION_DETAIL_REFRESH_COUNT, {
-      refreshDataForCommentCount: (text: string) =>
-        this.refreshDataForCommentCount(text),
+      refreshDataForCommentCount: (given: unknown) =>
+        this.refreshDataForCommentCount(given),
     });
     AppConstants.COMMENT_COUNT_FOR_REFRESH = 0;
     AppConstants.SELECTED_COMMENT_OBJECT = {};
@@ -192,15 +192,22 @@ export class CollectionDetailList extends React.Component<
     this.reloadFirstPage();
   }
 
-  refreshDataForCommentCount(text: string): void {
+  /**
+   * The host's word that a comment was added or a comment list loaded:
+   * JSON text as Android hands it, or the record itself (as an iOS host
+   * hands its records). A text that does not parse changes nothing.
+   */
+  refreshDataForCommentCount(given: unknown): void {
     if (!this.loads.alive) {
       return;
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return;
+    let parsed: unknown = given;
+    if (typeof given === 'string') {
+      try {
+        parsed = JSON.parse(given);
+      } catch {
+        return;
+      }
     }
     const selected =
       AppConstants.SELECTED_COMMENT_OBJECT as Partial<CollectionNameCard>;
