@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -188,6 +188,25 @@ describeOnPlatforms('the rank bar', os => {
     act(() => picture()?.props.onError());
     expect(uris()).toContain(fallback);
     expect(uris()).not.toContain('https://cdn.norvanta.com/u/ravi.jpg');
+  });
+
+  it('stands the other user’s picture, not its callout, on that user’s level', () => {
+    render(
+      <RankProgressBar
+        progress={50}
+        currentTier
+        otherUserData={{ imageName: '', userGender: 'male', progress: 30 }}
+      />,
+    );
+    const holder = StyleSheet.flatten(
+      screen.getByTestId('rank-other-user').props.style,
+    );
+    const width = Dimensions.get('window').width;
+    expect(holder.bottom).toBe('70%');
+    // The holder is the picture's height, so the callout below the picture
+    // does not lift it off the level.
+    expect(holder.height).toBeCloseTo(0.1 * width);
+    expect(holder.minHeight).toBeUndefined();
   });
 
   it('the other user without a picture gets the gender default', () => {

@@ -229,10 +229,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   calloutText: { textAlign: 'center' },
+  // As high as the picture: the holder's foot, which stands at the other
+  // user's level, is the picture's foot, and the callout hangs below it.
   otherHolder: {
     position: 'absolute',
     width: 0.2 * W,
-    minHeight: 0.1 * W,
+    height: 0.1 * W,
     left: -0.07 * W,
     alignItems: 'center',
   },
