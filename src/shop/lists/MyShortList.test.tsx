@@ -1305,6 +1305,38 @@ describe('clearing the whole list', () => {
     expect(hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted')).toEqual([]);
   });
 
+  it.each<['android' | 'ios', string, string, object]>([
+    [
+      'android',
+      'myshortlist',
+      'shortlist_down',
+      { DisableShortListResult: false },
+    ],
+    ['android', 'myrecentlyviewed', 'recentviewlist_down', { msg: '0' }],
+    ['ios', 'myrecentlyviewed', 'recentviewlist_down', { msg: '0' }],
+  ])(
+    'a signed-in %s list (%s) stays, and the host hears of no removal, when the service refuses',
+    async (os, page, key, refusal) => {
+      setPlatform(os);
+      AppConstants.IS_LOGGED_IN = true;
+      server.current.handle(key, { body: refusal });
+      await open({ PAGE_TYPE: page });
+      const shown = screen.getAllByTestId(CARD).length;
+      await clearAll();
+      expect(server.current.requestsOf(key)).toHaveLength(1);
+      expect(screen.getAllByTestId(CARD)).toHaveLength(shown);
+      expect([
+        ...hostCalls('ShortListReactModule', 'onShortListItemDeleted'),
+        ...hostCalls('RecentlyViewReactModule', 'onRecentlyViewItemDeleted'),
+        ...hostCalls(
+          'RecentlyViewReactModule',
+          'onRecentlyViewAllItemDeletedForLogggedIn',
+        ),
+        ...hostCalls(IOS_CONTROLLER, 'onRecentlyViewItemDeleted'),
+      ]).toEqual([]);
+    },
+  );
+
   it.each(['android', 'ios'] as const)(
     'Yes pressed twice at once sends one clearing (%s)',
     async os => {

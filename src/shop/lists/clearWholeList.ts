@@ -3,11 +3,15 @@ import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostShortlist } from '../../core/host/hostShortlist';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { isRecord, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { joinedIds, type ShortListProduct } from '../model/ShortListProduct';
-import { removeFromList } from '../services/ShortlistRequests';
+import {
+  removeFromList,
+  type ShopperList,
+} from '../services/ShortlistRequests';
 import { connectedNow } from './connectedNow';
+import { removalConfirmed } from './removalConfirmed';
 
 /** What emptying the shortlist or the recently viewed list needs of its screen. */
 export interface WholeListClear {
@@ -23,6 +27,24 @@ export interface WholeListClear {
   toggleAllowed: boolean;
   closeDialog: () => void;
   emptyList: () => void;
+}
+
+/**
+ * Whether the service let every product of the list go, and the screen is
+ * still there to show it: a refusal leaves the list as the server holds it.
+ */
+async function clearedOnService(
+  list: ShopperList,
+  ftk: string,
+  ids: string,
+  screen: { readonly alive: boolean },
+): Promise<boolean> {
+  const outcome = await removeFromList(list, ftk, ids);
+  return (
+    screen.alive &&
+    outcome.kind === 'content' &&
+    removalConfirmed(outcome.value)
+  );
 }
 
 /**
@@ -54,13 +76,7 @@ export async function clearWholeList(clear: WholeListClear): Promise<void> {
     hostShortlist.productRemoved(id, clear.pageType, controller);
   if (clear.shortlistMode) {
     if (isIOS() && signedIn) {
-      const outcome = await removeFromList('shortlist', ftk, ids);
-      if (
-        screen.alive &&
-        outcome.kind === 'content' &&
-        isRecord(outcome.value) &&
-        outcome.value.DisableShortListResult === true
-      ) {
+      if (await clearedOnService('shortlist', ftk, ids, screen)) {
         each(id => {
           toldShortlistRemoval(id)
             .then(clear.emptyList)
@@ -75,8 +91,7 @@ export async function clearWholeList(clear: WholeListClear): Promise<void> {
           .catch(() => undefined);
       });
     } else if (signedIn) {
-      const outcome = await removeFromList('shortlist', ftk, ids);
-      if (outcome.kind === 'failed' || !screen.alive) {
+      if (!(await clearedOnService('shortlist', ftk, ids, screen))) {
         return;
       }
       each(id => {
@@ -95,8 +110,7 @@ export async function clearWholeList(clear: WholeListClear): Promise<void> {
   // The service keeps the recently viewed list of a signed-in shopper (and
   // every iOS one); the Android host clears a signed-in list at one go.
   if (isIOS() || signedIn) {
-    const outcome = await removeFromList('recentlyViewed', ftk, ids);
-    if (outcome.kind === 'failed' || !screen.alive) {
+    if (!(await clearedOnService('recentlyViewed', ftk, ids, screen))) {
       return;
     }
   }
