@@ -1,5 +1,11 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
@@ -38,6 +44,33 @@ it('online builds three tiles and the 26 letters', async () => {
   expect(screen.getAllByTestId(/^letter-/).map(l => l.props.testID)).toEqual(
     'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').map(letter => `letter-${letter}`),
   );
+});
+
+it('stands the letters in rows of seven, seven, seven and five, the last row set in by a letter and 16 points', async () => {
+  await drawSection();
+  // Rows of their own: a wrapping line whose width is exactly seven
+  // letters and their gaps drops its seventh letter to the next line on
+  // some window widths, where the layout's rounding makes the seven a
+  // hair wider than the line.
+  const rows = screen.getAllByTestId(/^alphabet-row-/);
+  expect(
+    rows.map(row =>
+      within(row)
+        .getAllByTestId(/^letter-/)
+        .map(letter => letter.props.testID.slice('letter-'.length))
+        .join(''),
+    ),
+  ).toEqual(['ABCDEFG', 'HIJKLMN', 'OPQRSTU', 'VWXYZ']);
+  rows.forEach(row =>
+    expect(StyleSheet.flatten(row.props.style).flexWrap).not.toBe('wrap'),
+  );
+  const side = Dimensions.get('window').width * 0.115;
+  const style = (letter: string) =>
+    StyleSheet.flatten(screen.getByTestId(`letter-${letter}`).props.style);
+  expect([style('G').marginRight, style('V').marginLeft]).toEqual([
+    8,
+    side + 16,
+  ]);
 });
 
 it('offline shows the heading alone', async () => {

@@ -42,6 +42,20 @@ const COLUMNS = 7;
 const LETTER_GAP = 8;
 const START_OF_LAST_ROW = 21;
 
+/**
+ * The letters cut into rows of seven. Each row is a line of its own: a
+ * wrapping line exactly seven letters and gaps wide would, on some window
+ * widths, find the seven a rounding hair too wide and push the seventh
+ * letter down.
+ */
+function rowsOfLetters(letters: readonly string[]): string[][] {
+  const rows: string[][] = [];
+  for (let start = 0; start < letters.length; start += COLUMNS) {
+    rows.push(letters.slice(start, start + COLUMNS));
+  }
+  return rows;
+}
+
 const alphabetGuard = createTapGuard();
 
 const genderTiles = (): BabyNameGenderTile[] => [
@@ -234,7 +248,17 @@ export class BabyNameAlphabateView extends React.Component<
               { width: (windowWidth() * 0.115 + LETTER_GAP) * COLUMNS },
             ]}
           >
-            {alphabates.map(this.renderLetter)}
+            {rowsOfLetters(alphabates).map((row, rowIndex) => (
+              <View
+                key={rowIndex}
+                testID={`alphabet-row-${rowIndex}`}
+                style={styles.letterRow}
+              >
+                {row.map((letter, column) =>
+                  this.renderLetter(letter, rowIndex * COLUMNS + column),
+                )}
+              </View>
+            ))}
           </View>
         ) : null}
       </View>
@@ -256,7 +280,8 @@ const styles = StyleSheet.create({
   plainTile: { borderWidth: 1, borderColor: c.gray300 },
   selectedTile: { borderWidth: 2, borderColor: c.community_pink },
   selectedName: { color: c.pink500 },
-  letters: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
+  letters: { alignSelf: 'center' },
+  letterRow: { flexDirection: 'row' },
   tileImage: { borderRadius: 3 },
   letter: {
     marginRight: LETTER_GAP,
