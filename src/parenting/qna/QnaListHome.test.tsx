@@ -69,7 +69,7 @@ async function open(PAGE_TYPE: string, signedIn = false): Promise<void> {
   await settleTurns();
 }
 
-describeOnPlatforms('the Q&A lists', () => {
+describeOnPlatforms('the Q&A lists', os => {
   it.each(Object.entries(KEYS))(
     '%s asks %s for page 1 of ten',
     async (type, key) => {
@@ -188,6 +188,27 @@ describeOnPlatforms('the Q&A lists', () => {
     expect(bodies('getMyAnswerData').map(b => b.pageno)).toEqual([1, 2, 1]);
     expect(screen.queryByText('Question 11')).toBeNull();
     screen.unmount();
+  });
+
+  it('goes on with the user type "0" when the host never gives it', async () => {
+    if (os === 'ios') {
+      host().override('HomeViewControllerRevamp', {
+        getUserType: () => undefined,
+      });
+    } else {
+      host().override('SPReactModule', {
+        getDataFromSp: (_group: number, key: string, fallback: string) =>
+          key === 'KEY_COMMUNITY_USER_TYPE'
+            ? new Promise(() => undefined)
+            : Promise.resolve(fallback),
+      });
+    }
+    server.current.handle('getMyQAdata', { body: pageOf(2) });
+    await open('communitymyquestions', true);
+    await settleScreen(shown('Question 1'), 'the first page');
+    expect(bodies('getMyQAdata')).toEqual([
+      { qnaUserType: '0', pagesize: 10, pageno: 1 },
+    ]);
   });
 
   it('gives up a page that never answers and hides the loader', async () => {

@@ -31,6 +31,11 @@ const DRAFTS = 'communitymydrafts';
 const MY_ANSWERS = 'communitymyanswers';
 /** The host's tab of the parenting queries. */
 const QNA_TAB = 3;
+/**
+ * How long a list request waits for the host's answer on the user's role;
+ * past it the request goes with the role held ("0" until the host answers).
+ */
+export const QNA_USER_TYPE_WAIT_MS = 1000;
 
 /** The user's own answers, questions, drafts or followed questions, by the page type. */
 export class QnaListHome extends QnaHomeBase {
@@ -65,8 +70,22 @@ export class QnaListHome extends QnaHomeBase {
   }
 
   private userType: unknown = '0';
-  /** Read once, as the screen is created; every request waits for it. */
+  /** Read once, as the screen is created; a request waits a while for it. */
   private userTypeRead: Promise<void>;
+
+  /**
+   * The role's read, or the end of the wait for it: a host that never
+   * answers must not keep the list from loading.
+   */
+  private userTypeOrWaitEnd(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitEnd = new Promise<void>(resolve => {
+      timer = setTimeout(resolve, QNA_USER_TYPE_WAIT_MS);
+    });
+    return Promise.race([this.userTypeRead, waitEnd]).finally(() =>
+      clearTimeout(timer),
+    );
+  }
 
   /** The user's role, read once as the screen opens ("0" until the host answers). */
   private async readUserType(): Promise<void> {
@@ -85,7 +104,7 @@ export class QnaListHome extends QnaHomeBase {
     page: number,
     signal: AbortSignal,
   ): Promise<ServiceOutcome<QnaPage>> {
-    await this.userTypeRead;
+    await this.userTypeOrWaitEnd();
     if (signal.aborted) {
       return failedOutcome();
     }
