@@ -1102,6 +1102,29 @@ describeOnPlatforms('a filled heart on the recently viewed page', () => {
   });
 });
 
+describe('a filled heart on the recently viewed page whose removal the service refuses (iOS)', () => {
+  it('is filled again, and the host hears of no removal', async () => {
+    setPlatform('ios');
+    AppConstants.IS_LOGGED_IN = true;
+    host().state.shortlistIds = ['2002'];
+    server.current.handle('shortlist_down', {
+      body: { msg: '0', DisableShortListResult: false },
+    });
+    await openRecentlyViewed();
+    const heart = () =>
+      cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart');
+    fireEvent.press(heart());
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_down').length === 1,
+      'the removal on the wire',
+    );
+    await settleRequests();
+    await settleTurns();
+    expect(hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted')).toEqual([]);
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
 describeOnPlatforms('a double tap on a product card', os => {
   it('opens the product page and reports it once; a tap after the moment opens it again', async () => {
     await open();

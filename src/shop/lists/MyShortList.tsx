@@ -40,6 +40,7 @@ import {
 } from './backInStockPrefill';
 import { ClearAllDialog } from './ClearAllDialog';
 import { ShortListRemovals } from './ShortListRemovals';
+import { removalConfirmed } from './removalConfirmed';
 import { clearWholeList } from './clearWholeList';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
@@ -454,7 +455,13 @@ export class MyShortList extends React.Component<
   ): Promise<void> =>
     removeThroughFacade(this.state.ftk, productId)
       .then(outcome => {
-        if (outcome.kind !== 'content' || !this.loads.alive) {
+        // A removal the service refused leaves the product shortlisted:
+        // the host keeps it and the heart fills again.
+        if (
+          outcome.kind !== 'content' ||
+          !removalConfirmed(outcome.value) ||
+          !this.loads.alive
+        ) {
           return;
         }
         return hostShortlist
