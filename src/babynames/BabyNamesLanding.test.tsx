@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   fixtureReply,
@@ -10,6 +11,7 @@ import { analyticsCalls } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
+import { AppStyles } from '../theme';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import {
   holdReplies,
@@ -279,5 +281,29 @@ describe('the host side', () => {
     expect(
       hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
     ).toEqual([['BABY_NAME_MY_COLLECTIONS', 'BabyNamesLanding']]);
+  });
+});
+
+describeOnPlatforms('the "My Collections" button', () => {
+  it('is a 40-point pill in pink500 with the light-grey border and a white label', async () => {
+    await openLanding();
+    const button = StyleSheet.flatten(
+      screen.getByTestId('landing-my-collections').props.style,
+    );
+    expect(button).toMatchObject({
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: AppStyles.colour.pink500,
+      borderWidth: 1,
+      marginVertical: 10,
+      marginHorizontal: 12,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('My Collections').props.style),
+    ).toMatchObject({
+      color: AppStyles.colour.white,
+      fontSize: 16,
+      letterSpacing: 1,
+    });
   });
 });

@@ -263,9 +263,11 @@ export class BabyNamesLanding extends React.Component<
                 isProgressIndicatorVisible ? null : (
                   <TouchableOpacity
                     testID="landing-my-collections"
+                    // The border first: the iOS border's own small corner
+                    // radius must not square off the pill.
                     style={[
-                      styles.collections,
                       lightBorderStyle(),
+                      styles.collections,
                       styles.collectionsColour,
                     ]}
                     onPress={this.onMyCollections}
