@@ -10,6 +10,7 @@ import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { addHostEventListener } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { QnaHomeProps } from '../../core/ScreenProps';
 import { applyLogin } from '../../core/Session';
@@ -18,7 +19,7 @@ import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { PollCard } from '../polls/PollCard';
 import { MODULENAME } from '../polls/PollConstants';
 import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
-import { isLooselyOne, sendQnaGA } from './qnaPresenter';
+import { sendQnaGA } from './qnaPresenter';
 import { ExpertList } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
 import { QuestionAnswer } from './QuestionAnswer';
@@ -98,7 +99,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
     );
     return loadParentingQueriesPage(
       {
-        childdob: isLooselyOne(trying) ? '' : AppConstants.CHILDDOB,
+        childdob: parseLoginFlag(trying) ? '' : AppConstants.CHILDDOB,
         ageCategory: AppConstants.AGECATEGORY,
         isTryingToConcive: AppConstants.IS_LOGGED_IN ? trying : '',
         qnaUserType: this.userType,

@@ -51,6 +51,28 @@ describeOnPlatforms('the Q&A action body', () => {
     },
   );
 
+  it.each([
+    [true, 1],
+    [1, 1],
+    ['1', 1],
+    ['true', 1],
+    [false, 0],
+    [0, 0],
+    ['0', 0],
+    ['false', 0],
+    ['', 0],
+  ])('a stored trying-to-conceive flag of %p sends %p', async (flag, sent) => {
+    host().state.user = {
+      userId: 'u1',
+      email: '',
+      mobile: '',
+      name: 'Asha',
+      isTryingToConceive: flag as never,
+    };
+    const body = await qnaActionRequest('like', '1', 'q1', 'a1');
+    expect(body.IsTryingToConceive).toBe(sent);
+  });
+
   it('lists the children in the host’s order with their fields renamed', async () => {
     host().state.user = { userId: 'u1', email: '', mobile: '', name: 'Asha' };
     host().state.children = [

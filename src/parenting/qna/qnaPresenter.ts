@@ -8,6 +8,7 @@ import {
   type AnalyticsFieldMap,
 } from '../../core/common/sendAnalytics';
 import { isAndroid } from '../../core/host';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
@@ -60,10 +61,6 @@ export interface QnaActionRequest {
   IsTryingToConceive: 0 | 1;
 }
 
-/** Loose truth of a stored flag: true, 1 or "1". */
-export const isLooselyOne = (flag: unknown): boolean =>
-  flag === true || flag === 1 || flag === '1';
-
 /** Builds the action body from the host's profile, read one part after another. */
 export async function qnaActionRequest(
   actionType: QnaActionType,
@@ -98,7 +95,7 @@ export async function qnaActionRequest(
     })),
     userGender: gender,
     gender,
-    IsTryingToConceive: isLooselyOne(trying) ? 1 : 0,
+    IsTryingToConceive: parseLoginFlag(trying) ? 1 : 0,
   };
 }
 
