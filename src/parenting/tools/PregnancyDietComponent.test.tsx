@@ -122,6 +122,10 @@ describeOnPlatforms('an article like', os => {
   it.each([
     ['an HTTP failure', () => faults.http500()],
     ['a dropped connection', () => faults.drop()],
+    [
+      'a reply that is not success',
+      () => ({ body: { status: 200, msg: '0', result: 'failure' } }),
+    ],
   ])(
     'the service refuses with %s: the heart and the count go back',
     async (_case, fault) => {

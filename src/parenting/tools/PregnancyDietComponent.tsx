@@ -83,9 +83,9 @@ async function makeWeekByWeekPregnancyArticlesLikeRequest(
     return false;
   }
   if (stillShown()) {
-    ParentingPopUpHelper.showParentingPopUp(outcome.value);
+    ParentingPopUpHelper.showParentingPopUp(outcome.value.reply);
   }
-  return true;
+  return outcome.value.taken;
 }
 
 /** The articles of the week shown by the guide, one card each. */

@@ -144,6 +144,13 @@ export async function sendArticleView(
   );
 }
 
+/** The answer to an article like: the reply (league pop-ups ride on it), and whether the like was stored. */
+export interface ArticleLikeAnswer {
+  reply: unknown;
+  /** The service said "success"; any other answer did not store the like. */
+  taken: boolean;
+}
+
 /**
  * Sends the like of an article (1 for a new like, 0 otherwise) for the
  * league's pregnancy week-by-week module and the article's week; answers
@@ -153,7 +160,7 @@ export async function sendArticleLike(
   articleId: string | number,
   actionStatus: number,
   weekNo: string | number,
-): Promise<ServiceOutcome<unknown>> {
+): Promise<ServiceOutcome<ArticleLikeAnswer>> {
   if (!(await connectedNow())) {
     return OFFLINE_OUTCOME;
   }
@@ -168,7 +175,10 @@ export async function sendArticleLike(
       ),
     (reply, status) =>
       status === undefined || status < 400
-        ? contentOutcome(reply)
+        ? contentOutcome({
+            reply,
+            taken: isRecord(reply) && reply.result === 'success',
+          })
         : failedOutcome(status),
   );
 }
