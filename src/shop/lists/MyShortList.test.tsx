@@ -1102,6 +1102,39 @@ describeOnPlatforms('a filled heart on the recently viewed page', () => {
   });
 });
 
+describe('an iOS removal refused after a reload came back without it', () => {
+  it('puts the card back', async () => {
+    setPlatform('ios');
+    AppConstants.IS_LOGGED_IN = true;
+    await open();
+    const reload = heldReply({
+      body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
+    });
+    const refusal = heldReply({ body: { DisableShortListResult: false } });
+    server.current.handle('showMyRecentShortList', reload.handler);
+    server.current.handle('shortlist_down', refusal.handler);
+    refresh('refreshData', null);
+    await settleUntil(
+      () => server.current.requestsOf('showMyRecentShortList').length === 2,
+      'the reload on the wire',
+    );
+    fireEvent.press(
+      cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
+    );
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_down').length === 1,
+      'the removal on the wire',
+    );
+    reload.release();
+    await settleUntil(() => screen.queryAllByTestId(CARD).length === 2);
+    refusal.release();
+    await settleRequests();
+    await settleTurns();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+    expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
+  });
+});
+
 describe('a filled heart on the recently viewed page whose removal the service refuses (iOS)', () => {
   it('is filled again, and the host hears of no removal', async () => {
     setPlatform('ios');

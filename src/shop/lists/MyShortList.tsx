@@ -71,6 +71,7 @@ import {
 import {
   gridTags,
   joinedIds,
+  sameId,
   type ShortListProduct,
   type SizeColorEntry,
 } from '../model/ShortListProduct';
@@ -412,18 +413,30 @@ export class MyShortList extends React.Component<
 
   /**
    * Puts a removed record back in its place. The rows of a newer load are
-   * other records: a list that no longer comes from `before` is kept.
+   * other records: a list that no longer comes from `before` is kept, but
+   * gets the record back when that load's answer left it out only because
+   * its removal was under way.
    */
   private restoreRow(
     product: ShortListProduct,
     before: readonly ShortListProduct[],
   ): void {
-    this.removedSinceAsked.delete(textOf(product.PId));
-    this.changeRows(({ rows }) =>
-      rows.includes(product) || !rows.every(entry => before.includes(entry))
-        ? rows
-        : before.filter(entry => entry === product || rows.includes(entry)),
-    );
+    const leftOut = this.removedSinceAsked.delete(textOf(product.PId));
+    this.changeRows(({ rows }) => {
+      if (rows.includes(product)) {
+        return rows;
+      }
+      if (rows.every(entry => before.includes(entry))) {
+        return before.filter(
+          entry => entry === product || rows.includes(entry),
+        );
+      }
+      if (!leftOut || rows.some(entry => sameId(entry.PId, product.PId))) {
+        return rows;
+      }
+      const at = Math.min(Math.max(before.indexOf(product), 0), rows.length);
+      return [...rows.slice(0, at), product, ...rows.slice(at)];
+    });
   }
 
   handleDestroyItem = (
