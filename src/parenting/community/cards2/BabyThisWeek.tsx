@@ -116,7 +116,15 @@ export const BabyThisWeek = React.memo(function BabyThisWeekCard({
 const styles = StyleSheet.create({
   heading: { marginLeft: 18, marginTop: 9, marginBottom: 3 },
   strip: { backgroundColor: AppStyles.colour.white },
-  tile: { marginRight: 12, marginTop: 12, marginBottom: 11 },
+  // The tile casts the shadow and the view inside it clips the picture to
+  // the corners: a view that clips its content clips its own shadow on iOS,
+  // and one without a ground casts none on Android.
+  tile: {
+    marginRight: 12,
+    marginTop: 12,
+    marginBottom: 11,
+    backgroundColor: AppStyles.colour.white,
+  },
   first: { marginLeft: 12 },
   clip: { overflow: 'hidden' },
   dim: { opacity: 0.7 },

@@ -175,6 +175,18 @@ describeOnPlatforms('the small feed cards', os => {
     expect(box.paddingHorizontal).toBe(10);
   });
 
+  it('lets each baby-this-week tile cast its soft shadow from a ground of its own, its picture clipped to the corners', () => {
+    render(<BabyThisWeek strip={readBabyThisWeek(BABY_THIS_WEEK)} />);
+    const tile = StyleSheet.flatten(screen.getByTestId('legend-0').props.style);
+    expect(tile).toMatchObject({
+      shadowColor: 'rgba(12, 12, 12, 0.07)',
+      borderTopRightRadius: 22,
+      backgroundColor: AppStyles.colour.white,
+    });
+    // A view that clips its content clips its own shadow on iOS.
+    expect(tile.overflow).not.toBe('hidden');
+  });
+
   it('writes the contest’s days, and opens its page and the memory upload', async () => {
     await drawRow(recordOf('contestandwinner'));
     expect(screen.getByTestId('contest-dates')).toHaveTextContent(
