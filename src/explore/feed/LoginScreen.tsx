@@ -1,9 +1,6 @@
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import {
-  checkNetworkConnected,
-  openLoginPage,
-} from '../services/ExploreNowHandOffs';
+import { openLoginPage, tapMayGoOn } from '../services/ExploreNowHandOffs';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { ExploreStrings } from '../theme';
 import { stateViewStyles } from '../states/ErrorScreen';
@@ -25,17 +22,12 @@ export function LoginScreen({ message }: LoginScreenProps): React.JSX.Element {
       return;
     }
     opening.current = true;
-    checkNetworkConnected(isConnected => {
-      if (!isConnected || !lifetime.alive) {
+    tapMayGoOn(lifetime)
+      .then(mayGoOn => (mayGoOn ? openLoginPage(lifetime) : undefined))
+      .catch(() => undefined)
+      .finally(() => {
         opening.current = false;
-        return;
-      }
-      openLoginPage()
-        .catch(() => undefined)
-        .finally(() => {
-          opening.current = false;
-        });
-    });
+      });
   };
   return (
     <View style={stateViewStyles.fill} testID="explore-login">

@@ -15,7 +15,7 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { setDeviceOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import {
   settleTurns,
@@ -726,5 +726,87 @@ describe('the profile link', () => {
       ga_event_action: 'Ana Mehta|age_id-null',
       ga_event_label: '',
     });
+  });
+});
+
+describeOnPlatforms('a footer that went before the connection answered', () => {
+  const PREMIUM = { pagetype: 'premium', SubCatId: '19', Moid: '7' };
+  const SHOP_NOW = {
+    postShopNow: 'https://www.norvanta.com/a',
+    deeplinkjson: { appurl: [PREMIUM] },
+  };
+
+  it.each([
+    ['a like', 'Like this post', true, {}],
+    ['a follow', 'Follow this profile', true, {}],
+    ['a save', 'Save this post', true, {}],
+    ['a signed-out like', 'Like this post', false, {}],
+    ['a share', 'Share this post', true, {}],
+    ['a call to action', 'Shop now button', true, SHOP_NOW],
+  ])(
+    '%s hands the host nothing, sends nothing and pauses nothing',
+    async (_tap, label, signedIn, changes) => {
+      setUserLoggedIn(signedIn);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+      const { props } = mountFooter(changes);
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByLabelText(label));
+      advance(400);
+      await settleUntil(() => probes.waiting() > 0);
+      const host = currentSimulatedHost();
+      const before = host.calls.length;
+      const pausesBefore = (props.setIsPause as jest.Mock).mock.calls.length;
+      screen.unmount();
+      probes.release();
+      await settleTurns(8);
+      expect(host.calls.slice(before).map(call => call.method)).toEqual([]);
+      expect(
+        [
+          'explorenowlikepost',
+          'explorenowfollowinfluencer',
+          'explorenowwishlistpost',
+        ].flatMap(key => server.current.requestsOf(key)),
+      ).toEqual([]);
+      expect(props.setIsPause).toHaveBeenCalledTimes(pausesBefore);
+    },
+  );
+
+  it('opens no login page when the footer goes while its address is looked up', async () => {
+    setUserLoggedIn(false);
+    const host = currentSimulatedHost();
+    const addresses = { loginUrl: 'https://shop.test/login' };
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    const lookUps: unknown[] = [];
+    const heldLookUp = (reply: unknown) => () => {
+      lookUps.push(reply);
+      return held.then(() => reply);
+    };
+    if (Platform.OS === 'android') {
+      host.override('BaseUrlReactModule', {
+        getDecryptedBaseUrl: heldLookUp(JSON.stringify(addresses)),
+      });
+    } else {
+      host.override('Utilities', {
+        getDecryptedBaseUrlWithUrlKeys: heldLookUp(addresses),
+      });
+    }
+    mountFooter();
+    fireEvent.press(screen.getByLabelText('Like this post'));
+    advance(400);
+    await settleUntil(() => lookUps.length > 0, 'the login address lookup');
+    screen.unmount();
+    answer();
+    await settleTurns(6);
+    expect(
+      host.calls
+        .map(call => call.method)
+        .filter(method =>
+          ['navigateToDeepLinkWithAppUrl', 'deeplinkWithJson'].includes(method),
+        ),
+    ).toEqual([]);
   });
 });

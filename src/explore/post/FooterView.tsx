@@ -19,10 +19,10 @@ import type {
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import {
   checkListingpageTypeValue,
-  isExploreOnline,
   onPostShareClicked,
   openLoginPage,
   redirectionToDeepLinkWithAppUrl,
+  tapMayGoOn,
 } from '../services/ExploreNowHandOffs';
 import { getUserLoggedIn } from '../services/ExploreNowState';
 import { keepFollowSetter, type FollowSetter } from '../services/followSetters';
@@ -55,6 +55,7 @@ import { FooterTray } from './FooterTray';
 import { ListingPopUp, useListingPopUp } from './ListingPopUp';
 import { usePostActions } from './usePostActions';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 
 export {
   ACTION_FONT,
@@ -163,6 +164,10 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const [readMoreLink] = useState(() => post.read_more_redirection);
   const popUp = useListingPopUp(setIsPause);
   const actions = usePostActions();
+  // A tap whose connection answer comes after the post scrolled away or the
+  // feed closed opens, pauses, sends and reports nothing: nothing it would
+  // change is on show any more.
+  const lifetime = useScreenLifetime();
 
   useEffect(
     () => setFollowed(flag(props.postFollowed)),
@@ -186,14 +191,14 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
 
   const gotoLoginRegistrationPage = async () => {
     setIsPause(true);
-    if (await isExploreOnline()) {
-      await openLoginPage();
+    if (await tapMayGoOn(lifetime)) {
+      await openLoginPage(lifetime);
     }
   };
 
   /** Runs a signed-in action once online; signed out, the login page instead. */
   const whenSignedIn = async (action: () => void) => {
-    if (!(await isExploreOnline())) {
+    if (!(await tapMayGoOn(lifetime))) {
       return;
     }
     if (!signedIn()) {
@@ -266,7 +271,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
 
   const onShareClick = async () => {
     const title = post.post_title;
-    if (!(await isExploreOnline()) || postId === '' || title === '') {
+    if (!(await tapMayGoOn(lifetime)) || postId === '' || title === '') {
       return;
     }
     const thumbnail = props.postThumbNailImgURL;
@@ -294,7 +299,11 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
       return;
     }
     setIsPause(true);
-    if (await obtainSharePermission()) {
+    const granted = await obtainSharePermission();
+    if (!lifetime.alive) {
+      return;
+    }
+    if (granted) {
       await onShareClick();
     } else if (firstDenial.current) {
       firstDenial.current = false;
@@ -305,7 +314,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   }, TAP_DEBOUNCE_MS);
 
   const onShopOrReadClick = useTapDebounce(async () => {
-    if (!(await isExploreOnline())) {
+    if (!(await tapMayGoOn(lifetime))) {
       return;
     }
     const link = post.deeplink;

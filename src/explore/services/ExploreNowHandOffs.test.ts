@@ -249,7 +249,7 @@ describeOnPlatforms('deep links, share and notices', os => {
 
   it('opens the login page with the address of "loginUrl"', async () => {
     host().state.addresses.loginUrl = 'https://shop.test/login';
-    await openLoginPage();
+    await openLoginPage({ alive: true });
     const record = {
       AppUrl: [{ pagetype: 'login', url: 'https://shop.test/login' }],
     };

@@ -214,15 +214,51 @@ export function checkNetworkConnected(
 export const isExploreOnline = (): Promise<boolean> =>
   new Promise(resolve => checkNetworkConnected(resolve));
 
+/** What a tap's work reads of the view that took the tap. */
+export interface TapLifetime {
+  /** The view is still shown. */
+  readonly alive: boolean;
+}
+
+/**
+ * Where a tap stands once the probe answered: "gone" when the view that took
+ * it went meanwhile (its post scrolled away, its screen or feed closed),
+ * whatever the probe said, else "online" or "offline".
+ */
+export type TapConnection = 'online' | 'offline' | 'gone';
+
+/**
+ * Asks the probe for a tap. The answer can come after the view went; such a
+ * tap must open no page or pop-up over whatever is shown now, pause no post
+ * and report no click, and tell no offline message either.
+ */
+export async function connectionForTap(
+  lifetime: TapLifetime,
+): Promise<TapConnection> {
+  const online = await isExploreOnline();
+  if (!lifetime.alive) {
+    return 'gone';
+  }
+  return online ? 'online' : 'offline';
+}
+
+/** Whether a tap may go on: online, and its view still shown. */
+export const tapMayGoOn = async (lifetime: TapLifetime): Promise<boolean> =>
+  (await connectionForTap(lifetime)) === 'online';
+
 /**
  * Opens the host's login page: the address of "loginUrl" in a login deep
- * link. A failed lookup opens nothing.
+ * link. A failed lookup opens nothing, nor does a lookup that answers after
+ * the view that asked went.
  */
-export async function openLoginPage(): Promise<void> {
+export async function openLoginPage(lifetime: TapLifetime): Promise<void> {
   let url: string | undefined;
   try {
     url = await getLoginRegisterUrl();
   } catch {
+    return;
+  }
+  if (!lifetime.alive) {
     return;
   }
   redirectionToDeepLinkWithAppUrl({ AppUrl: [{ pagetype: 'login', url }] });
