@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -173,6 +174,20 @@ it('the count follows the ticks of its group', async () => {
   expect(countOf(0)).toBe('1 selected');
   tick(2);
   expect(countOf(0)).toBeNull();
+});
+
+it('a value ticked in the same moment as another group is picked counts under its own group', async () => {
+  await openFilters();
+  const religionRow = screen.getByTestId('filter-group-1');
+  const girl = screen.getByTestId('check-value-0');
+  // Both touches are handled before the page draws again.
+  act(() => {
+    religionRow.props.onClick();
+    girl.props.onClick();
+  });
+  expect([countOf(0), countOf(1)]).toEqual(['1 selected', null]);
+  showGroup(0);
+  expect(ticked(0)).toBe(true);
 });
 
 it('CLEAR ALL unticks every group and stores nothing; the next page pre-ticks the stored selection', async () => {

@@ -275,12 +275,20 @@ export class BabyNameFilterComponentRevamp extends React.Component<
     this.redraw();
   }
 
-  /** After a tap in the check list: the shown group's count follows its ticks. */
+  /**
+   * After a tap in the check list: the count of the group whose values
+   * were tapped follows its ticks. The group is found by its values, not
+   * by the shown index, which a group row tapped in the same moment (or a
+   * newer filter page) may already have moved on.
+   */
   updateSelectedFilters = (
-    _values: CheckBoxValue[],
+    values: CheckBoxValue[],
     defaultFilterData: BabyNameFilterSelection[],
   ): void => {
-    const group = this.state.parentFilterData[shownIndex];
+    const groups = this.state.parentFilterData;
+    const group =
+      groups.find(candidate => candidate.values === values) ??
+      groups[shownIndex];
     if (group) {
       group.selected = countChecked(group);
     }
