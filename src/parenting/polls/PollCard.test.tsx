@@ -114,6 +114,21 @@ describeOnPlatforms('voting on a poll', os => {
     expect(screen.queryByText('VOTE NOW')).toBeNull();
   });
 
+  it('draws the options of a poll whose kind came as text, and sends its kind as a number', async () => {
+    drawCard(
+      readPollTemplate({
+        ...pollOf(MCQ),
+        templateType: '1',
+      } as unknown as Record<string, unknown>),
+    );
+    tap('8 to 10 hours');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    expect(await screen.findByText('Poll Results')).toBeTruthy();
+    expect(voteBodies()).toEqual([
+      { pollId: MCQ, userSelection: '12', templateType: 1 },
+    ]);
+  });
+
   it('sends one vote for two taps in one turn, before the connectivity test answers', async () => {
     drawCard(pollOf(MCQ));
     tap('8 to 10 hours');

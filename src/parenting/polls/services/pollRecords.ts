@@ -61,6 +61,9 @@ export function readPollTemplate(
     // no like, which a plain truth test would show as one (and then refuse
     // the user's like).
     isLike: parseLoginFlag(template.isLike),
+    // The kind picks the options and the colours by number: a kind sent as
+    // the text "1" would draw a poll without options, white on white.
+    templateType: countOrAbsent(template.templateType),
     // Counts are drawn as numbers: one sent as a record or a list reads as
     // none, and an attempt count that is not a number (null, "") does not
     // pass for 0, which would show a poll never voted on as answered.
