@@ -13,7 +13,7 @@ import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
 import { Context } from '../ExploreNowContext';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import {
-  isExploreOnline,
+  connectionForTap,
   gotoProductDetailsActivity,
   showToast,
 } from '../services/ExploreNowHandOffs';
@@ -124,13 +124,13 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
 
   const onProductTap = (): void =>
     oneTap(async () => {
-      const online = await isExploreOnline();
+      const connection = await connectionForTap(lifetime);
       // A pop-up closed while the connection was checked opens no product
       // page over the screen the shopper went back to, and tells nothing.
-      if (!lifetime.alive) {
+      if (connection === 'gone') {
         return;
       }
-      if (!online) {
+      if (connection === 'offline') {
         showToast(
           ExploreStrings.NO_INTERNET_TITLE,
           ExploreStrings.NO_INTERNET_MSG,

@@ -24,7 +24,7 @@ import {
 import { goBackOrClose } from '../states/goBackOrClose';
 import { LoadingScreen } from '../states/LoadingScreen';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
-import { isExploreOnline, openLoginPage } from '../services/ExploreNowHandOffs';
+import { openLoginPage, tapMayGoOn } from '../services/ExploreNowHandOffs';
 import { getUserLoggedIn } from '../services/ExploreNowState';
 import { nFormatter } from '../services/nFormatter';
 import type { FollowSetter } from '../services/followSetters';
@@ -250,12 +250,14 @@ export class ExploreGridScreen extends React.Component<
    * the tap, an unfollow one fewer.
    */
   private async toggleFollow(): Promise<void> {
-    if (!(await isExploreOnline())) {
+    // A screen closed while the connection was checked opens no login page
+    // over the post the user went back to, and follows nobody unseen.
+    if (!(await tapMayGoOn(this.loads))) {
       return;
     }
     if (!parseLoginFlag(getUserLoggedIn())) {
-      if (await isExploreOnline()) {
-        await openLoginPage();
+      if (await tapMayGoOn(this.loads)) {
+        await openLoginPage(this.loads);
       }
       return;
     }

@@ -7,9 +7,13 @@ import {
   faults,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import { setDeviceOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
 import { engagementFields } from '../../../test/analyticsLog';
-import { settleTurns, settleUntil } from '../../../test/settle';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { mountExplore } from '../exploreTestKit.testing';
 import { keepFollowSetter } from '../services/followSetters';
 import { durationText } from '../model/GridRecords';
@@ -345,6 +349,51 @@ describeOnPlatforms('the influencer profile', () => {
       ),
     ).toMatchObject({ post_id: 'pp-202', influencer_id: 'inf-11', pageno: 1 });
   });
+});
+
+describeOnPlatforms('a follow tapped as the profile closes', () => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    '%s, follows nobody and opens no login page once the connection answers',
+    async (_who, isLoggedIn) => {
+      const setter = jest.fn();
+      await mountExplore({
+        section: 'profile',
+        propsParam: { isLoggedIn },
+        data: {
+          influencer_id: 'inf-11',
+          userName: 'Ana Mehta',
+          followSetterKey: keepFollowSetter(setter),
+        },
+      });
+      await screen.findByText('Our morning routine');
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByText('Follow'));
+      await settleUntil(() => probes.waiting() > 0);
+      const host = currentSimulatedHost();
+      const before = host.calls.length;
+      screen.unmount();
+      probes.release();
+      await settleTurns(8);
+      expect(
+        host.calls
+          .slice(before)
+          .map(call => call.method)
+          .filter(method =>
+            ['navigateToDeepLinkWithAppUrl', 'deeplinkWithJson'].includes(
+              method,
+            ),
+          ),
+      ).toEqual([]);
+      expect(server.current.requestsOf(FOLLOW_KEY)).toEqual([]);
+      expect(setter).not.toHaveBeenCalled();
+      expect(engagementFields('explore_detail_cta_click')).toEqual([]);
+    },
+  );
 });
 
 describeOnPlatforms('the hashtag page', () => {
