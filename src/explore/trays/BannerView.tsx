@@ -16,8 +16,8 @@ import {
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import {
   checkListingpageTypeValue,
-  isExploreOnline,
   redirectionToDeepLinkWithAppUrl,
+  tapMayGoOn,
 } from '../services/ExploreNowHandOffs';
 import { getFormatedImageUrl } from '../services/getFormatedImageUrl';
 import { listingOpeningOf } from '../services/listingPopUp';
@@ -80,15 +80,15 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
       return;
     }
     tapTaken.current = true;
-    let online: boolean;
+    let mayGoOn: boolean;
     try {
-      online = await isExploreOnline();
+      // Gone meanwhile (the post scrolled away or the feed closed): nothing
+      // opens over the page now on show, and no click is reported.
+      mayGoOn = await tapMayGoOn(lifetime);
     } finally {
       tapTaken.current = false;
     }
-    // Gone meanwhile (the post scrolled away or the feed closed): nothing
-    // opens over the page now on show, and no click is reported.
-    if (!online || !lifetime.alive) {
+    if (!mayGoOn) {
       return;
     }
     const entry = banner.link;

@@ -14,8 +14,8 @@ import {
 import { Context } from '../ExploreNowContext';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
-  isExploreOnline,
   navigateToProductDetailPage,
+  tapMayGoOn,
 } from '../services/ExploreNowHandOffs';
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
 import {
@@ -64,7 +64,7 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
 
   const openProduct = async (product: TrayProduct) => {
     // A card gone meanwhile opens no product page over the page now on show.
-    if (!(await isExploreOnline()) || !lifetime.alive) {
+    if (!(await tapMayGoOn(lifetime))) {
       return;
     }
     setIsPause(true);

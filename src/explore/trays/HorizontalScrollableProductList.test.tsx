@@ -5,8 +5,12 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
-import { engagementFields } from '../../../test/analyticsLog';
-import { settleTurns, settleUntil } from '../../../test/settle';
+import { engagementEvents, engagementFields } from '../../../test/analyticsLog';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { Context } from '../ExploreNowContext';
 import { routeNamed } from '../story/storyTestKit.testing';
 import {
@@ -514,3 +518,48 @@ describeOnPlatforms('a notify-me request from a post of the feed', os => {
     }
   });
 });
+
+describeOnPlatforms(
+  'a tap on a tray that went before the connection answered',
+  os => {
+    beforeEach(() => useScreenFakeTimers());
+
+    it.each([
+      ['the card', {}, () => screen.getByTestId('tray-card-0')],
+      ['SHOP NOW', {}, () => screen.getByText('SHOP NOW')],
+      ['NOTIFY ME', { CrntStock: 0 }, () => screen.getByText('NOTIFY ME')],
+      [
+        'VIEW SIMILAR',
+        { CrntStock: 0, PcId: 6 },
+        () => screen.getByText('VIEW SIMILAR'),
+      ],
+    ])(
+      '%s opens nothing, pauses nothing and reports nothing',
+      async (_tap, extra, control) => {
+        const props = await mountTray([trayProduct(extra)]);
+        const probes = holdNetworkProbes();
+        fireEvent.press(control());
+        await settleUntil(() => probes.waiting() > 0);
+        const before = currentSimulatedHost().calls.length;
+        screen.unmount();
+        probes.release();
+        await settleTurns(6);
+        expect(
+          currentSimulatedHost()
+            .calls.slice(before)
+            .map(call => call.method),
+        ).not.toEqual(
+          expect.arrayContaining([
+            os === 'android'
+              ? 'nevigateToProductDetail'
+              : 'navigateToProductDetailExploreNow',
+          ]),
+        );
+        expect(props.setIsPause).not.toHaveBeenCalled();
+        expect(props.openListingModel).not.toHaveBeenCalled();
+        expect(props.sendVideoCTAClickEvent).not.toHaveBeenCalled();
+        expect(engagementEvents()).toEqual([]);
+      },
+    );
+  },
+);

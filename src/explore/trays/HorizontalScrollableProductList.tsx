@@ -21,6 +21,7 @@ import {
   isExploreOnline,
   navigateToProductDetailPage,
   showToast,
+  tapMayGoOn,
 } from '../services/ExploreNowHandOffs';
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
 import {
@@ -38,6 +39,7 @@ import {
 import { contextSignedIn } from '../model/ExploreHostRecords';
 import { NotifyMeModal } from './NotifyMeModal';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { ProductViewWithPrice } from './ProductViewWithPrice';
 import {
@@ -155,10 +157,15 @@ export function HorizontalScrollableProductList(
       pageType,
     );
 
+  // A card tapped just before its tray went away (the post scrolled off,
+  // the feed closed) opens nothing over the page now on show, pauses no
+  // post and reports nothing once the connection answers.
+  const lifetime = useScreenLifetime();
+
   const oneProductTap = useOneTapAtATime();
   const onProductClicked = (product: TrayProduct) =>
     oneProductTap(async () => {
-      if (await isExploreOnline()) {
+      if (await tapMayGoOn(lifetime)) {
         openProductPage(product);
       }
     });
@@ -172,7 +179,7 @@ export function HorizontalScrollableProductList(
     }
     buttonTaken.current = true;
     try {
-      if (await isExploreOnline()) {
+      if (await tapMayGoOn(lifetime)) {
         actOnButton(product);
       }
     } finally {

@@ -136,6 +136,9 @@ export async function toggleTrayShortlist(
     return;
   }
   try {
+    // Unlike the taps that open a page, a heart tapped just before its tray
+    // went still changes the shortlist: the shopper asked for it, the host
+    // and the server keep the list, and a gone tray simply draws nothing.
     if (!(await isExploreOnline())) {
       return;
     }
