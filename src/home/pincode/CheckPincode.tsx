@@ -240,14 +240,24 @@ export class CheckPincode extends React.Component<
         />
         <View style={styles.fill}>
           <WidgetInView index={this.props.index} onEnter={this.checkVisibility}>
-            <PlaceHolderImageView
-              source={{ uri: `${CONTENT_HOST}/tessaro/images/m/brown_bg.png` }}
-              style={styles.title}
-            >
-              <Text style={AppTextStyles.M15white}>
-                {getString('hp_check_delivery_title')}
-              </Text>
-            </PlaceHolderImageView>
+            {/* The shared picture view draws no children, so the title is laid over it here. */}
+            <View style={styles.title} testID="pincode-title-band">
+              <PlaceHolderImageView
+                source={{
+                  uri: `${CONTENT_HOST}/tessaro/images/m/brown_bg.png`,
+                }}
+                style={styles.titlePicture}
+              />
+              <View
+                style={styles.titleContent}
+                pointerEvents="none"
+                testID="pincode-title"
+              >
+                <Text style={AppTextStyles.M15white}>
+                  {getString('hp_check_delivery_title')}
+                </Text>
+              </View>
+            </View>
           </WidgetInView>
           {state.showCheckDeliveryAvailableView ? this.form() : null}
           {state.showDeliveryStatusView ? this.answer() : null}
@@ -277,6 +287,17 @@ const styles = StyleSheet.create({
     width: W / 1.68,
     height: (W / 1.68) * (82 / 427),
     marginLeft: 10,
+  },
+  titlePicture: {
+    width: W / 1.68,
+    height: (W / 1.68) * (82 / 427),
+  },
+  titleContent: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
@@ -25,6 +31,7 @@ import {
   routeHomeAddressesTo,
   untilRequestedOnFakeClock,
 } from '../session/sessionTestKit.testing';
+import { AppStyles } from '../../theme';
 import { CheckPincode } from './CheckPincode';
 import { LocationBar } from './LocationBar';
 
@@ -128,6 +135,32 @@ describeOnPlatforms('the pincode card', os => {
       overflow: 'hidden',
     });
     expect(style.minHeight).toBeUndefined();
+  });
+
+  it('shows its title in white at the bottom centre of the brown band', async () => {
+    await openWithCard(os);
+    const width = Dimensions.get('window').width;
+    const band = screen.getByTestId('pincode-title-band');
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+      width: width / 1.68,
+      height: (width / 1.68) * (82 / 427),
+      marginLeft: 10,
+    });
+    const title = within(band).getByText('Check Delivery Availability');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: AppStyles.colour.white,
+      fontSize: 15,
+    });
+    const content = within(band).getByTestId('pincode-title');
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({
+      position: 'absolute',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    });
+    expect(within(content).getByText('Check Delivery Availability')).toBe(
+      title,
+    );
+    screen.unmount();
   });
 
   it.each([
