@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -90,6 +91,28 @@ it('asks for a letter when the first tile is chosen, and again after all were un
   tile('Boy');
   tile('Unisex');
   expect(bed.dialogs().texts()).toEqual(['Select Alphabet', 'Select Alphabet']);
+});
+
+it('two tiles chosen in one moment are both chosen, and the letter is asked for once', async () => {
+  await drawSection();
+  const girl = screen.getByTestId('gender-tile-Girl');
+  const unisex = screen.getByTestId('gender-tile-Unisex');
+  // Both touches are handled before the section draws again.
+  act(() => {
+    girl.props.onClick();
+    unisex.props.onClick();
+  });
+  expect(bed.dialogs().texts()).toEqual(['Select Alphabet']);
+  const border = (key: string) =>
+    StyleSheet.flatten(screen.getByTestId(`gender-tile-${key}`).props.style)
+      .borderWidth;
+  expect(['Girl', 'Boy', 'Unisex'].map(border)).toEqual([2, 1, 2]);
+  fireEvent.press(screen.getByTestId('letter-K'));
+  await settle();
+  expect(await storedValue('filterData')).toEqual([
+    { filterTitle: 'startWith', key: ['K'] },
+    { filterTitle: 'gender', key: ['Girl', 'Unisex'] },
+  ]);
 });
 
 describeOnPlatforms('a letter', os => {

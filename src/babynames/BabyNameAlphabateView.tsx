@@ -93,6 +93,14 @@ export class BabyNameAlphabateView extends React.Component<
   };
 
   private readonly lifetime = new MountedLifetime();
+  /**
+   * The tiles and their count as the taps left them, ahead of React's
+   * draw: two touches handled in one turn each build on the one before.
+   */
+  private chosen: Pick<AlphabetState, 'gender' | 'counter'> = {
+    gender: [],
+    counter: 0,
+  };
 
   componentDidMount(): void {
     this.lifetime.mount();
@@ -101,6 +109,7 @@ export class BabyNameAlphabateView extends React.Component<
         return;
       }
       const gender = genderTiles();
+      this.chosen = { gender, counter: 0 };
       this.setState({
         alphabates: genCharArray('A', 'Z'),
         gender,
@@ -114,18 +123,19 @@ export class BabyNameAlphabateView extends React.Component<
   }
 
   private onTile(position: number): void {
-    const tile = this.state.gender[position];
+    const tile = this.chosen.gender[position];
     if (!tile) {
       return;
     }
     const selecting = !tile.isSelected;
-    const counter = this.state.counter + (selecting ? 1 : -1);
-    this.setState({
-      gender: this.state.gender.map((t, i) =>
+    const counter = this.chosen.counter + (selecting ? 1 : -1);
+    this.chosen = {
+      gender: this.chosen.gender.map((t, i) =>
         i === position ? { ...t, isSelected: selecting } : t,
       ),
       counter,
-    });
+    };
+    this.setState(this.chosen);
     if (selecting && counter === 1) {
       showToast(getString('message') ?? '', BabyNameTexts.selectAlphabet);
     }
@@ -136,7 +146,7 @@ export class BabyNameAlphabateView extends React.Component<
       { filterTitle: SELECTION_TITLE.START_WITH, key: [letter] },
     ];
     this.setState({ selAlphabetPos: position });
-    const genders = this.state.gender
+    const genders = this.chosen.gender
       .filter(tile => tile.isSelected)
       .map(tile => tile.key);
     if (genders.length > 0) {
