@@ -107,7 +107,10 @@ export function WKWebView(props: WKWebViewProps): React.JSX.Element | null {
   };
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
-    if (isInlineDocument(request?.url)) {
+    // iOS asks for the loads of the page's own frames too (an embedded
+    // video, a tracking frame): they are part of the banner, not a move
+    // away from it, and must not open a page the shopper never tapped.
+    if (request?.isTopFrame === false || isInlineDocument(request?.url)) {
       return true;
     }
     const address = clickedWebAddress(request?.url);

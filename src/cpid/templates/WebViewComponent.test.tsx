@@ -292,6 +292,17 @@ describe('messages from the page', () => {
     expect(openedLinks()).toEqual(['https://www.norvanta.com/plain']);
     expect(gaEvents()).toEqual([]);
   });
+
+  it('a frame inside the page loads in place and opens nothing', () => {
+    setPlatform('ios');
+    render(<WebViewComponent source={recordOf(300, 750)} {...landingHost()} />);
+    const load = (url: string, isTopFrame: boolean) =>
+      webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(load('https://video.example.com/embed/1', false)).toBe(true);
+    expect(openedLinks()).toEqual([]);
+    expect(load('https://www.norvanta.com/plain', true)).toBe(false);
+    expect(openedLinks()).toEqual(['https://www.norvanta.com/plain']);
+  });
 });
 
 describe('picture formats', () => {
