@@ -7,7 +7,7 @@ import { readStripProducts, type StripProduct } from './stripProducts';
 // The readers, read once: a release bundle turns each use of an imported
 // function into a module lookup where it is used, and these run for every
 // row drawn.
-const { isRecord, recordsOf, scalarText } = replyFields;
+const { isRecord, listOf, recordsOf, scalarText } = replyFields;
 
 /*
  * The typed records of the layout entries the banner, grid and tile rows
@@ -204,6 +204,8 @@ export function readOfferStripEntry(
 
 /** One cell of the shop-by-category grid. */
 export interface StaggeredCell {
+  /** The cell's place in the list as the service sent it, which `viewMore` names. */
+  position: number;
   id: string;
   imageUrl: string;
   eventName: string;
@@ -227,16 +229,26 @@ export interface StaggeredEntry extends RowEntry {
   readonly data: readonly StaggeredCell[];
 }
 
+const staggeredCellOf = (
+  cell: Record<string, unknown>,
+  position: number,
+): StaggeredCell => ({
+  position,
+  id: scalarText(cell.id),
+  imageUrl: scalarText(cell.imageUrl),
+  eventName: scalarText(cell.eventName),
+  span: scalarText(cell.span),
+  width: scalarText(cell.width),
+  height: scalarText(cell.height),
+  appUrl: bannerLinkOf(cell.appUrl),
+});
+
 const readStaggeredCells = (data: unknown): StaggeredCell[] =>
-  recordsOf(data).map(cell => ({
-    id: scalarText(cell.id),
-    imageUrl: scalarText(cell.imageUrl),
-    eventName: scalarText(cell.eventName),
-    span: scalarText(cell.span),
-    width: scalarText(cell.width),
-    height: scalarText(cell.height),
-    appUrl: bannerLinkOf(cell.appUrl),
-  }));
+  // A bad entry is left out, but the places `viewMore` names stay those of
+  // the list as sent: the cells after it must not move up into its place.
+  listOf(data).flatMap((cell, position) =>
+    isRecord(cell) ? [staggeredCellOf(cell, position)] : [],
+  );
 
 export function readStaggeredEntry(
   entry: Record<string, unknown>,

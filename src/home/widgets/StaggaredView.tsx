@@ -68,9 +68,9 @@ export function staggeredCellsShown(
     return [...data];
   }
   const shown: Cell[] = [];
-  data.forEach((cell, position) => {
+  data.forEach(cell => {
     positions.forEach(named => {
-      if (named === position) {
+      if (named === cell.position) {
         shown.push(cell);
       }
     });

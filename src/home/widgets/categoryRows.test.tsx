@@ -70,6 +70,18 @@ describeOnPlatforms('a shop-by-category grid row', os => {
     screen.unmount();
   });
 
+  it('shows the cells its view-more list names by their places in the list as sent, past a bad entry', async () => {
+    const [c0, c1, c2, c3] = GRID.data;
+    await openHomeWith(server, os, () => cellsShown().length > 0, [
+      { ...GRID, viewMore: '0,3', data: [c0, null, c1, c2, 'x', c3] },
+    ]);
+    expect(cellsShown()).toEqual(['category-cell-c0', 'category-cell-c2']);
+    fireEvent.press(screen.getByTestId('staggered-view-more'));
+    await passTime(500);
+    expect(cellsShown()).toHaveLength(4);
+    screen.unmount();
+  });
+
   it.each([
     ['no view-more list', {}],
     ['the text "null"', { viewMore: 'null' }],
