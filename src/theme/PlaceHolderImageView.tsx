@@ -36,7 +36,6 @@ export interface PlaceHolderImageViewProps {
   accessible?: boolean;
   borderWidth?: number;
   imageStyle?: StyleProp<ImageStyle>;
-  children?: React.ReactNode;
 }
 
 /** True when this iOS app version is recent enough for the cached view. */

@@ -98,15 +98,17 @@ export function CornerProductCard({
         style={styles.card}
         onPress={onOpen}
       >
-        <PlaceHolderImageView
-          source={{
-            uri: getImageUrlForListing(product.infoId, product.offerType),
-          }}
-          backgroundColor={`#${product.color}`}
-          style={picture}
-        >
+        {/* The picture view draws no children: the viewed band is laid over it here. */}
+        <View style={picture}>
+          <PlaceHolderImageView
+            source={{
+              uri: getImageUrlForListing(product.infoId, product.offerType),
+            }}
+            backgroundColor={`#${product.color}`}
+            style={picture}
+          />
           {!home && viewcount !== '' && (
-            <View style={styles.viewedBand}>
+            <View style={styles.viewedBand} testID="viewed-band">
               <Text
                 numberOfLines={1}
                 style={[AppTextStyles.R1142, styles.centred]}
@@ -115,7 +117,7 @@ export function CornerProductCard({
               </Text>
             </View>
           )}
-        </PlaceHolderImageView>
+        </View>
         {home && pricing.hasDiscount && (
           <View
             testID="discount-badge"

@@ -593,6 +593,35 @@ describeOnPlatforms('a product-level row', os => {
     screen.unmount();
   });
 
+  it('lays the viewed band over the picture of a product sent with a view count', async () => {
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: {
+        product_tag: 'Seen',
+        products: [
+          cornerProduct(8201, { name: 'Much Viewed', viewcount: '1.2k' }),
+          cornerProduct(8202, { name: 'Never Viewed', viewcount: '' }),
+        ],
+      },
+    });
+    await openCorner();
+    await waitForText('Much Viewed');
+    const cardOf = (name: string) =>
+      screen
+        .getAllByTestId('corner-product')
+        .find(card => within(card).queryByText(name) !== null)!;
+    const band = within(cardOf('Much Viewed')).getByTestId('viewed-band');
+    expect(band).toHaveTextContent('1.2k Viewed');
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      backgroundColor: '#e4e4e4',
+    });
+    expect(
+      within(cardOf('Never Viewed')).queryByTestId('viewed-band'),
+    ).toBeNull();
+    screen.unmount();
+  });
+
   it('draws 21 of 30 products', async () => {
     const products = Array.from({ length: 30 }, (_, at) =>
       cornerProduct(8000 + at, { name: `Card ${at + 1}` }),
