@@ -227,6 +227,25 @@ describeOnPlatforms('the transaction history', () => {
     expect(screen.getAllByText('Second page')).toHaveLength(1);
   });
 
+  it('a next-page cursor that comes as a number is sent back as it came and its page is added', async () => {
+    server.current.handle('klv_gettransactionhistory', request => {
+      const cursor = (request.body as { lastDate: unknown }).lastDate;
+      if (cursor === '') {
+        const first = page('', '2026-11-02', 'First page');
+        return { body: { ...first.body, nextDate: 20261101 } };
+      }
+      return page('c3', '2026-11-01', 'Second page');
+    });
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('First page') !== null);
+    scrollToEnd();
+    await advanceUntil(() => screen.queryByText('Second page') !== null);
+    expect(
+      bodies().map(body => (body as { lastDate: unknown }).lastDate),
+    ).toEqual(['', 20261101]);
+  });
+
   it('a first load answered with msg -1 shows the zero view and no toast', async () => {
     server.current.handle('klv_gettransactionhistory', { body: { msg: -1 } });
     openHistory();

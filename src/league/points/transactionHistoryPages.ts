@@ -11,6 +11,16 @@ import type {
 } from '../services/leaguePointsRequests';
 import type { LeagueTransactionDay } from './KlTransHistoryTemplate';
 
+/** A cursor as the service sends it: a text, or a number sent back as it came. */
+export type HistoryCursor = string | number;
+
+/** The reply's next-page cursor; none for anything but a text or a finite number. */
+const cursorOf = (value: unknown): HistoryCursor | undefined =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 /** One answer of the history, as its list takes it. */
 export interface HistoryPage extends RowsPage<LeagueTransactionDay> {
   /** The totals of a first page taken (they replace the held ones). */
@@ -21,9 +31,9 @@ export interface HistoryPage extends RowsPage<LeagueTransactionDay> {
 
 export class TransactionHistoryCursor {
   /** The cursor of the page asked for; "" the first page. */
-  lastDate = '';
+  lastDate: HistoryCursor = '';
   /** The cursor of the next page, from the last page taken. */
-  private nextDate: unknown = undefined;
+  private nextDate: HistoryCursor | undefined = undefined;
   /** A first page was taken (for this or an earlier filter). */
   private held = false;
   /**
@@ -47,12 +57,12 @@ export class TransactionHistoryCursor {
     if (this.ended) {
       return false;
     }
-    this.lastDate = typeof this.nextDate === 'string' ? this.nextDate : '';
+    this.lastDate = this.nextDate ?? '';
     return true;
   }
 
   /** An answer to a request made with `cursor`. */
-  take(answer: TransactionHistoryPage, cursor: string): HistoryPage {
+  take(answer: TransactionHistoryPage, cursor: HistoryCursor): HistoryPage {
     // An answer that adds nothing (the end of the history, an empty page)
     // leaves the cursor: the next end of the list asks for that page again.
     if (answer.history === null) {
@@ -67,7 +77,7 @@ export class TransactionHistoryCursor {
     let page: HistoryPage | null = null;
     if (cursor === '') {
       this.held = true;
-      this.nextDate = answer.nextDate;
+      this.nextDate = cursorOf(answer.nextDate);
       page = {
         rows: days,
         hasMore: true,
@@ -79,12 +89,12 @@ export class TransactionHistoryCursor {
         allLoaded: false,
       };
     } else if (this.held && cursor === this.nextDate && days.length > 0) {
-      this.nextDate = answer.nextDate;
+      this.nextDate = cursorOf(answer.nextDate);
       page = { rows: days, hasMore: true, allLoaded: false };
     }
     if (
       page !== null &&
-      (typeof this.nextDate !== 'string' ||
+      (this.nextDate === undefined ||
         this.nextDate === '' ||
         this.nextDate === cursor)
     ) {
