@@ -242,6 +242,19 @@ describeOnPlatforms('pincode and segment id', os => {
   });
 });
 
+describe('an iOS host that answers the pincode as a number', () => {
+  it.each<[number, unknown]>([
+    [0, ''],
+    [560001, 560001],
+  ])('%p answers %p', async (kept, answer) => {
+    setPlatform('ios');
+    currentSimulatedHost().override('HomeViewControllerRevamp', {
+      getPincode: (callback: (pincode: unknown) => void) => callback(kept),
+    });
+    await expect(UserProfileReader.getPincode()).resolves.toBe(answer);
+  });
+});
+
 describe('an iOS host that never answers the pincode', () => {
   it('gives "" once the wait is over', async () => {
     jest.useFakeTimers();

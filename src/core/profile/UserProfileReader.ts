@@ -96,15 +96,16 @@ async function readUserMaster(): Promise<UserMaster> {
 const hasFirstName = (master: UserMaster): boolean =>
   master.firstname != null && String(master.firstname).trim() !== '';
 
-/** iOS: the pincode answer, "" for null, "", "0" or no answer in time. */
+/** iOS: the pincode answer, "" for null, "", "0" (text or number) or no answer in time. */
 function iosPincode(): Promise<string> {
   return new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => resolve(''), PINCODE_ANSWER_TIMEOUT_MS);
     HomeViewControllerRevamp.getPincode().then(
       answer => {
         clearTimeout(timer);
+        // The host's "no pincode" may come as the number 0 as well as text.
         resolve(
-          answer == null || answer === '' || answer === '0'
+          answer == null || answer === '' || answer === '0' || answer === 0
             ? ''
             : (answer as string),
         );
