@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -115,6 +116,30 @@ describeOnPlatforms('the promotion swiper', os => {
     });
     expect(screen.queryAllByTestId('page-dot')).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('goes back to the first banner, picture and dot, when the list shrinks under the banner on show', () => {
+    const view = renderSwiper();
+    const strip = screen.UNSAFE_getByType(ScrollView).instance as {
+      scrollTo: jest.Mock;
+    };
+    act(() => jest.advanceTimersByTime(8000));
+    expect(currentDot()).toBe(2);
+    strip.scrollTo.mockClear();
+    view.rerender(
+      <PersonalisationImageSwiperComponent
+        childeImageArtcleData={banners.slice(0, 2)}
+        articleImageContainerStyle={BOX}
+      />,
+    );
+    expect(currentDot()).toBe(0);
+    expect(strip.scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    act(() => jest.advanceTimersByTime(4000));
+    expect(currentDot()).toBe(1);
+    expect(strip.scrollTo).toHaveBeenLastCalledWith({
+      x: BOX.width,
+      animated: true,
+    });
   });
 
   it('stops its timer when it is removed', () => {

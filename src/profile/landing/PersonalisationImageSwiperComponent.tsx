@@ -114,7 +114,9 @@ export class PersonalisationImageSwiperComponent extends Component<
       this.timer = setInterval(this.turn, seconds * 1000);
     }
     if (this.page >= Math.max(1, this.pageCount())) {
-      // The list shrank under the current page.
+      // The list shrank under the current page: the strip goes back to the
+      // first banner with its dot, rather than staying on a later one.
+      this.scrollView?.scrollTo?.({ x: 0, animated: false });
       this.showPage(0);
     }
   }
