@@ -34,6 +34,21 @@ describeOnPlatforms('a banner among the videos', () => {
     );
   });
 
+  it('stands in a clipped card that casts its shadow from a white ground', () => {
+    render(<VideoBannerRow row={row} />);
+    expect(
+      StyleSheet.flatten(screen.getByLabelText('video banner').props.style),
+    ).toMatchObject({
+      borderRadius: 3,
+      overflow: 'hidden',
+      borderColor: AppStyles.colour.gray300,
+      backgroundColor: AppStyles.colour.white,
+      elevation: 2,
+      marginTop: 10,
+      marginHorizontal: 8,
+    });
+  });
+
   it('opens its page and counts one click for a double tap, and again for a tap after a moment', () => {
     useScreenFakeTimers();
     render(

@@ -30,6 +30,8 @@ export function buildArticleVideoItemStyles() {
       borderRadius: 3,
       overflow: 'hidden',
       borderColor: AppStyles.colour.gray300,
+      // Android casts an elevation shadow only from a view's own ground.
+      backgroundColor: AppStyles.colour.white,
       elevation: 2,
       marginTop: 10,
       marginHorizontal: 8,

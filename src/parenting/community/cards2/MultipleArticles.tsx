@@ -14,6 +14,7 @@ import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import {
+  AppStyles,
   AppTextStyles,
   getDimesion,
   PlaceHolderImageView,
@@ -164,7 +165,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
   };
 
   return (
-    <View style={[styles.item, softShadow]}>
+    <View style={[styles.item, softShadow]} testID="article-tile">
       <View style={styles.pictureBox}>
         <TouchableOpacity
           testID="article-picture"
@@ -250,7 +251,14 @@ export const MultipleArticles = React.memo(function MultipleArticlesCard({
 });
 
 const styles = StyleSheet.create({
-  item: { marginVertical: 12, marginLeft: 12 },
+  // A view casts its Android shadow from its own ground, shaped by its
+  // corners: the item has the picture box's.
+  item: {
+    marginVertical: 12,
+    marginLeft: 12,
+    borderRadius: 10,
+    backgroundColor: AppStyles.colour.white,
+  },
   pictureBox: { borderRadius: 10, overflow: 'hidden' },
   picture: { borderTopLeftRadius: 9, borderTopRightRadius: 9 },
   gradient: { position: 'absolute', bottom: 0 },

@@ -187,6 +187,24 @@ describeOnPlatforms('the small feed cards', os => {
     expect(tile.overflow).not.toBe('hidden');
   });
 
+  it.each([
+    ['group category', 'topgroupcategories', 'group-tile-0', 8],
+    ['article carousel', 'multiplearticles', 'article-tile', 10],
+  ] as const)(
+    'lets each %s tile cast its soft shadow from a ground of its own, shaped by its corners',
+    async (_card, type, testID, radius) => {
+      await drawRow(recordOf(type));
+      const tile = StyleSheet.flatten(
+        screen.getAllByTestId(testID)[0].props.style,
+      );
+      expect(tile).toMatchObject({
+        elevation: 2,
+        borderRadius: radius,
+        backgroundColor: AppStyles.colour.white,
+      });
+    },
+  );
+
   it('writes the contest’s days, and opens its page and the memory upload', async () => {
     await drawRow(recordOf('contestandwinner'));
     expect(screen.getByTestId('contest-dates')).toHaveTextContent(

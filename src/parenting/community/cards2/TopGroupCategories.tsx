@@ -135,7 +135,13 @@ export const TopGroupCategories = React.memo(function TopGroupCategoriesCard({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppStyles.colour.white, borderRadius: 2 },
-  tile: { marginRight: 8, marginBottom: 6, borderRadius: 8 },
+  // A view casts its Android shadow from its own ground: the tile has one.
+  tile: {
+    marginRight: 8,
+    marginBottom: 6,
+    borderRadius: 8,
+    backgroundColor: AppStyles.colour.white,
+  },
   first: { marginLeft: 12 },
   rounded: { borderRadius: 8 },
   cover: { position: 'absolute', top: 0, left: 0, borderRadius: 8 },
