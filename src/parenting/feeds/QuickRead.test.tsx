@@ -138,6 +138,16 @@ describeOnPlatforms('the quick-read feed', os => {
     expect(screen.getByTestId('quick-read-banner')).toBeTruthy();
   });
 
+  it.each([['{not json'], [JSON.stringify('{not json')], ['"x"']])(
+    'draws the feed when the stored banner is %p, which does not decode',
+    async stored => {
+      await AsyncStorage.setItem(STORED_BANNER_KEY, stored);
+      await openFeed();
+      await settleTurns();
+      expect(listRows()).toContain('Pregnancy');
+    },
+  );
+
   it('opens a tile and "View all" through the host, with their events', async () => {
     await openFeed();
     fireEvent.press(screen.getByLabelText('First Trimester'));

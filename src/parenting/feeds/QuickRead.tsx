@@ -40,6 +40,7 @@ import { ReadMenuCard } from './ReadMenuCard';
 import {
   NO_BANNER_STRIP,
   readBannerStrip,
+  storedBannerResponse,
   withStoredBanner,
   type FeedBannerStrip,
 } from './services/feedBanners';
@@ -163,11 +164,16 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
         this.requestBanner();
         return;
       }
+      let response: unknown;
       try {
-        this.setBanner(banner => withStoredBanner(banner, stored));
+        // Decoded here, not in the state update, where a throw would take
+        // the whole feed down.
+        response = storedBannerResponse(stored);
       } catch {
         // A stored value that does not decode shows no banner.
+        return;
       }
+      this.setBanner(banner => withStoredBanner(banner, response));
     }).catch(() => undefined);
   }
 

@@ -71,15 +71,18 @@ export const stripIsBlank = (strip: FeedBannerStrip): boolean =>
   strip.response === undefined || strip.response === null;
 
 /**
- * A banner the host stored for a feed (its reply, stored as JSON text once
- * more) in place of the strip's reply; the size stays. Throws when it does
- * not decode.
+ * The banner reply the host stored for a feed: its JSON text, encoded as
+ * JSON once more. Throws when it does not decode.
  */
+export function storedBannerResponse(stored: string): unknown {
+  return JSON.parse(JSON.parse(stored) as string) as unknown;
+}
+
+/** A stored banner reply in place of the strip's reply; the size stays. */
 export function withStoredBanner(
   strip: FeedBannerStrip,
-  stored: string,
+  response: unknown,
 ): FeedBannerStrip {
-  const response = JSON.parse(JSON.parse(stored) as string) as unknown;
   return {
     ...strip,
     response,
