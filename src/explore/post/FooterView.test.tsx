@@ -2,6 +2,7 @@ import React from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  Image,
   Linking,
   Modal,
   PermissionsAndroid,
@@ -726,6 +727,34 @@ describe('the profile link', () => {
       ga_event_action: 'Ana Mehta|age_id-null',
       ga_event_label: '',
     });
+  });
+});
+
+describeOnPlatforms('the influencer picture', os => {
+  it.each([
+    [
+      "the host's placeholder in its platform's form when there is none",
+      '',
+      os === 'android' ? 'asset:/user_placeholder.png' : 'user_placeholder.png',
+    ],
+    [
+      "the influencer's own picture",
+      'https://cdn.norvanta.com/u/11.jpg',
+      'https://cdn.norvanta.com/u/11.jpg',
+    ],
+  ])('shows %s', async (_case, picture, shown) => {
+    mountFooter({
+      userInfo: {
+        influencer_id: 'inf-11',
+        user_name: 'Ana Mehta',
+        user_profile_image: picture,
+      },
+    });
+    const image = screen
+      .getByLabelText('Profile Image, redirects to profile page')
+      .findByType(Image);
+    expect(image.props.source).toEqual({ uri: shown });
+    await settleTurns(4);
   });
 });
 

@@ -43,6 +43,7 @@ import {
 import { useTapDebounce } from '../services/useTapDebounce';
 import type { ExplorePost } from '../story/ExplorePost';
 import { ExploreColors, ExploreStrings, ExploreTextStyles } from '../theme';
+import { appPicture } from '../listing/listingCellShared';
 import { FooterActionColumn } from './FooterActionColumn';
 import {
   sendActionEvent,
@@ -65,7 +66,12 @@ export {
   TAP_DEBOUNCE_MS,
 } from './footerRules';
 
-const USER_PLACEHOLDER = { uri: 'user_placeholder.png' };
+/**
+ * The host's own picture of a person without one: Android keeps it among
+ * the app's assets, iOS in its bundle.
+ */
+const userPlaceholder = () =>
+  appPicture('asset:/user_placeholder.png', 'user_placeholder.png');
 
 export interface FooterViewProps {
   /** The post as its feed read it. */
@@ -391,7 +397,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
             >
               <Image
                 style={styles.picture}
-                source={picture === '' ? USER_PLACEHOLDER : { uri: picture }}
+                source={picture === '' ? userPlaceholder() : { uri: picture }}
               />
             </TouchableOpacity>
             <Text
