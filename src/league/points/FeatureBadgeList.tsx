@@ -21,6 +21,7 @@ import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
 import type { LeagueBadge } from '../badges/LeagueBadge';
 import { leagueOpening } from '../common/leagueOpening';
+import { PILL_SHADOW } from '../common/pillShadow';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import {
@@ -277,7 +278,7 @@ export class FeatureBadgeList extends React.Component<
           accessibilityRole="button"
           activeOpacity={1}
           onPress={this.navigateToLoginScreen}
-          style={styles.loginShadow}
+          style={styles.loginButton}
         >
           <View style={styles.loginPill}>
             <Text style={AppTextStyles.M1542}>
@@ -367,14 +368,7 @@ const styles = StyleSheet.create({
     minWidth: W * 0.17,
     maxWidth: W * 0.37,
   },
-  loginShadow: {
-    marginVertical: 24,
-    shadowColor: c.black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 4,
-  },
+  loginButton: { marginVertical: 24 },
   loginPill: {
     width: W * 0.472,
     height: W * 0.0972,
@@ -382,6 +376,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: PILL_SHADOW,
   },
 });
 

@@ -20,6 +20,7 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { PointsTexts } from './PointsTexts';
 import { sharedTapGuard } from '../common/PointsTapGuard';
 import { leagueOpening } from '../common/leagueOpening';
+import { PILL_SHADOW } from '../common/pillShadow';
 
 const W = Dimensions.get('window').width;
 export const LOGIN_GUARD_MS = 3000;
@@ -121,21 +122,17 @@ export class Login extends React.Component<LoginProps, LoginState> {
 
   private pill(label: string, onPress: () => void, wide = false) {
     return (
-      <View style={styles.shadow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onPress}
-          style={wide ? styles.loginPill : styles.pill}
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        style={wide ? styles.loginPill : styles.pill}
+      >
+        <Text
+          style={wide ? AppTextStyles.M15mediumRedViolet : AppTextStyles.M1342}
         >
-          <Text
-            style={
-              wide ? AppTextStyles.M15mediumRedViolet : AppTextStyles.M1342
-            }
-          >
-            {label}
-          </Text>
-        </TouchableOpacity>
-      </View>
+          {label}
+        </Text>
+      </TouchableOpacity>
     );
   }
 
@@ -195,13 +192,6 @@ const styles = StyleSheet.create({
   below16: { marginBottom: 16 },
   below5: { marginBottom: 5 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
-  shadow: {
-    shadowColor: AppStyles.colour.black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 4,
-  },
   pill: {
     width: W * 0.406,
     height: W * 0.0973,
@@ -209,6 +199,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colour.white,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: PILL_SHADOW,
   },
   loginPill: {
     width: W * 0.472,
@@ -217,6 +208,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colour.white,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: PILL_SHADOW,
   },
 });
 

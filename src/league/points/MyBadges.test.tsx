@@ -12,6 +12,7 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { AppStyles } from '../../theme';
 import type { LeagueUserData } from '../app/LeagueRouteNames';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
@@ -22,6 +23,7 @@ import {
   fakeNavigation,
   loginFlows,
   messagesShown,
+  pillAround,
 } from './pointsTestKit.testing';
 
 const server = fixtureServerForFile();
@@ -510,6 +512,16 @@ describeOnPlatforms('the feature badge list', () => {
         ga_event_action: 'Template-Parenting Q&A|Login Now Click',
       },
     ]);
+  });
+
+  it('signed out: the white "Login now!" pill casts its own soft drop shadow', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    await openFeature();
+    await advanceUntil(() => screen.queryByText('Login now!') !== null);
+    expect(pillAround(screen.getByText('Login now!'))).toMatchObject({
+      backgroundColor: AppStyles.colour.white,
+      boxShadow: '0px 4px 4px rgba(12, 12, 12, 0.12)',
+    });
   });
 
   it('signed out: the login card and no request', async () => {

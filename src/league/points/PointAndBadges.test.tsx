@@ -9,6 +9,7 @@ import {
 } from '../../../test/settle';
 import { currentSimulatedHost } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
+import { AppStyles } from '../../theme';
 import {
   prepareLeagueTestDevice,
   setOnline,
@@ -24,6 +25,7 @@ import {
   fakeNavigation,
   loginFlows,
   messagesShown,
+  pillAround,
 } from './pointsTestKit.testing';
 
 const server = fixtureServerForFile();
@@ -190,6 +192,24 @@ describeOnPlatforms('the Points & Badges tab', () => {
     await press();
     expect(loginFlows()).toHaveLength(2);
   });
+
+  it.each([
+    [false, 'Login Now'],
+    [true, 'My Badges'],
+    [true, 'Transaction History'],
+  ])(
+    'signed in %p: the white pill of "%s" casts its own soft drop shadow',
+    async (signedIn, label) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      openTab();
+      await settleIo();
+      await advanceUntil(listShown);
+      expect(pillAround(screen.getByText(label))).toMatchObject({
+        backgroundColor: AppStyles.colour.white,
+        boxShadow: '0px 4px 4px rgba(12, 12, 12, 0.12)',
+      });
+    },
+  );
 
   it.each([
     ['"Login Now"', false, 'Login Now'],

@@ -1,6 +1,12 @@
 // Test support for the Points & Badges and Rewards pages: what the user was
 // told, the host's login flow, and a navigation object to hand a page.
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import {
+  Alert,
+  Platform,
+  StyleSheet,
+  ToastAndroid,
+  type ViewStyle,
+} from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 
 /**
@@ -53,4 +59,25 @@ export function loginFlows(): unknown[][] {
 /** A stack navigation object that records its moves. */
 export function fakeNavigation() {
   return { navigate: jest.fn(), setOptions: jest.fn() };
+}
+
+/** A drawn element, as the test renderer gives it. */
+interface DrawnNode {
+  props: { style?: unknown };
+  parent: DrawnNode | null;
+}
+
+/**
+ * The style of the nearest box around `label` that paints a background:
+ * the pill a button's label sits on.
+ */
+export function pillAround(label: DrawnNode): ViewStyle {
+  for (let node = label.parent; node; node = node.parent) {
+    const style = (StyleSheet.flatten(node.props.style as never) ??
+      {}) as ViewStyle;
+    if (style.backgroundColor !== undefined) {
+      return style;
+    }
+  }
+  throw new Error('no painted box around the label');
 }
