@@ -125,6 +125,31 @@ describe('the HTTP client', () => {
     expect(ours.method).toBe(exchange.method.toUpperCase());
   });
 
+  it('leaves out a header field holding no value, and sends a number as its text, as axios did', async () => {
+    // As a header object parsed from the host's JSON may hold them.
+    const headers = {
+      'x-none': null,
+      'x-unset': undefined,
+      'x-count': 210,
+      'x-empty': '',
+    } as unknown as Record<string, string>;
+    const fieldsSent = () => {
+      const sent = server.current.requestsOf('svc').at(-1)?.headers ?? {};
+      return Object.keys(headers).map(name => [name, sent[name]]);
+    };
+    server.current.handle('svc', { body: {} });
+    await httpRequest({ url: address(), method: 'GET', headers });
+    const ours = fieldsSent();
+    await axios.get(address(), { headers });
+    expect(ours).toEqual(fieldsSent());
+    expect(ours).toEqual([
+      ['x-none', undefined],
+      ['x-unset', undefined],
+      ['x-count', '210'],
+      ['x-empty', ''],
+    ]);
+  });
+
   it.each(REPLIES)(
     'reads %s as axios did, in each way a service reads',
     async (_name, reply) => {

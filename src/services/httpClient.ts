@@ -82,11 +82,19 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 /** Header fields by lower-case name, the caller's name and value kept. */
 type HeaderFields = Map<string, [string, string]>;
 
-function headerFields(headers: Record<string, string> | undefined) {
+function headerFields(
+  headers: Record<string, string | null | undefined> | undefined,
+) {
   const fields: HeaderFields = new Map([
     ['accept', ['Accept', DEFAULT_ACCEPT]],
   ]);
   for (const [name, value] of Object.entries(headers ?? {})) {
+    // A field the host's header object holds no value in (JSON null, an
+    // unset key) is left out, as the earlier client did, rather than sent
+    // as the text "null" or "undefined".
+    if (value == null) {
+      continue;
+    }
     const key = name.trim().toLowerCase();
     fields.set(key, [fields.get(key)?.[0] ?? name, String(value)]);
   }
