@@ -15,6 +15,10 @@ import { formatDateForMixpanelEvents } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
+import {
   AppStyles,
   AppTextStyles,
   PlaceHolderImageView,
@@ -66,14 +70,19 @@ const tileTapGuard = createWidgetTapGuard();
 
 /**
  * Opens a tile's pages when online; offline, the no-connection toast.
- * False for a tap the guard holds back.
+ * Neither once the strip is gone by the time the connection answers: the
+ * shopper has left the page the tile was on. False for a tap the guard
+ * holds back.
  */
-function openTile(tile: Tile): boolean {
+function openTile(tile: Tile, shown: LifetimeView): boolean {
   if (!tileTapGuard.isOpen()) {
     return false;
   }
   tileTapGuard.close();
   isNetworkConnected(online => {
+    if (!shown.alive) {
+      return;
+    }
     if (online) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
         JSON.stringify({ AppUrl: tile.AppUrl.pages }),
@@ -97,6 +106,7 @@ export const HorizontalFlatlistComponent = memo(
     const { item } = props;
     const { data: tiles, title } = item;
     const isParentingVisible = useRef(false);
+    const shown = useScreenLifetime();
 
     const checkVisibility = (inView: boolean) => {
       if (inView && !isParentingVisible.current) {
@@ -136,7 +146,7 @@ export const HorizontalFlatlistComponent = memo(
             styles.rectangular,
             position === 0 && styles.firstRectangular,
           ]}
-          onPress={() => openTile(tile)}
+          onPress={() => openTile(tile, shown)}
         >
           <View style={styles.rounded3}>
             {picture(
@@ -195,7 +205,7 @@ export const HorizontalFlatlistComponent = memo(
             title !== '' ? styles.circularTitled : styles.circularPlain,
           ]}
           onPress={() => {
-            if (openTile(tile)) {
+            if (openTile(tile, shown)) {
               sendTileClick(tile, position);
             }
           }}

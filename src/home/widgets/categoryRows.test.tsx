@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { gaEventTriples } from '../../../test/analyticsLog';
-import { setDeviceOnline, setOnline } from '../../../test/connectivity';
+import {
+  holdNetworkProbes,
+  setDeviceOnline,
+  setOnline,
+} from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -252,6 +256,22 @@ describeOnPlatforms('a tile strip row', os => {
       screen.unmount();
     },
   );
+
+  it('a tile tapped as the home page closes opens nothing once the connection answers, its click already sent', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByText('Tile t1') !== null,
+      [STRIP('parenting')],
+    );
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('tile-1'));
+    expect(bannerClicks()).toHaveLength(1);
+    screen.unmount();
+    probes.release();
+    await settleTurns(3);
+    expect(deepLinksOpened()).toEqual([]);
+  });
 
   it('rectangular tiles show their caption in capitals and open their link without analytics', async () => {
     await openHomeWith(
