@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { engagementFields } from '../../../../test/analyticsLog';
 import { setOnline } from '../../../../test/connectivity';
@@ -159,6 +159,21 @@ describeOnPlatforms('the article and diet feed cards', os => {
     expect(screen.getByText('What to eat in week 20')).toBeTruthy();
     screen.unmount();
   });
+
+  it.each([
+    ['growth', growth(), 'Sleep in the first year'],
+    ['diet', diet(), 'Week 20 diet'],
+  ])(
+    'a %s article tapped just before the feed closed opens nothing and reports no view',
+    async (_card, entry, title) => {
+      await openFeedWith(server.current, [entry], title);
+      fireEvent.press(screen.getByText(title));
+      screen.unmount();
+      await settleTurns(8);
+      expect(openedArticles()).toEqual([]);
+      expect(server.current.requestsOf(VIEWS)).toEqual([]);
+    },
+  );
 
   it('draws nothing for an article item without data', async () => {
     await openFeedWith(

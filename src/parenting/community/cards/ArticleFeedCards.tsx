@@ -59,7 +59,7 @@ function useArticleView(article: ArticleRecord | undefined) {
       })
       .catch(() => undefined);
   };
-  return { newViewCount, report };
+  return { newViewCount, report, lifetime };
 }
 
 const articleSpacing = () => (isAndroid() ? 19 : 20);
@@ -69,7 +69,7 @@ export function BabyGrowthDevelopment({
   item,
 }: BabyGrowthDevelopmentProps): React.JSX.Element | null {
   const article = item.data[0];
-  const { newViewCount, report } = useArticleView(article);
+  const { newViewCount, report, lifetime } = useArticleView(article);
   if (!article) {
     return null;
   }
@@ -79,8 +79,9 @@ export function BabyGrowthDevelopment({
     }
     articleViewAddress()
       .then(url => {
-        // Without the view address the tap does nothing at all.
-        if (url === undefined) {
+        // Without the view address the tap does nothing at all; nor does a
+        // tap whose card closed while the address was looked up.
+        if (url === undefined || !lifetime.alive) {
           return;
         }
         if (
@@ -118,7 +119,7 @@ export function DietHome({
   isHighLight,
 }: DietHomeProps): React.JSX.Element | null {
   const article = item.data[0];
-  const { newViewCount, report } = useArticleView(article);
+  const { newViewCount, report, lifetime } = useArticleView(article);
   if (!article) {
     return null;
   }
@@ -129,7 +130,7 @@ export function DietHome({
     }
     address
       .then(url => {
-        if (url === undefined) {
+        if (url === undefined || !lifetime.alive) {
           return;
         }
         // An address the host may not open is not opened, nor counted.
