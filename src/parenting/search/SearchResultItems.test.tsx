@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { gaEventTriples, screenViews } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import {
   faults,
@@ -261,6 +261,36 @@ describeOnPlatforms('search result items: questions and videos', os => {
               ],
       ]);
     });
+
+    it.each([
+      ['signed out: no login flow', false],
+      ['signed in: no follow request', true],
+    ])(
+      'a follow tapped as the search closed does nothing once the network answers, %s',
+      async (_case, signedIn) => {
+        await showHits();
+        if (signedIn) {
+          signInForSearch();
+        }
+        const probes = holdNetworkProbes();
+        fireEvent.press(
+          page('search-results').getAllByTestId('search-qna-follow')[0],
+        );
+        await settleTurns(2);
+        screen.unmount();
+        probes.release();
+        await settleTurns(10);
+        expect(requestsOf('saveQueActions')).toEqual([]);
+        expect(
+          os === 'android'
+            ? hostCalls(
+                'UserProfileDataModule',
+                'navigateToEditProfileActivity',
+              )
+            : hostCalls('BaseViewController', 'deeplinkWithJson'),
+        ).toEqual([]);
+      },
+    );
 
     it('opens the answer page, asking a signed-out Android user to log in first', async () => {
       await showHits();

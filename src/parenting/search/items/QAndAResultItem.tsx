@@ -137,19 +137,33 @@ export function QAndAResultItem({
     }
   };
 
+  // A tap whose answers come after the hit went (a new search, the search
+  // closed) opens no dialog or login page over what shows then, and sends
+  // no follow the user can no longer see.
   const followQandA = async () => {
-    if (!(await onlineNow())) {
+    const online = await onlineNow();
+    if (!lifetime.alive) {
+      return;
+    }
+    if (!online) {
       showInternetConnectionDialog();
       return;
     }
     const list = await hostCommunitySearch.readFollowList();
+    if (!lifetime.alive) {
+      return;
+    }
     const status: Status = followListHolds(list, hit.id) ? '0' : '1';
     if (!AppConstants.IS_LOGGED_IN) {
       openFollowLogin();
       return;
     }
     const name = await firstNameNow();
-    if (!(await onlineNow())) {
+    const stillOnline = await onlineNow();
+    if (!lifetime.alive) {
+      return;
+    }
+    if (!stillOnline) {
       showInternetConnectionDialog();
       return;
     }
@@ -157,11 +171,15 @@ export function QAndAResultItem({
       openProfileCompletion();
       return;
     }
-    const outcome = await saveQuestionFollow(
-      await qnaActionRequest(item, status),
-    );
+    const body = await qnaActionRequest(item, status);
+    if (!lifetime.alive) {
+      return;
+    }
+    const outcome = await saveQuestionFollow(body);
     if (outcome.kind === 'offline') {
-      showInternetConnectionDialog();
+      if (lifetime.alive) {
+        showInternetConnectionDialog();
+      }
     } else if (outcome.kind === 'content') {
       // The host's list follows the server even when the hit has gone.
       onFollowAction(status);
