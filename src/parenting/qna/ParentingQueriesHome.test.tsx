@@ -257,6 +257,18 @@ describeOnPlatforms('the parenting queries', () => {
     screen.unmount();
     expect(bodies()[0]).toMatchObject({ childdob: '', isTryingToConcive: 1 });
   });
+
+  it('sends the child date for a guest whatever profile the host still keeps', async () => {
+    AppConstants.CHILDDOB = '01-Jan-2024';
+    host().state.user = { ...host().state.user!, isTryingToConceive: 1 };
+    await open('0');
+    await settleScreen(() => bodies().length > 0, 'the request');
+    screen.unmount();
+    expect(bodies()[0]).toMatchObject({
+      childdob: '01-Jan-2024',
+      isTryingToConcive: '',
+    });
+  });
 });
 
 describeOnPlatforms('queries closed while a page was being made', os => {
@@ -273,7 +285,7 @@ describeOnPlatforms('queries closed while a page was being made', os => {
       os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
       { getUserProfileData: heldProfile },
     );
-    await open('0');
+    await open('0', true);
     await settleUntil(() => answers.length > 0, 'the profile asked');
     const since = await closeThenRelease(server.current, () =>
       answers.forEach(answer => answer()),

@@ -94,14 +94,16 @@ export class ParentingQueriesHome extends QnaHomeBase {
     page: number,
     signal: AbortSignal,
   ): Promise<ServiceOutcome<QnaPage>> {
-    const trying = await UserProfileReader.isTryingToConcive().catch(
-      () => undefined,
-    );
+    // A guest sends no trying-to-conceive flag, so the child's date goes
+    // whatever a profile the host still keeps says.
+    const trying = AppConstants.IS_LOGGED_IN
+      ? await UserProfileReader.isTryingToConcive().catch(() => undefined)
+      : '';
     return loadParentingQueriesPage(
       {
         childdob: parseLoginFlag(trying) ? '' : AppConstants.CHILDDOB,
         ageCategory: AppConstants.AGECATEGORY,
-        isTryingToConcive: AppConstants.IS_LOGGED_IN ? trying : '',
+        isTryingToConcive: trying,
         qnaUserType: this.userType,
         pagesize: QNA_PAGE_SIZE,
         pageno: page,
