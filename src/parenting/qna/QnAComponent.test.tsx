@@ -355,6 +355,30 @@ describeOnPlatforms('follow and like', os => {
   });
 
   it.each([
+    [true, 1],
+    ['1', 1],
+    ['true', 1],
+    [0, 0],
+    ['0', 0],
+    ['false', 0],
+  ])(
+    'a follow with the trying-to-conceive flag stored as %p sends %p',
+    async (flag, sent) => {
+      currentSimulatedHost().state.user = {
+        ...currentSimulatedHost().state.user!,
+        isTryingToConceive: flag as never,
+      };
+      renderCard();
+      await settle();
+      fireEvent.press(followButton());
+      await settle(12);
+      expect(sentFollows().map(body => body.IsTryingToConceive)).toEqual([
+        sent,
+      ]);
+    },
+  );
+
+  it.each([
     [{ success: 1 }, 'Following  | 1'],
     [{ success: '0' }, '+ Follow  | 0'],
     ['taken', '+ Follow  | 0'],

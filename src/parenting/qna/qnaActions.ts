@@ -2,6 +2,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isAndroid } from '../../core/host';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { getString, type StringKey } from '../../theme';
@@ -152,8 +153,7 @@ async function actionRequest(
     })),
     userGender: gender,
     gender,
-    IsTryingToConceive:
-      (trying as unknown) === true || Number(trying) === 1 ? 1 : 0,
+    IsTryingToConceive: parseLoginFlag(trying) ? 1 : 0,
   };
 }
 
