@@ -101,6 +101,20 @@ describeOnPlatforms('the article and diet feed cards', os => {
     screen.unmount();
   });
 
+  it('counts from 0 for a view count that is no number, and shows a confirmed view as 1', async () => {
+    await openFeedWith(
+      server.current,
+      [growth({ viewCount: 'many' })],
+      'Sleep in the first year',
+    );
+    expect(viewCountShown()).toBe('view count on this post0');
+    await tap(screen.getByText('Sleep in the first year'));
+    await untilSent(server.current, VIEWS);
+    await settleTurns(6);
+    expect(viewCountShown()).toBe('view count on this post1');
+    screen.unmount();
+  });
+
   it('keeps the count when the service does not confirm the view, and reports again on the next tap', async () => {
     server.current.handle(VIEWS, { body: { msg: '1', result: 'failure' } });
     await openFeedWith(server.current, [growth()], 'Sleep in the first year');
