@@ -16,6 +16,7 @@ import {
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { isAndroid } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
+import { finiteCountOf } from '../../services/replyFields';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
@@ -80,8 +81,10 @@ function VideoCard({
   homepageIndex,
   videoTitle = '',
 }: BabyCareRowProps): React.JSX.Element {
+  // A count that does not read as a number starts at 0, so that a
+  // recorded view still shows as one more.
   const [newViewCount, setNewViewCount] = useState(() =>
-    Number(item.view_count ?? 0),
+    finiteCountOf(item.view_count),
   );
   const lifetime = useScreenLifetime();
   const windowWidth = Dimensions.get('window').width;

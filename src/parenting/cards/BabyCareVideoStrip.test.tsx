@@ -229,6 +229,18 @@ describeOnPlatforms('a play', os => {
     expect(viewPosts()).toHaveLength(0);
   });
 
+  it('counts from 0 for a view count that is no number, and shows a recorded view as 1', async () => {
+    renderStrip({
+      item: feedItem({ data: [{ ...videos[0], view_count: 'many' }] }),
+    });
+    expect(
+      screen.getByLabelText(/^view count on this post/).props
+        .accessibilityLabel,
+    ).toBe('view count on this post0');
+    play();
+    await waitFor(() => expect(screen.getByText(' 1')).toBeTruthy());
+  });
+
   it('counts nothing for a view reply without success', async () => {
     server.current.handle('saveVideoAction', { body: { success: false } });
     renderStrip();
