@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
   PersonalisationImageSwiperComponent,
@@ -141,6 +141,29 @@ describeOnPlatforms('the promotion swiper', os => {
       animated: true,
     });
   });
+
+  it.each([
+    ['with a glide', true],
+    ['without a glide', false],
+  ])(
+    'stands still while dragged and turns again after a drag let go %s',
+    (_how, glides) => {
+      renderSwiper();
+      const strip = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(strip, 'scrollBeginDrag');
+      act(() => jest.advanceTimersByTime(8000));
+      expect(currentDot()).toBe(0);
+      fireEvent(strip, 'scrollEndDrag');
+      if (glides) {
+        fireEvent(strip, 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x: BOX.width } },
+        });
+        expect(currentDot()).toBe(1);
+      }
+      act(() => jest.advanceTimersByTime(4000));
+      expect(currentDot()).toBe(glides ? 2 : 1);
+    },
+  );
 
   it('stops its timer when it is removed', () => {
     const view = renderSwiper();

@@ -158,6 +158,12 @@ export class PersonalisationImageSwiperComponent extends Component<
     this.stopTimer();
   };
 
+  // A drag let go without a glide (the strip already rests on a page)
+  // brings no momentum end, so the turning starts again here.
+  private onScrollEndDrag = (): void => {
+    this.syncTimer();
+  };
+
   private onMomentumScrollEnd = (event: {
     nativeEvent: { contentOffset: { x: number } };
   }): void => {
@@ -200,6 +206,7 @@ export class PersonalisationImageSwiperComponent extends Component<
           showsHorizontalScrollIndicator={false}
           onLayout={this.onLayout}
           onScrollBeginDrag={this.onScrollBeginDrag}
+          onScrollEndDrag={this.onScrollEndDrag}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
         >
           {childeImageArtcleData.map((entry, index) => (
