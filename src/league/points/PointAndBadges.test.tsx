@@ -120,6 +120,39 @@ describeOnPlatforms('the Points & Badges tab', () => {
     expect(screen.getByText('3/10')).toBeTruthy();
   });
 
+  it.each<[unknown, boolean]>([
+    [false, true],
+    ['false', true],
+    [0, true],
+    ['0', true],
+    [true, false],
+    ['1', false],
+    [undefined, false],
+  ])(
+    'a feature sent with eligibility %p is covered by its message: %p',
+    async (eligible, covered) => {
+      const [first] = fixtureFeatures();
+      server.current.handle('klv_featurewiseprogress', {
+        body: {
+          msg: 1,
+          result: [
+            {
+              ...first,
+              isFetaureEligible: eligible,
+              featureMessage: 'Add a child profile to take part',
+            },
+          ],
+        },
+      });
+      openTab();
+      await settleIo();
+      await advanceUntil(listShown);
+      expect(
+        screen.queryByText('Add a child profile to take part') !== null,
+      ).toBe(covered);
+    },
+  );
+
   it.each([
     ['signed in', true, ['/10', '40/']],
     ['signed out', false, ['Total  Badges to be Unlocked']],

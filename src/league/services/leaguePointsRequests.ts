@@ -1,4 +1,5 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { isRecord, msgIs, textOrNumber } from '../../services/replyFields';
 import { leagueCountOf } from '../model/leagueActivityRecords';
 import type { LeagueTransactionDay } from '../points/KlTransHistoryTemplate';
@@ -21,6 +22,21 @@ export const pointsAndBadgesRequest: LeagueRequest = {
 const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** The forms in which the service writes that a feature is closed to the user. */
+const NOT_ELIGIBLE: ReadonlySet<unknown> = new Set([false, 'false', 0, '0']);
+
+/**
+ * Whether the user may take part in a feature: a no sent as text or a
+ * number still covers the box with its message, so no one is sent to earn
+ * points they cannot earn. Nothing when the service said neither.
+ */
+function eligibilityOf(value: unknown): boolean | undefined {
+  if (parseLoginFlag(value)) {
+    return true;
+  }
+  return NOT_ELIGIBLE.has(value) ? false : undefined;
+}
+
 /**
  * One feature's progress: its texts read as texts, its counts as numbers,
  * its link pages kept only when they are a record.
@@ -32,10 +48,7 @@ const featureProgressOf = (entry: unknown): LeagueFeatureProgress => {
     featureTitle: textOrNone(feature.featureTitle),
     featureSubtitle: textOrNone(feature.featureSubtitle),
     featureMessage: textOrNone(feature.featureMessage),
-    isFetaureEligible:
-      typeof feature.isFetaureEligible === 'boolean'
-        ? feature.isFetaureEligible
-        : undefined,
+    isFetaureEligible: eligibilityOf(feature.isFetaureEligible),
     completedBadges: leagueCountOf(feature.completedBadges),
     totalBadges: leagueCountOf(feature.totalBadges),
     earnKlvPoints: leagueCountOf(feature.earnKlvPoints),
