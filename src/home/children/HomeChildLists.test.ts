@@ -173,3 +173,29 @@ describe('a signed-in Android shopper whose host sends the expected flag', () =>
     home.lifetime.end();
   });
 });
+
+describe('a signed-in Android shopper whose host sends the trying-to-conceive flag', () => {
+  beforeEach(() => setPlatform('android'));
+
+  it.each([
+    [1, 'istryingtoconcieve'],
+    ['1', 'istryingtoconcieve'],
+    ['true', 'istryingtoconcieve'],
+    [true, 'istryingtoconcieve'],
+    ['false', 'child'],
+    [0, 'child'],
+  ])('as %p shows the %s profile', async (flag, profileType) => {
+    const { home, lists } = listsOf(true);
+    const profile = JSON.parse(
+      profileWith('android', 'Mia', '05-Mar-2020') as string,
+    ) as { UserMaster: Record<string, unknown> };
+    profile.UserMaster.IsTryingToConceive = flag;
+    currentSimulatedHost().override('UserProfileDataModule', {
+      getUserProfileData: async () => JSON.stringify(profile),
+    });
+    await lists.getAndRefreshUserDetails();
+    await settleTurns(4);
+    expect(home.state.profileType).toBe(profileType);
+    home.lifetime.end();
+  });
+});

@@ -270,7 +270,7 @@ export class HomeChildLists {
         entry.childgender === EXPECTING,
     );
     const userDetail = user ?? {};
-    if (Number(trying) === 1) {
+    if (isHostFlagSet(trying)) {
       this.update({ userDetail, profileType: 'istryingtoconcieve' });
     } else if (expected) {
       this.update({ userDetail, profileType: 'expecting' });
@@ -299,7 +299,7 @@ export class HomeChildLists {
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
     );
-    if (Number(trying) === 1) {
+    if (isHostFlagSet(trying)) {
       const conceive = tryingToConceiveRecord();
       entries = [
         ...entries,
