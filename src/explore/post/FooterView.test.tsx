@@ -368,6 +368,21 @@ describe('the like count', () => {
     );
     expect(screen.getByTestId('like-count').props.children).toBe(after);
   });
+
+  it('an unlike of a liked post counted 0 stays at 0, so a like again counts 1', async () => {
+    mountFooter({ postLiked: 1, postLikeCount: 0 });
+    fireEvent.press(screen.getByLabelText('Unlike this post'));
+    advance(400);
+    await settleUntil(() => restsAs('Like this post'), 'the unlike');
+    expect(screen.getByTestId('like-count').props.children).toBe(' ');
+    fireEvent.press(screen.getByLabelText('Like this post'));
+    advance(400);
+    await settleUntil(() => restsAs('Unlike this post'), 'the like');
+    expect(
+      requestBodies('explorenowlikepost').map(body => body.status),
+    ).toEqual([0, 1]);
+    expect(screen.getByTestId('like-count').props.children).toBe('1');
+  });
 });
 
 describeOnPlatforms('signed out', os => {

@@ -116,25 +116,27 @@ export interface FooterViewProps {
  */
 const flag = (value: unknown): boolean => parseLoginFlag(value);
 
-/** A shown flag, with the value its latest change gave for taps to read. */
-interface FlagNow {
+/** A shown value, with the value its latest change gave for taps to read. */
+interface ValueNow<T> {
   /** The value this drawing shows. */
-  shown: boolean;
+  shown: T;
   /** The value as the latest change left it, after any await. */
-  current: boolean;
+  current: T;
 }
 
 /**
- * A control's on/off state. A tap's action runs after the connectivity
- * answer, possibly after an earlier tap of the same control has changed it,
- * so it reads the state as it stands then, not as its drawing saw it.
+ * A control's state. A tap's action runs after the connectivity answer,
+ * possibly after an earlier tap of the same control has changed it, so it
+ * reads the state as it stands then, not as its drawing saw it.
  */
-function useFlagNow(initial: boolean): [FlagNow, (value: boolean) => void] {
+function useValueNow<T>(
+  initial: T | (() => T),
+): [ValueNow<T>, (value: T) => void] {
   const [shown, setShown] = useState(initial);
-  const now = useRef(initial);
-  const set = useRef((value: boolean) => {
+  const now = useRef(shown);
+  const set = useRef((value: T) => {
     now.current = value;
-    setShown(value);
+    setShown(() => value);
   }).current;
   return [
     {
@@ -146,6 +148,10 @@ function useFlagNow(initial: boolean): [FlagNow, (value: boolean) => void] {
     set,
   ];
 }
+
+/** The like count after an unlike: it never goes below nothing. */
+const countAfterUnlike = (count: number): number =>
+  count > 0 ? count - 1 : count;
 
 /**
  * The lower overlay of a post: who posted it, its call to action, the
@@ -159,12 +165,12 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const userName = userInfo.user_name;
   const influencerId = userInfo.influencer_id;
 
-  const [liked, setLiked] = useFlagNow(flag(post.is_post_liked));
-  const [likeCount, setLikeCount] = useState(() =>
+  const [liked, setLiked] = useValueNow(flag(post.is_post_liked));
+  const [likeCount, setLikeCount] = useValueNow(() =>
     parseInt(post.like_count, 10),
   );
-  const [saved, setSaved] = useFlagNow(flag(post.is_wishlisted));
-  const [followed, setFollowed] = useFlagNow(flag(props.postFollowed));
+  const [saved, setSaved] = useValueNow(flag(post.is_wishlisted));
+  const [followed, setFollowed] = useValueNow(flag(props.postFollowed));
   const firstDenial = useRef(true);
   const [shopNowLink] = useState(() => post.shop_now_redirection);
   const [readMoreLink] = useState(() => post.read_more_redirection);
@@ -227,14 +233,16 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           return;
         }
         const status: ToggleStatus = liked.current ? 0 : 1;
-        const step = status === 1 ? 1 : -1;
-        setLikeCount(count => count + step);
+        const countBefore = likeCount.current;
+        setLikeCount(
+          status === 1 ? countBefore + 1 : countAfterUnlike(countBefore),
+        );
         if (status === 1) {
           sendActionEvent(eventPost, 'Like', 1);
         }
         setLiked(status === 1);
         actions.settle('like', sendPostLike(postId, status), () => {
-          setLikeCount(count => count - step);
+          setLikeCount(countBefore);
           setLiked(status === 0);
         });
       }),
@@ -446,7 +454,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         </View>
         <FooterActionColumn
           liked={liked.shown}
-          likeCount={likeCount}
+          likeCount={likeCount.shown}
           saved={saved.shown}
           isVideo={isVideo}
           isMuted={props.isMuted}
