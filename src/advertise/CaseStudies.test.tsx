@@ -9,8 +9,10 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { AdvertiserSection } from './AdvertiseWithUsData';
+import { AdvertiserColours } from './AdvertiserColours';
 import { CaseStudies } from './CaseStudies';
 import { READ_LESS, READ_MORE } from './CaseStudiesModal';
+import { shadowFaults, shadowedStyleAround } from '../../test/dropShadow';
 
 const studies = (count: number): AdvertiserSection => ({
   tabTitle: 'Case Studies',
@@ -79,6 +81,18 @@ describe('CaseStudies', () => {
 
     fireEvent.press(slide(2).getByText(READ_LESS));
     expect(slideState(2)).toEqual(collapsed);
+  });
+
+  it('each white slide of the modal casts the light shadow from its own ground', () => {
+    render(<CaseStudies caseStudiesData={studies(2)} />);
+    open(0);
+    for (const index of [0, 1]) {
+      const shadowed = shadowedStyleAround(
+        screen.getByTestId(`case-study-slide-${index}`),
+      );
+      expect(shadowed.backgroundColor).toBe(AdvertiserColours.colour.white);
+      expect(shadowFaults(shadowed)).toEqual([]);
+    }
   });
 
   it.each([

@@ -186,6 +186,9 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', marginRight: 30, marginBottom: 10 },
   closeImage: { width: closeSide, height: closeSide },
+  // The panel has no ground of its own: the backdrop shows between its
+  // white slides. iOS casts its shadow from what it holds, the slides; an
+  // Android elevation needs a ground, so there each slide casts its own.
   panel: {
     width: ADVERTISER_WINDOW_WIDTH,
     height: panelHeight,
@@ -194,7 +197,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   slide: {
     width: slideWidth,
@@ -202,6 +204,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     marginRight: 10,
     backgroundColor: colour.white,
+    elevation: 2,
   },
   slideImage: { width: slideWidth, height: (slideWidth * 13) / 15 },
   slideText: { flex: 1, marginLeft: 15, marginRight: 15, marginBottom: 20 },
