@@ -1,5 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { act } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
@@ -10,7 +15,7 @@ import {
   useScreenFakeTimers as useLeagueFakeTimers,
 } from '../../../test/settle';
 import { currentSimulatedHost } from '../../../simhost';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import type { LeagueUserData } from '../app/LeagueRouteNames';
@@ -381,6 +386,25 @@ describeOnPlatforms('the feature badge list', () => {
     expect(
       screen.getByRole('button', { name: 'Locked', selected: true }),
     ).toBeTruthy();
+  });
+
+  it('a badge alone in its row stays in the left column, under the badges above it', async () => {
+    await openFeature();
+    await advanceUntil(() => screen.queryByText('Unlocked') !== null);
+    type Drawn = {
+      props: { style?: unknown };
+      children: Array<Drawn | string>;
+    };
+    const row = screen.getAllByTestId('badge-row')[0] as unknown as Drawn;
+    const cells = row.children.flatMap((child: Drawn | string) =>
+      typeof child === 'string' ? [] : [child],
+    );
+    expect(
+      cells.map(
+        cell => StyleSheet.flatten(cell.props.style as ViewStyle)?.flex,
+      ),
+    ).toEqual([1, 1]);
+    expect(within(cells[0] as never).getByText('Curious Mind')).toBeTruthy();
   });
 
   it('quick taps from tab to tab end on the tab tapped last', async () => {

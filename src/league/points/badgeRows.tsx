@@ -6,7 +6,12 @@ import type { LeagueBadge } from '../badges/LeagueBadge';
 
 type BadgeEvents = Omit<BadgeViewProps, 'item'>;
 
-/** Badges in two columns, 15 points between rows; the last row may hold one. */
+const COLUMNS = 2;
+
+/**
+ * Badges in two columns, 15 points between rows. A last row of one keeps
+ * its badge in the first column, under the badges above it.
+ */
 export function BadgeRows({
   badges,
   events,
@@ -15,8 +20,8 @@ export function BadgeRows({
   events: BadgeEvents;
 }): React.JSX.Element {
   const rows: LeagueBadge[][] = [];
-  for (let i = 0; i < badges.length; i += 2) {
-    rows.push(badges.slice(i, i + 2));
+  for (let i = 0; i < badges.length; i += COLUMNS) {
+    rows.push(badges.slice(i, i + COLUMNS));
   }
   return (
     <View>
@@ -29,6 +34,7 @@ export function BadgeRows({
               </ErrorBoundary>
             </View>
           ))}
+          {row.length < COLUMNS ? <View style={styles.cell} /> : null}
         </View>
       ))}
     </View>
