@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, ToastAndroid } from 'react-native';
+import { Alert, Modal, ToastAndroid } from 'react-native';
 import {
   fireEvent,
   render,
@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { holdReplies } from '../../../test/requestsInFlight';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
@@ -96,6 +97,24 @@ describeOnPlatforms('the report-abuse pop-up', os => {
     answer();
     await waitFor(() => expect(closed.mock.calls).toEqual([[false, true]]));
     expect(server.current.requestsOf('abusepost')).toHaveLength(1);
+  });
+
+  it('a tap outside or the back action while the report is out waits for its answer, so a taken report still marks the content reported', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const { release } = holdReplies(server.current, 'abusepost', {
+      body: { status: 'success' },
+    });
+    const closed = renderPopUp();
+    tapEntry();
+    await waitFor(() =>
+      expect(server.current.requestsOf('abusepost')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByTestId('report-abuse-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await settle();
+    expect(closed).not.toHaveBeenCalled();
+    await release();
+    await waitFor(() => expect(closed.mock.calls).toEqual([[false, true]]));
   });
 
   it.each([

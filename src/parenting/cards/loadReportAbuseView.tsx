@@ -47,7 +47,8 @@ function sendReportEvent(info: ItemInfoData): void {
 /**
  * The one-entry "Report abuse" pop-up beside a card's three-dots button.
  * Signed in, the entry reports the content and closes as reported once the
- * service has taken the report (a refused one says so and closes); signed
+ * service has taken the report (a refused one says so and closes), a tap
+ * outside or the back action meanwhile waiting for that answer; signed
  * out, it opens the login flow. Every way out closes it exactly once.
  */
 export function loadReportAbuseView(
@@ -61,13 +62,23 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   const lifetime = useScreenLifetime();
   // One report at a time: taps while one is under way are ignored.
   const reporting = useRef(false);
+  // While a report is out its answer closes the pop-up: closing before it
+  // would lose a taken report, and the content would still read unreported.
+  const reportOut = useRef(false);
   const close = () => modalColsedCallBack(false);
+  const closeUnlessReporting = () => {
+    if (!reportOut.current) {
+      close();
+    }
+  };
 
   const sendReport = () => {
+    reportOut.current = true;
     sendAbuseReport(props.url, props.jsonReqParameter)
       .then(report => report.kind === 'content')
       .then(accepted => {
         reporting.current = false;
+        reportOut.current = false;
         // Closed meanwhile (back, a tap outside): that was its one close.
         if (!lifetime.alive) {
           return;
@@ -113,11 +124,11 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   };
 
   return (
-    <Modal transparent visible onRequestClose={close}>
+    <Modal transparent visible onRequestClose={closeUnlessReporting}>
       <Pressable
         testID="report-abuse-backdrop"
         style={styles.fill}
-        onPress={close}
+        onPress={closeUnlessReporting}
       >
         <View
           style={[
