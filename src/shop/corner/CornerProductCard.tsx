@@ -163,7 +163,10 @@ export function CornerProductCard({
 }
 
 const styles = StyleSheet.create({
+  // The white card's own ground under its shadow: an Android elevation is
+  // cast from the view's background, and a view without one casts none.
   shadow: {
+    backgroundColor: AppStyles.colour.white,
     shadowColor: 'rgba(12, 12, 12, 0.07)',
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 1,

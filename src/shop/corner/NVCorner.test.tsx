@@ -16,7 +16,9 @@ import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { heldReply } from '../../../test/fixtureService';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
+import { AppStyles } from '../../theme';
 import { describeOnPlatforms } from '../../../test/platform';
+import { shadowFaults, shadowedStyleAround } from '../../../test/dropShadow';
 import { renderRoot } from '../../../test/renderRoot';
 import {
   settleTurns,
@@ -619,6 +621,28 @@ describeOnPlatforms('a product-level row', os => {
     expect(
       within(cardOf('Never Viewed')).queryByTestId('viewed-band'),
     ).toBeNull();
+    screen.unmount();
+  });
+
+  it("casts each card's soft drop shadow from the white ground of the card", async () => {
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: {
+        product_tag: 'Shadowed',
+        products: [cornerProduct(8301, { name: 'Raised Card' })],
+      },
+    });
+    await openCorner();
+    await waitForText('Raised Card');
+    const card = screen
+      .getAllByTestId('corner-product')
+      .find(drawn => within(drawn).queryByText('Raised Card') !== null)!;
+    const shadowed = shadowedStyleAround(card);
+    expect(shadowed).toMatchObject({
+      shadowColor: 'rgba(12, 12, 12, 0.07)',
+      shadowOffset: { width: 3, height: 3 },
+      backgroundColor: AppStyles.colour.white,
+    });
+    expect(shadowFaults(shadowed)).toEqual([]);
     screen.unmount();
   });
 
