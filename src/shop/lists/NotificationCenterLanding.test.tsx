@@ -437,6 +437,28 @@ describeOnPlatforms('tapping an offer', os => {
     expect(deepLinksOpened()).toHaveLength(1);
   });
 
+  it.each([1, '1', 'true'])(
+    'an offer the service marks read with %p is drawn pale, opens without a marking and leaves the badge on delete',
+    async flag => {
+      server.current.handle('getUserNotifications', {
+        body: {
+          ...OFFERS,
+          result: OFFERS.result.map(offer => ({ ...offer, isRead: flag })),
+        },
+      });
+      await open();
+      expect(cardOf(TEXT_OFFER)).toHaveStyle({ opacity: 0.5 });
+      fireEvent.press(screen.getByText(TEXT_OFFER));
+      await settleTurns();
+      expect(server.current.requestsOf('readNotification')).toEqual([]);
+      expect(deepLinksOpened()).toEqual([{ AppUrl: OFFERS.result[0].AppUrl }]);
+      fireEvent.press(deleteOf(TEXT_OFFER));
+      await settleUntilIdle();
+      expect(screen.queryByText(TEXT_OFFER)).toBeNull();
+      expect(unreadFewerCalls()).toBe(0);
+    },
+  );
+
   it('starts one marking for two quick taps', async () => {
     const reply = heldReply({ body: { msg: '1' } });
     server.current.handle('readNotification', reply.handler);

@@ -1,4 +1,5 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { textOrNumber } from '../../services/replyFields';
 
 /** The card styles of the offers tab. */
@@ -94,8 +95,10 @@ function readDetails(raw: unknown): NotificationDetails | undefined {
 
 /**
  * One offer as the service sent it, read once: its ids as sent, its shown
- * texts, the read flag (only `true` reads as read) and its card description;
- * the deep-link pages go to the host as sent.
+ * texts, the read flag and its card description; the deep-link pages go to
+ * the host as sent. The read flag is read as every flag is (true, "true", 1
+ * and "1"), so an offer already read is drawn pale and never marked, nor
+ * taken off the badge, again.
  */
 export function readUserNotification(
   raw: Record<string, unknown>,
@@ -105,7 +108,7 @@ export function readUserNotification(
     title: shownText(raw.title),
     message: shownText(raw.message),
     notification_time: shownText(raw.notification_time),
-    isRead: raw.isRead === true,
+    isRead: parseLoginFlag(raw.isRead),
     AppUrl: Array.isArray(raw.AppUrl)
       ? (raw.AppUrl as DeepLinkPage[])
       : undefined,
@@ -125,7 +128,7 @@ function readOrderEntry(raw: Record<string, unknown>): OrderNotificationEntry {
     message: shownText(raw.message),
     notification_time: shownText(raw.notification_time),
     status: textIn(raw.status),
-    isRead: raw.isRead === true,
+    isRead: parseLoginFlag(raw.isRead),
   };
 }
 
