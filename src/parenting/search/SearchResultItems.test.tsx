@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { gaEventTriples, screenViews } from '../../../test/analyticsLog';
 import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
@@ -19,6 +19,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { AppStyles } from '../../theme';
 import { hostCommunitySearch } from '../../core/host/hostCommunitySearch';
 import {
   page,
@@ -402,6 +403,38 @@ describeOnPlatforms('search result items: questions and videos', os => {
         os === 'android' ? toasts() : alerts.mock.calls.map(call => call[1]);
       expect(shown).toEqual(["You've already liked the video"]);
     });
+
+    it.each(['true', 1, '1'])(
+      'takes a like and a view the service sends as %p as given',
+      async flag => {
+        const toasts = spyOnToasts();
+        const alerts = jest
+          .spyOn(Alert, 'alert')
+          .mockImplementation(() => undefined);
+        await showHits(result => {
+          const video = (
+            result.video.video as Array<Record<string, unknown>>
+          )[0];
+          video.isLike = flag;
+          video.isViewed = flag;
+        });
+        const hit = page('search-results').getByTestId('search-video-hit');
+        const glyphColour = (glyph: string) =>
+          StyleSheet.flatten(within(hit).getByText(glyph).props.style).color;
+        expect(glyphColour('$')).toBe(AppStyles.colour.pinkdark);
+        expect(glyphColour('\ue009')).toBe(AppStyles.colour.pinkdark);
+        signInForSearch();
+        fireEvent.press(
+          page('search-results').getByTestId('search-video-like'),
+        );
+        await settleTurns(6);
+        expect(requestsOf('saveVideoAction')).toEqual([]);
+        expect(texts('search-video-hit')).toContain('1 Like');
+        const shown =
+          os === 'android' ? toasts() : alerts.mock.calls.map(call => call[1]);
+        expect(shown).toEqual(["You've already liked the video"]);
+      },
+    );
 
     it.each([
       ['a confirmed view raises the count', true, '121 Views'],

@@ -5,6 +5,7 @@ import {
   textOnly,
   textOrNumberText,
 } from '../../../services/replyFields';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import {
   SECTION_FIELDS,
   type ArticleSearchItem,
@@ -124,9 +125,10 @@ export function videoHitOf(hit: Record<string, unknown>): VideoHit {
     record: item,
     keyword: textOrNumberText(item.keyword),
     title: textOrNumberText(item.articleTitle),
-    liked: item.isLike === true,
+    // The service's yes comes as true, "true", 1 or "1".
+    liked: parseLoginFlag(item.isLike),
     likeCount: countOf(item.likeCount),
-    viewed: item.isViewed === true,
+    viewed: parseLoginFlag(item.isViewed),
     viewCount: countOf(item.viewCount),
   };
 }
