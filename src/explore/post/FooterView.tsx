@@ -43,7 +43,7 @@ import {
 import { useTapDebounce } from '../services/useTapDebounce';
 import type { ExplorePost } from '../story/ExplorePost';
 import { ExploreColors, ExploreStrings, ExploreTextStyles } from '../theme';
-import { appPicture } from '../listing/listingCellShared';
+import { userPlaceholderPicture } from '../listing/listingCellShared';
 import { FooterActionColumn } from './FooterActionColumn';
 import {
   sendActionEvent,
@@ -65,13 +65,6 @@ export {
   shareLinkOf,
   TAP_DEBOUNCE_MS,
 } from './footerRules';
-
-/**
- * The host's own picture of a person without one: Android keeps it among
- * the app's assets, iOS in its bundle.
- */
-const userPlaceholder = () =>
-  appPicture('asset:/user_placeholder.png', 'user_placeholder.png');
 
 export interface FooterViewProps {
   /** The post as its feed read it. */
@@ -405,7 +398,9 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
             >
               <Image
                 style={styles.picture}
-                source={picture === '' ? userPlaceholder() : { uri: picture }}
+                source={
+                  picture === '' ? userPlaceholderPicture() : { uri: picture }
+                }
               />
             </TouchableOpacity>
             <Text

@@ -43,6 +43,7 @@ import {
 } from '../theme';
 import { ExploreShades } from '../theme/ExploreShades';
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
+import { bundledPicture } from '../listing/listingCellShared';
 
 export type { GridHeader } from '../services/postRequests';
 
@@ -387,11 +388,9 @@ export class ExploreGridScreen extends React.Component<
         >
           <Image
             style={styles.badgePicture}
-            source={{
-              uri: video
-                ? 'video_play_thumbnail.png'
-                : 'image_play_thumbnail.png',
-            }}
+            source={bundledPicture(
+              video ? 'video_play_thumbnail.png' : 'image_play_thumbnail.png',
+            )}
           />
           {video && duration !== null ? (
             <Text style={ExploreTextStyles.fontStyle_R10White}>{duration}</Text>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Image, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   fixtureServerForFile,
@@ -348,6 +348,27 @@ describeOnPlatforms('the influencer profile', () => {
         server.current.requestsOf('explorenowgetdetailpost')[0].rawBody,
       ),
     ).toMatchObject({ post_id: 'pp-202', influencer_id: 'inf-11', pageno: 1 });
+  });
+});
+
+describeOnPlatforms('the app’s own pictures on the profile', os => {
+  const inPlatformForm = (name: string) =>
+    os === 'android' ? `asset:/${name}` : name;
+
+  it('shows the placeholder of a person without a picture and the tile badges in the platform’s form', async () => {
+    await openProfile();
+    await screen.findByText('Our morning routine');
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({
+      uri: inPlatformForm('user_placeholder.png'),
+    });
+    const badgePicture = (index: number) =>
+      screen.getByTestId(`grid-badge-${index}`).findByType(Image).props.source;
+    expect(badgePicture(0)).toEqual({
+      uri: inPlatformForm('image_play_thumbnail.png'),
+    });
+    expect(badgePicture(1)).toEqual({
+      uri: inPlatformForm('video_play_thumbnail.png'),
+    });
   });
 });
 

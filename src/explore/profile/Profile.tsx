@@ -8,6 +8,7 @@ import {
 } from '../services/postRequests';
 import { ExploreColors, ExploreStrings } from '../theme';
 import type { GridParams } from '../model/GridRecords';
+import { userPlaceholderPicture } from '../listing/listingCellShared';
 import {
   ExploreGridScreen,
   gridStyles,
@@ -56,7 +57,7 @@ function ProfileHeading({
       <Image
         testID="profile-picture"
         style={styles.picture}
-        source={{ uri: picture === '' ? 'user_placeholder.png' : picture }}
+        source={picture === '' ? userPlaceholderPicture() : { uri: picture }}
       />
       <Text numberOfLines={1} style={gridStyles.name}>
         {params.userName}
