@@ -193,9 +193,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   strip: { paddingHorizontal: 10, paddingBottom: 8 },
+  // The perk's own ground under its shadow: an Android elevation is cast
+  // from the view's background only.
   shadow: {
     marginRight: 10,
     borderRadius: 5,
+    backgroundColor: c.placeHolderColor,
     shadowColor: 'rgb(12, 12, 12)',
     shadowOpacity: 0.12,
     shadowOffset: { width: 0, height: 4 },

@@ -20,6 +20,7 @@ import { BlobImage } from '../common/BlobImage';
 import { GameficationProgressBar } from '../common/GameficationProgressBar';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
+import { GRADIENT_PILL_SHADOW } from '../common/pillShadow';
 import { calculateProgress } from './calculateProgress';
 import type { LeagueFeatureProgress } from './LeagueFeatureProgress';
 import { PointsTexts } from './PointsTexts';
@@ -316,11 +317,8 @@ const styles = StyleSheet.create({
   earnShadow: {
     alignSelf: 'center',
     marginTop: 16,
-    shadowColor: c.black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 3,
+    borderRadius: W * 0.0417,
+    boxShadow: GRADIENT_PILL_SHADOW,
   },
   earn: {
     width: W * 0.517,

@@ -9,6 +9,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { LeagueGradient } from '../common/LeagueGradient';
+import { GRADIENT_PILL_SHADOW } from '../common/pillShadow';
 import { shownPoints } from '../common/shownPoints';
 import { LeagueFontSizes } from '../theme/leagueFontSizes';
 
@@ -116,11 +117,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   shadow: {
-    shadowColor: c.black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 3,
+    borderRadius: W / 1.93 / 2,
+    boxShadow: GRADIENT_PILL_SHADOW,
   },
   pill: {
     width: W / 2.3,

@@ -16,6 +16,7 @@ import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
+import { GRADIENT_PILL_SHADOW } from '../common/pillShadow';
 import {
   sendLoyaltyCash,
   type LoyaltyCashAnswer,
@@ -526,11 +527,8 @@ const styles = StyleSheet.create({
   footNote: { color: RewardColours.footNote },
   centred: { textAlign: 'center' },
   earnShadow: {
-    shadowColor: c.black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 3,
+    borderRadius: W * 0.05,
+    boxShadow: GRADIENT_PILL_SHADOW,
   },
   faded: { opacity: 0.7 },
   earn: {

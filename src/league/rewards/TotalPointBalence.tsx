@@ -9,6 +9,7 @@ import {
 import { AppStyles, AppTextStyles } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import { sharedTapGuard } from '../common/PointsTapGuard';
+import { PILL_SHADOW } from '../common/pillShadow';
 import { RewardsTexts } from './RewardsTexts';
 import { getDimesion } from '../../theme/getDimesion';
 
@@ -38,19 +39,17 @@ export function TotalPointBalence({
           {RewardsTexts.totalPoints}
         </Text>
         <Text style={[AppTextStyles.M22white, styles.points]}>{klvPoints}</Text>
-        <View style={styles.shadow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => {
-              if (pointsBoxGuard.take()) {
-                handeleNavigation();
-              }
-            }}
-            style={styles.pill}
-          >
-            <Text style={AppTextStyles.M15mediumRedViolet}>{buttonText}</Text>
-          </TouchableOpacity>
-        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => {
+            if (pointsBoxGuard.take()) {
+              handeleNavigation();
+            }
+          }}
+          style={styles.pill}
+        >
+          <Text style={AppTextStyles.M15mediumRedViolet}>{buttonText}</Text>
+        </TouchableOpacity>
       </View>
     </BlobImageBackground>
   );
@@ -66,13 +65,6 @@ const styles = StyleSheet.create({
     lineHeight: 36,
     marginVertical: 6,
   },
-  shadow: {
-    shadowColor: c.black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 4,
-  },
   pill: {
     width: W * 0.472,
     height: W * 0.0972,
@@ -80,6 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: PILL_SHADOW,
   },
 });
 

@@ -329,7 +329,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 16,
   },
+  // The white ground of the voucher picture, shaped by its corners: an
+  // Android elevation is cast from the view's own background only.
   voucherShadow: {
+    backgroundColor: c.white,
+    borderRadius: 5,
     shadowColor: c.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
