@@ -48,8 +48,19 @@ describe('the magazine dates', () => {
     ['2026-07-03T10:30:00Z', '03 Jul 2026'],
     ['05-Aug-2026', '05 Aug 2026'],
     ['01-09-2026', '01 Sep 2026'],
+    ['2026-07-03 10:30:00', '03 Jul 2026'],
+    ['2026-07-03T10:30:00.25+05:30', '03 Jul 2026'],
+    ['03/12/2026 10:00', '03 Dec 2026'],
+    ['Jun 5, 2026', '05 Jun 2026'],
     ['soon', ''],
     [undefined, ''],
+    // Texts no date is known by, and days that do not exist, show no date
+    // rather than one the platform's parser makes up.
+    ['5', ''],
+    ['abc 12', ''],
+    ['2026-02-30', ''],
+    ['2026-13-01', ''],
+    ['31-02-2026', ''],
   ])('writes %p as %p', (text, shown) => {
     expect(dayMonthYear(text)).toBe(shown);
   });

@@ -1,5 +1,11 @@
 import { Dimensions } from 'react-native';
 import { isIOS } from '../../../core/host';
+import {
+  formatDay,
+  isValidDate,
+  MONTH_NAMES,
+  parseDay,
+} from '../../../core/common/calendarText';
 import { getDimesion, IconFonts } from '../../../theme';
 
 /** The window's width as the cards size themselves by it. */
@@ -56,54 +62,94 @@ export const softShadow = {
 /** The same soft shadow spread a little wider, for a whole card (distance 6). */
 export const softCardShadow = { ...softShadow, shadowRadius: 6 } as const;
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+const LONG_MONTH_NAMES = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
 ];
 
-/**
- * A server date as "DD MMM YYYY" ("05 Mar 2026"). Reads ISO texts,
- * DD-MM-YYYY and DD-Mon-YYYY; "" for a missing or unreadable date.
- */
-export function dayMonthYear(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return '';
+/** The month a name stands for ("Mar", "March", any case), from 1; 0 when none. */
+function monthNumberOfName(name: string): number {
+  const short = name.slice(0, 3).toLowerCase();
+  const index = MONTH_NAMES.findIndex(month => month.toLowerCase() === short);
+  const full = LONG_MONTH_NAMES[index];
+  return index >= 0 && (name.length === 3 || name.toLowerCase() === full)
+    ? index + 1
+    : 0;
+}
+
+const TIME = String.raw`(?:[ T,]+\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:\s*[AaPp][Mm])?)?`;
+const YEAR_FIRST = new RegExp(
+  String.raw`^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?)?$`,
+);
+const DAY_FIRST = new RegExp(
+  String.raw`^(\d{1,2})[-/ ]([A-Za-z]{3,9}|\d{1,2})[-/ ](\d{4})${TIME}$`,
+);
+const MONTH_FIRST = new RegExp(
+  String.raw`^([A-Za-z]{3,9})\.? (\d{1,2}),? (\d{4})${TIME}$`,
+);
+
+/** The local day of a year, month and day that exist; an invalid date otherwise. */
+const dayOf = (year: string, month: number, day: string): Date =>
+  parseDay(`${year}-${month}-${day}`, 'yyyy-MM-dd');
+
+/** The local day of a server date text in one of the forms it is known to send. */
+function serverDay(text: string): Date {
+  const yearFirst = YEAR_FIRST.exec(text);
+  if (yearFirst) {
+    const [, year, month, day, hour, minute, second, fraction, zone] =
+      yearFirst;
+    const date = dayOf(year, Number(month), day);
+    if (zone === undefined || !isValidDate(date)) {
+      // Without a zone the text names the day itself.
+      return date;
+    }
+    // With a zone it names an instant, in the one form every engine reads.
+    const pad = (part: string) => part.padStart(2, '0');
+    const millis = (fraction ?? '.').padEnd(4, '0').slice(0, 4);
+    const offset = zone === 'Z' ? zone : zone.replace(/^([+-]\d{2}):?/, '$1:');
+    return new Date(
+      `${year}-${pad(month)}-${pad(day)}T${hour}:${minute}:${second ?? '00'}${millis}${offset}`,
+    );
   }
-  const text = value.trim();
-  const dayFirst = /^(\d{1,2})[-/ ]([A-Za-z]{3}|\d{1,2})[-/ ](\d{4})$/.exec(
-    text,
-  );
-  let date: Date | undefined;
+  const dayFirst = DAY_FIRST.exec(text);
   if (dayFirst) {
     const [, day, month, year] = dayFirst;
-    const monthIndex = /^\d+$/.test(month)
-      ? Number(month) - 1
-      : MONTHS.findIndex(name => name.toLowerCase() === month.toLowerCase());
-    if (monthIndex >= 0 && monthIndex < 12) {
-      date = new Date(Number(year), monthIndex, Number(day));
-    }
-  } else {
-    const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-    date = dateOnly
-      ? new Date(
-          Number(dateOnly[1]),
-          Number(dateOnly[2]) - 1,
-          Number(dateOnly[3]),
-        )
-      : new Date(text);
+    return dayOf(
+      year,
+      /^\d+$/.test(month) ? Number(month) : monthNumberOfName(month),
+      day,
+    );
   }
-  if (date === undefined || Number.isNaN(date.getTime())) {
+  const monthFirst = MONTH_FIRST.exec(text);
+  if (monthFirst) {
+    const [, month, day, year] = monthFirst;
+    return dayOf(year, monthNumberOfName(month), day);
+  }
+  return new Date(NaN);
+}
+
+/**
+ * A server date as "DD MMM YYYY" ("05 Mar 2026"). Reads ISO texts (a time
+ * with a zone is shown on the device's own day), DD-MM-YYYY, DD-Mon-YYYY
+ * and "Mon D, YYYY", with or without a time; "" for a missing text, a day
+ * that does not exist, or any other text. The platform's own parser is not
+ * asked: it makes up a date for stray texts ("5" as 1 May 2001) and reads
+ * day-first texts month-first once a time follows.
+ */
+export function dayMonthYear(value: unknown): string {
+  if (typeof value !== 'string') {
     return '';
   }
-  return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  const date = serverDay(value.trim());
+  return isValidDate(date) ? formatDay(date, 'dd MMM yyyy') : '';
 }
