@@ -130,9 +130,17 @@ function SectionBlock({
     SearchAnalytics.sectionScreenView(kind.type);
     navigation.navigate(SECTION_SEARCH_RESULTS, { type: kind.type });
   };
+  // A hit the reply holds twice is drawn twice, each under a key of its own.
+  const taken = new Set<string>();
+  const keyOf = (item: SearchHit, index: number): string => {
+    const key = searchHitKey(item, index);
+    const unique = taken.has(key) ? `${key}-${index}` : key;
+    taken.add(unique);
+    return unique;
+  };
   const drawn = hits.map((item, index) => (
     <View
-      key={searchHitKey(item, index)}
+      key={keyOf(item, index)}
       style={kind.type === 'memories' ? styles.memoryCell : undefined}
     >
       {kind.type === 'qna' && index > 0 ? <Divider margin={5} /> : null}

@@ -140,6 +140,18 @@ describeOnPlatforms('search results', os => {
     expect(sectionOrderShown()).toEqual(['qna', 'memories', 'babynames']);
   });
 
+  it('draws both copies of a hit its section holds twice, each under a key of its own', async () => {
+    const reply = allSectionsReply();
+    const result = reply.result as Record<string, Record<string, unknown>>;
+    const videos = result.video.video as Array<Record<string, unknown>>;
+    videos.push({ ...videos[0] });
+    answer(undefined, () => ({ body: reply }));
+    await openResults();
+    expect(
+      page('search-section-videos').getAllByTestId('search-video-hit'),
+    ).toHaveLength(videos.length);
+  });
+
   it.each([
     ['an empty result', { msg: '1', result: {} }],
     ['a refused reply', { msg: '-1', result: 'nothing' }],
