@@ -26,7 +26,7 @@ describe('the offers of a reply', () => {
       title: 'Sale',
       message: '12',
       notification_time: '2 h',
-      isRead: false,
+      isRead: true,
       AppUrl: appUrl,
       journey_id: 3,
       campaign_id: undefined,
