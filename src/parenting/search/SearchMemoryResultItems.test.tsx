@@ -13,6 +13,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { Endpoints } from '../../services/Endpoints';
 import {
   allSectionsReply,
@@ -152,6 +153,45 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
     await settleTurns(8);
     expect(requestsOf('saveFavouriteName')).toHaveLength(1);
   });
+
+  it.each([
+    ['signed out: no login page', 0, null, 'network'],
+    ['signed in, a kept name: no removal', 1, 'Asha', 'network'],
+    ['signed in without a first name: no profile page', 0, '', 'name'],
+  ])(
+    'a heart tapped as the search closed does nothing once the host answers, %s',
+    async (_case, index, firstname, held) => {
+      await showHits();
+      if (firstname !== null) {
+        signInForSearch(firstname);
+      }
+      const probes = holdNetworkProbes();
+      let answerName: () => void = () => undefined;
+      if (held === 'name') {
+        probes.release();
+        const real = UserProfileReader.getUserName.bind(UserProfileReader);
+        const answered = new Promise<void>(resolve => {
+          answerName = resolve;
+        });
+        jest
+          .spyOn(UserProfileReader, 'getUserName')
+          .mockImplementation(() => answered.then(real));
+      }
+      fireEvent.press(
+        page('search-results').getAllByTestId('search-babyname-heart')[index],
+      );
+      await settleTurns(2);
+      screen.unmount();
+      probes.release();
+      answerName();
+      await settleTurns(10);
+      expect(requestsOf('saveFavouriteName')).toEqual([]);
+      expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
+      expect(
+        hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+      ).toEqual([]);
+    },
+  );
 
   describe('article', () => {
     it('opens its address once for taps within 500 ms', async () => {
@@ -387,6 +427,27 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
         expect(server.current.requestsOf('likepost')).toEqual([]);
       },
     );
+
+    it('sends no like when the page closed while the profile was read for it', async () => {
+      await showMemory();
+      signInForSearch();
+      const real = UserProfileReader.getUserDetails.bind(UserProfileReader);
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      const reads = jest
+        .spyOn(UserProfileReader, 'getUserDetails')
+        .mockImplementation(() => answered.then(real));
+      fireEvent.press(
+        page('section-results').getByTestId('search-memory-like'),
+      );
+      await settleUntil(() => reads.mock.calls.length > 0, 'the profile read');
+      screen.unmount();
+      answer();
+      await settleTurns(10);
+      expect(server.current.requestsOf('likepost')).toEqual([]);
+    });
 
     it('stays reported after a second report', async () => {
       // The report button's place in the window: left 300, top 400, 24 wide.

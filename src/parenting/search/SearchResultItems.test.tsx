@@ -371,6 +371,36 @@ describeOnPlatforms('search result items: questions and videos', os => {
       });
     });
 
+    it.each([
+      ['signed out: no login page', false],
+      ['signed in: no like', true],
+    ])(
+      'a like tapped as the search closed does nothing once the network answers, %s',
+      async (_case, signedIn) => {
+        await showHits();
+        if (signedIn) {
+          signInForSearch();
+        }
+        const probes = holdNetworkProbes();
+        fireEvent.press(
+          page('search-results').getByTestId('search-video-like'),
+        );
+        await settleTurns(2);
+        screen.unmount();
+        probes.release();
+        await settleTurns(10);
+        expect(requestsOf('saveVideoAction')).toEqual([]);
+        expect(
+          os === 'android'
+            ? hostCalls(
+                'UserProfileDataModule',
+                'navigateToEditProfileActivity',
+              )
+            : hostCalls('BaseViewController', 'deeplinkWithJson'),
+        ).toEqual([]);
+      },
+    );
+
     it('sends one like for two taps in one turn', async () => {
       await showHits();
       signInForSearch();

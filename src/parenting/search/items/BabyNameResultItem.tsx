@@ -16,8 +16,9 @@ import type { BabyNameHit } from '../model/searchHits';
 import type { BabyNameSearchItem } from '../searchRecords';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { removeFavouriteName } from '../services/SearchItemRequests';
-import { firstNameNow, onlineNow } from '../services/searchItemSteps';
+import { firstNameNow, onlineForHit } from '../services/searchItemSteps';
 import { useOneTapAtATime } from '../../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 
 const GENDER_GLYPHS: Readonly<Record<string, string>> = {
   Boy: '\ue022',
@@ -58,8 +59,14 @@ export function BabyNameResultItem({
     });
   };
 
+  // A heart tap whose answers come after the hit went (a new search, the
+  // search closed) opens no login page or pop-up and removes nothing.
+  const shown = useScreenLifetime();
   const requestForDeShortlist = async () => {
     const outcome = await removeFavouriteName(item.recordid, favouriteId);
+    if (!shown.alive) {
+      return;
+    }
     if (outcome.kind === 'offline') {
       showInternetConnectionDialog();
     } else if (outcome.kind === 'content') {
@@ -73,15 +80,18 @@ export function BabyNameResultItem({
 
   const sendingTap = useOneTapAtATime();
   const onFavouriteNameClick = async () => {
-    if (!(await onlineNow())) {
-      showInternetConnectionDialog();
+    if (!(await onlineForHit(shown))) {
       return;
     }
     if (!AppConstants.IS_LOGGED_IN) {
       hostCommunitySearch.openNameShortlistLogin(false, hit.raw);
       return;
     }
-    if ((await firstNameNow()) === '') {
+    const name = await firstNameNow();
+    if (!shown.alive) {
+      return;
+    }
+    if (name === '') {
       hostCommunitySearch.openNameShortlistLogin(true, hit.raw);
       return;
     }

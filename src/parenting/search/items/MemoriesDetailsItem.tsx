@@ -17,10 +17,7 @@ import {
   IconFonts,
   PlaceHolderImageView,
 } from '../../../theme';
-import {
-  showInternetConnectionDialog,
-  showToast,
-} from '../../../theme/Dialogs';
+import { showToast } from '../../../theme/Dialogs';
 import { loadReportAbuseView } from '../../cards/loadReportAbuseView';
 import { createTapGuard } from '../../createTapGuard';
 import { ShareAction } from '../../ShareAction';
@@ -37,7 +34,7 @@ import {
   memoryReportRecord,
   memoryShareRequest,
 } from '../services/searchItemBodies';
-import { onlineNow } from '../services/searchItemSteps';
+import { onlineForHit } from '../services/searchItemSteps';
 import { useOneTapAtATime } from '../../../core/useOneTapAtATime';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
 
@@ -61,14 +58,8 @@ async function whenOnline(
   shown: { readonly alive: boolean },
   then: () => unknown,
 ): Promise<void> {
-  const online = await onlineNow();
-  if (!shown.alive) {
-    return;
-  }
-  if (online) {
+  if (await onlineForHit(shown)) {
     await then();
-  } else {
-    showInternetConnectionDialog();
   }
 }
 
@@ -120,12 +111,7 @@ export function MemoriesDetailsItem({
 
   const sendingTap = useOneTapAtATime();
   const onLikeClickListener = async () => {
-    const connected = await onlineNow();
-    if (!shown.alive) {
-      return;
-    }
-    if (!connected) {
-      showInternetConnectionDialog();
+    if (!(await onlineForHit(shown))) {
       return;
     }
     if (!AppConstants.IS_LOGGED_IN) {
@@ -140,7 +126,12 @@ export function MemoriesDetailsItem({
       showToast('Message', getString('cs_memory_already_liked') ?? '');
       return;
     }
-    const outcome = await saveMemoryLike(await memoryLikeBody(item));
+    // The profile read for the body can answer after the page closed.
+    const body = await memoryLikeBody(item);
+    if (!shown.alive) {
+      return;
+    }
+    const outcome = await saveMemoryLike(body);
     if (outcome.kind === 'content') {
       setLike(({ count }) => ({ liked: true, count: count + 1 }));
     }

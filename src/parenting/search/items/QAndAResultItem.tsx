@@ -18,7 +18,7 @@ import { followListHolds, type QnaHit } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveQuestionFollow } from '../services/SearchItemRequests';
 import { qnaActionRequest } from '../services/searchItemBodies';
-import { firstNameNow, onlineNow } from '../services/searchItemSteps';
+import { firstNameNow, onlineForHit } from '../services/searchItemSteps';
 
 type Status = '0' | '1';
 
@@ -141,12 +141,7 @@ export function QAndAResultItem({
   // closed) opens no dialog or login page over what shows then, and sends
   // no follow the user can no longer see.
   const followQandA = async () => {
-    const online = await onlineNow();
-    if (!lifetime.alive) {
-      return;
-    }
-    if (!online) {
-      showInternetConnectionDialog();
+    if (!(await onlineForHit(lifetime))) {
       return;
     }
     const list = await hostCommunitySearch.readFollowList();
@@ -159,12 +154,7 @@ export function QAndAResultItem({
       return;
     }
     const name = await firstNameNow();
-    const stillOnline = await onlineNow();
-    if (!lifetime.alive) {
-      return;
-    }
-    if (!stillOnline) {
-      showInternetConnectionDialog();
+    if (!(await onlineForHit(lifetime))) {
       return;
     }
     if (name === '') {

@@ -29,9 +29,10 @@ import { SearchAnalytics } from '../searchAnalytics';
 import type { VideoHit } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveVideoLike, saveVideoView } from '../services/SearchItemRequests';
-import { onlineNow } from '../services/searchItemSteps';
+import { connectionForTap } from '../../../core/common/connectionForTap';
 import { createTapGuard } from '../../createTapGuard';
 import { useOneTapAtATime } from '../../../core/useOneTapAtATime';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 
 // Every video hit shares one guard on its play taps.
 const playGuard = createTapGuard();
@@ -123,8 +124,15 @@ export function VideoResultItem({
   };
 
   const sendingTap = useOneTapAtATime();
+  // A like whose connection answer comes after the hit went (a new search,
+  // the search closed) opens no login page or dialog and likes nothing.
+  const shown = useScreenLifetime();
   const likeVideo = async () => {
-    const connected = await onlineNow();
+    const connection = await connectionForTap(shown);
+    if (connection === 'gone') {
+      return;
+    }
+    const connected = connection === 'online';
     if (!AppConstants.IS_LOGGED_IN || AppConstants.UID === '') {
       openLikeLogin();
       return;

@@ -1,10 +1,28 @@
+import {
+  connectionForTap,
+  type TapLifetime,
+} from '../../../core/common/connectionForTap';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
 import { textOf } from '../../../services/replyFields';
+import { showInternetConnectionDialog } from '../../../theme/Dialogs';
 
 /** One answer of the connectivity test the parenting hits use. */
 export const onlineNow = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+/**
+ * Whether a tap on a hit may go on: online and its hit still shown. Offline
+ * with the hit shown, the no-connection dialog; a hit that went while the
+ * network was asked (a new search, the search closed) shows nothing.
+ */
+export async function onlineForHit(shown: TapLifetime): Promise<boolean> {
+  const connection = await connectionForTap(shown);
+  if (connection === 'offline') {
+    showInternetConnectionDialog();
+  }
+  return connection === 'online';
+}
 
 /** The profile's first name, "" when it cannot be read. */
 export const firstNameNow = (): Promise<string> =>
