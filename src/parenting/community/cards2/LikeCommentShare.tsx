@@ -32,8 +32,17 @@ export const SHARE_GUARD_MS = 2000;
 
 // One share flag for every row of every write-for-us card.
 let shareOpen = true;
+/*
+ * The like count each post stood at after this runtime's own like of it. A
+ * feed row scrolled far out of view is unmounted and later drawn again from
+ * the same post record, which still holds what the server sent before the
+ * like; without this the like would vanish and could be sent once more. A
+ * post read afresh from a new page is a new record and starts from the server.
+ */
+let likesTaken = new WeakMap<WriteForUsPost, number>();
 registerTestReset(() => {
   shareOpen = true;
+  likesTaken = new WeakMap();
 });
 
 const TALL_IOS_SCREEN = 812;
@@ -43,9 +52,11 @@ export function LikeCommentShare({
   item,
   sendMixpanelEvent,
 }: LikeCommentShareProps): React.JSX.Element {
-  const [isLiked, setLiked] = useState(item.isLiked === true);
-  const [likeCount, setLikeCount] = useState(item.likeCount ?? 0);
-  const liked = useRef(item.isLiked === true);
+  const taken = likesTaken.get(item);
+  const likedAtFirst = taken !== undefined || item.isLiked === true;
+  const [isLiked, setLiked] = useState(likedAtFirst);
+  const [likeCount, setLikeCount] = useState(taken ?? item.likeCount ?? 0);
+  const liked = useRef(likedAtFirst);
   const lifetime = useScreenLifetime();
 
   const onLikepressed = () => {
@@ -72,6 +83,7 @@ export function LikeCommentShare({
       liked.current = true;
       setLiked(true);
       setLikeCount(count => count + 1);
+      likesTaken.set(item, likeCount + 1);
       postBlogLike(item.articleId, item.type ?? '').then(outcome => {
         if (outcome.kind === 'content') {
           // A pop-up for a card that closed meanwhile would stand over another page.
@@ -82,6 +94,7 @@ export function LikeCommentShare({
         }
         // The count shows what the service holds: a like it did not take is undone.
         liked.current = false;
+        likesTaken.delete(item);
         if (lifetime.alive) {
           setLiked(false);
           setLikeCount(count => count - 1);

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { engagementDetails } from '../../../../test/analyticsLog';
 import { setOnline } from '../../../../test/connectivity';
@@ -15,6 +17,7 @@ import {
   useScreenFakeTimers,
 } from '../../../../test/settle';
 import { AppConstants } from '../../../core/AppConstants';
+import { AppStyles } from '../../../theme';
 import {
   loginHandOvers,
   setUpParentingCards,
@@ -26,6 +29,8 @@ import {
   parentingPages,
   recordOf,
 } from './cardsTestKit.testing';
+import { ParentingHomePageRenderList } from '../ParentingHomePageRenderList';
+import { readFeedEntry } from '../model/feedEntries';
 import { SHARE_GUARD_MS } from './LikeCommentShare';
 
 const server = fixtureServerForFile();
@@ -123,6 +128,45 @@ describeOnPlatforms('the write-for-us card', os => {
     await settleUntil(() => likeCount().props.children === ' 9', 'the like');
     await likeAnswered();
     await settleUntil(() => likeCount().props.children === ' 8', 'the undo');
+  });
+
+  it('keeps a taken like when its row is scrolled away and drawn again, and a fresh page starts from the server', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const item = recordOf('writeforus');
+    (
+      item.data as Array<{ post: Array<{ likeCount: number }> }>
+    )[0].post[0].likeCount = 8;
+    // The page keeps one read entry while it is on show; its list unmounts
+    // a row far out of view and draws it again from that entry.
+    const entry = readFeedEntry(item);
+    const drawKept = async () => {
+      render(
+        <ParentingHomePageRenderList
+          item={entry}
+          index={4}
+          highlightsLength={0}
+          childid="502"
+        />,
+      );
+      await settleTurns(2);
+    };
+    await drawKept();
+    fireEvent.press(screen.getByTestId('blog-like'));
+    await likeAnswered();
+    await settleUntil(() => likeCount().props.children === ' 9', 'the like');
+    screen.unmount();
+    await drawKept();
+    expect(likeCount()).toHaveTextContent('9');
+    expect(StyleSheet.flatten(likeCount().props.style).color).toBe(
+      AppStyles.colour.community_pink,
+    );
+    fireEvent.press(screen.getByTestId('blog-like'));
+    await settleTurns(4);
+    expect(likeCount()).toHaveTextContent('9');
+    expect(writeForUsActions()).toEqual(['like']);
+    screen.unmount();
+    await drawRow(item);
+    expect(likeCount()).toHaveTextContent('8');
   });
 
   it('sends a signed-out user to the login flow, and an offline one nowhere', async () => {
