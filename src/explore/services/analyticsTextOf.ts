@@ -1,6 +1,9 @@
 /**
- * A category, sub-category or brand value as analytics send it: "" when
- * missing, 0 or false.
+ * A category, sub-category or brand value as analytics send it: a text or
+ * a number written out; "" when missing, 0, false or anything else (a
+ * record or a list sent in its place names nothing).
  */
 export const analyticsTextOf = (value: unknown): string =>
-  value ? String(value) : '';
+  (typeof value === 'string' || typeof value === 'number') && value
+    ? String(value)
+    : '';

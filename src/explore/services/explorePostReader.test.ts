@@ -44,6 +44,9 @@ describe('reading a post of a feed reply', () => {
     [false, ''],
     ['', ''],
     [null, ''],
+    [{ id: 3 }, ''],
+    [['Bath'], ''],
+    [true, ''],
     ['Bath', 'Bath'],
     [12, '12'],
   ])(
