@@ -13,19 +13,23 @@ export interface SinceClose {
   readonly requests: () => string[];
   /** `module.method` of every host call since the mark. */
   readonly hostCalls: () => string[];
+  /** As `hostCalls`, without the iOS host's network probes: what was handed over. */
+  readonly handOffs: () => string[];
 }
+
+const NETWORK_PROBE = 'BaseViewController.checkInternetAvailability';
 
 export function markClose(server: FixtureServer): SinceClose {
   const host = currentSimulatedHost();
   const requestsBefore = server.requests.length;
   const callsBefore = host.calls.length;
+  const hostCalls = () =>
+    host.calls.slice(callsBefore).map(call => `${call.module}.${call.method}`);
   return {
     requests: () =>
       server.requests.slice(requestsBefore).map(request => request.key),
-    hostCalls: () =>
-      host.calls
-        .slice(callsBefore)
-        .map(call => `${call.module}.${call.method}`),
+    hostCalls,
+    handOffs: () => hostCalls().filter(call => call !== NETWORK_PROBE),
   };
 }
 

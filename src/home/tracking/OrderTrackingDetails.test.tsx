@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -117,6 +120,16 @@ describeOnPlatforms('the order-tracking strip', os => {
         .map(([, action]) => action)
         .filter(action => action === 'Pop up Close' || action === 'Undo'),
     ).toEqual(['Pop up Close', 'Undo']);
+  });
+
+  it('a shipment tapped as the home page closes opens no order and shows no toast once the connection answers', async () => {
+    await openSignedIn();
+    const toasts = spyOnToasts();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('2 Items are Shipped'));
+    const since = await closeThenRelease(server.current, probes.release);
+    expect(since.handOffs()).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('leaves an undo bar for three seconds after a close, then goes', async () => {

@@ -14,6 +14,7 @@ import {
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { hostNavigation } from '../../core/host/hostNavigation';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { showToast } from '../../theme/Dialogs';
 import {
   AppStyles,
@@ -72,6 +73,8 @@ export class OrderTrackingDetails extends React.Component<
   private undoTimer: ReturnType<typeof setTimeout> | null = null;
   /** Held for a moment after a tap opened a page, so a double tap opens it once. */
   private openHeld: ReturnType<typeof setTimeout> | null = null;
+  /** Shown from mount to unmount: a connection answer after that opens nothing. */
+  private readonly shown = new MountedLifetime();
   /**
    * What the last close or undo asked for, at once: a second press before
    * the page answers (two presses in one batch) finds it already asked.
@@ -93,6 +96,7 @@ export class OrderTrackingDetails extends React.Component<
   }
 
   componentDidMount(): void {
+    this.shown.mount();
     this.sendPopUpGA();
     sendWebengageEvents(
       'order_tracking_impression',
@@ -117,6 +121,7 @@ export class OrderTrackingDetails extends React.Component<
   }
 
   componentWillUnmount(): void {
+    this.shown.end();
     if (this.pictureTimer !== null) {
       clearTimeout(this.pictureTimer);
     }
@@ -211,6 +216,11 @@ export class OrderTrackingDetails extends React.Component<
       return;
     }
     isNetworkConnected(connected => {
+      // The strip went (its page closed) while the probe was out: the order
+      // page would open over whatever shows now.
+      if (!this.shown.alive) {
+        return;
+      }
       if (connected) {
         hostNavigation.openDeepLink(
           [{ pagetype: 'OrderDetails', poid: this.record.POID }],

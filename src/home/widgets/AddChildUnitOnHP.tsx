@@ -96,6 +96,11 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   useEffect(() => {
     let live = true;
     isNetworkConnectedCommon(connected => {
+      // A unit gone (its page closed) while the probe was out tells nothing
+      // over what shows now.
+      if (!live) {
+        return;
+      }
       if (!connected) {
         showToast('Message', OFFLINE_TEXT);
         return;

@@ -126,16 +126,22 @@ export class Zestino extends React.Component<ZestinoProps, State> {
       return;
     }
     planTapGuard.close();
+    // A unit gone (its page closed) by the time the address or the network
+    // answered opens no account page and shows no toast over what shows now.
     fitnessAccountAddress(subscription.cjid)
-      .then(address => {
-        isNetworkConnected(connected => {
-          if (!connected) {
-            showToast('Message', OFFLINE_TEXT);
-          } else if (address !== '') {
-            NativeRedirectionUtils.redirectionToDeepLink(address);
-          }
-        });
-      })
+      .then(
+        this.lifetime.whileAlive(address => {
+          isNetworkConnected(
+            this.lifetime.whileAlive(connected => {
+              if (!connected) {
+                showToast('Message', OFFLINE_TEXT);
+              } else if (address !== '') {
+                NativeRedirectionUtils.redirectionToDeepLink(address);
+              }
+            }),
+          );
+        }),
+      )
       .catch(() => undefined);
     this.sendGAForZestino(subscription);
   };

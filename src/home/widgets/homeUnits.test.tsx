@@ -10,7 +10,9 @@ import {
 import { StyleSheet, Text, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
 import { hostCalls } from '../../../test/hostCalls';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
@@ -135,6 +137,27 @@ describeOnPlatforms('the fitness unit of the home page', os => {
       ).toBe('https://cdn.fixtures.test/children/mira.jpg');
     },
   );
+
+  it('a plan tapped as its page closes opens no account page and shows no toast once the network answers', async () => {
+    setPlatform(os);
+    AppConstants.IS_LOGGED_IN = true;
+    AppConstants.FTK = 'ftk-9';
+    render(
+      <Zestino
+        index={0}
+        childData={readHomeChild({ childid: '-2', dob: '', childname: 'All' })}
+        sendViewVisibilityEvent={jest.fn()}
+      />,
+    );
+    const card = await screen.findByTestId('zestino-card-77');
+    const toasts = spyOnToasts();
+    const probes = holdNetworkProbes();
+    fireEvent.press(within(card).getByText('VIEW PLAN'));
+    await settleTurns(4);
+    const since = await closeThenRelease(server.current, probes.release);
+    expect(since.handOffs()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
 
   it('reports its impression once when two cards come into view together', async () => {
     setPlatform(os);
@@ -313,6 +336,24 @@ describeOnPlatforms('the add-child unit of the home page', os => {
     await openWithRow(os, 'AddChildUnit', {});
     await untilRequested(server, 'hpPersonalizationPromotion', 2);
     expect(screen.queryByText("Complete your child's profile")).toBeNull();
+  });
+
+  it('closed while its connection check is out asks for no banners', async () => {
+    setPlatform(os);
+    const probes = holdNetworkProbes();
+    render(
+      <AddChildUnitOnHP
+        index={0}
+        ageId="0"
+        pageType="homepage"
+        childDOB=""
+        expectingDueDate=""
+        submitChildsDetails={jest.fn()}
+      />,
+    );
+    const since = await closeThenRelease(server.current, probes.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.handOffs()).toEqual([]);
   });
 });
 
