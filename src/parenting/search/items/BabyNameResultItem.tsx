@@ -42,7 +42,7 @@ export function BabyNameResultItem({
   // Taken once: the row keeps the hit it was made with.
   const [hit] = useState(given);
   const item = hit.record;
-  const [shortlisted, setShortlisted] = useState(item.isShortlist === true);
+  const [shortlisted, setShortlisted] = useState(hit.shortlisted);
   const [popUp, setPopUp] = useState(false);
   const [favouriteId, setFavouriteId] = useState(item.favouriteid);
 

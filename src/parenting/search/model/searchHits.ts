@@ -63,6 +63,8 @@ export interface BabyNameHit {
   name: string;
   meaning: string;
   gender: string;
+  /** The name is in one of the user's collections. */
+  shortlisted: boolean;
 }
 
 export function babyNameHitOf(hit: Record<string, unknown>): BabyNameHit {
@@ -73,6 +75,8 @@ export function babyNameHitOf(hit: Record<string, unknown>): BabyNameHit {
     name: textOrNumberText(item.babyname),
     meaning: textOrNumberText(item.meaning),
     gender: textOrNumberText(item.gender),
+    // The service's yes comes as true, "true", 1 or "1".
+    shortlisted: parseLoginFlag(item.isShortlist),
   };
 }
 
@@ -91,7 +95,8 @@ export interface QnaHit {
 
 export function qnaHitOf(hit: Record<string, unknown>): QnaHit {
   const item = hit as QnaSearchItem;
-  const following = item.que_follow === true;
+  // The service's yes comes as true, "true", 1 or "1".
+  const following = parseLoginFlag(item.que_follow);
   const count = countOf(item.follow_count);
   return {
     record: item,
@@ -174,10 +179,11 @@ export function memoryEntryOf(hit: Record<string, unknown>): MemoryEntry {
     caption: textOrNumberText(item.memoryCaption),
     picture: textOnly(item.memoryImage),
     pictureRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : undefined,
-    liked: item.isLiked === true,
+    // The service's yes comes as true, "true", 1 or "1".
+    liked: parseLoginFlag(item.isLiked),
     likeCount: countOf(item.likeCount),
     commentCount: countOf(item.commentCount),
-    reported: item.isAbused === true,
+    reported: parseLoginFlag(item.isAbused),
     shareable: Number(item.isShare) === 1,
   };
 }
