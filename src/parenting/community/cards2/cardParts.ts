@@ -91,6 +91,11 @@ const TIME = String.raw`(?:[ T,]+\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:\s*[AaPp][
 const YEAR_FIRST = new RegExp(
   String.raw`^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?)?$`,
 );
+// Slashes with a numeric month are written month first, as the services'
+// other date-times ("12/28/2026 09:00:00") and the platform's parser read them.
+const MONTH_FIRST_NUMERIC = new RegExp(
+  String.raw`^(\d{1,2})/(\d{1,2})/(\d{4})${TIME}$`,
+);
 const DAY_FIRST = new RegExp(
   String.raw`^(\d{1,2})[-/ ]([A-Za-z]{3,9}|\d{1,2})[-/ ](\d{4})${TIME}$`,
 );
@@ -121,6 +126,11 @@ function serverDay(text: string): Date {
       `${year}-${pad(month)}-${pad(day)}T${hour}:${minute}:${second ?? '00'}${millis}${offset}`,
     );
   }
+  const monthFirstNumeric = MONTH_FIRST_NUMERIC.exec(text);
+  if (monthFirstNumeric) {
+    const [, month, day, year] = monthFirstNumeric;
+    return dayOf(year, Number(month), day);
+  }
   const dayFirst = DAY_FIRST.exec(text);
   if (dayFirst) {
     const [, day, month, year] = dayFirst;
@@ -140,11 +150,11 @@ function serverDay(text: string): Date {
 
 /**
  * A server date as "DD MMM YYYY" ("05 Mar 2026"). Reads ISO texts (a time
- * with a zone is shown on the device's own day), DD-MM-YYYY, DD-Mon-YYYY
- * and "Mon D, YYYY", with or without a time; "" for a missing text, a day
- * that does not exist, or any other text. The platform's own parser is not
- * asked: it makes up a date for stray texts ("5" as 1 May 2001) and reads
- * day-first texts month-first once a time follows.
+ * with a zone is shown on the device's own day), MM/DD/YYYY, DD-MM-YYYY,
+ * DD-Mon-YYYY and "Mon D, YYYY", with or without a time; "" for a missing
+ * text, a day that does not exist, or any other text. The platform's own
+ * parser is not asked: it makes up a date for stray texts ("5" as 1 May
+ * 2001) and differs from one engine to the next.
  */
 export function dayMonthYear(value: unknown): string {
   if (typeof value !== 'string') {
