@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { connectionForTap } from '../../core/common/connectionForTap';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import {
   AppStyles,
@@ -77,23 +79,28 @@ export function CommunityToolsItem({
   const iconSide = (width * 7) / 72;
   const diameter = width * 0.2;
   const tileWidth = width * 0.27;
+  const lifetime = useScreenLifetime();
 
   const _onPressButton = (tile: ToolTile) => {
     if (!toolTapGuard.accept()) {
       return;
     }
-    isNetworkConnected(connected => {
-      if (!connected) {
-        return;
-      }
-      if (tile.pages.length > 0) {
-        hostParentingCards.openToolPages(
-          tile.pages,
-          calledFrom === AppConstants.SHOPPING,
-        );
-      }
-      sendToolAnalytics(tile, subTitle, calledFrom);
-    });
+    // A tile whose connection answer comes after the row went (scrolled
+    // away, its page closed) opens no tool over what shows then.
+    connectionForTap(lifetime, isNetworkConnected)
+      .then(connection => {
+        if (connection !== 'online') {
+          return;
+        }
+        if (tile.pages.length > 0) {
+          hostParentingCards.openToolPages(
+            tile.pages,
+            calledFrom === AppConstants.SHOPPING,
+          );
+        }
+        sendToolAnalytics(tile, subTitle, calledFrom);
+      })
+      .catch(() => undefined);
   };
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
@@ -159,6 +159,24 @@ describeOnPlatforms('a tool tap', os => {
       'communityduedatecalculator',
       'communitybreastfeeding',
     ]);
+  });
+
+  it('a tile tapped as the row went opens no tool and reports nothing once the network answers', async () => {
+    useScreenFakeTimers();
+    renderTools();
+    const probes = holdNetworkProbes();
+    tapTool('Due Date Calculator');
+    await settleTurns(2);
+    screen.unmount();
+    probes.release();
+    await settleTurns(8);
+    expect([
+      ...iosDeepLinks(),
+      ...androidParentingDeepLinks(),
+      ...shopDeepLinks(),
+    ]).toEqual([]);
+    expect(gaEvents()).toEqual([]);
+    expect(engagementEvents('ph_parenting_tool_actions')).toEqual([]);
   });
 
   it('offline is ignored without a word', async () => {

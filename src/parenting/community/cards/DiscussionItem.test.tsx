@@ -16,6 +16,7 @@ import {
   heldReply,
 } from '../../../../test/fixtureServer';
 import { hostCalls } from '../../../../test/hostCalls';
+import { holdNetworkProbes } from '../../../../test/connectivity';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { settleTurns, settleUntil } from '../../../../test/settle';
 import { RECORD_MUTATIONS } from '../communityHomeTestKit.testing';
@@ -356,6 +357,40 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     );
     screen.unmount();
   });
+
+  it.each([
+    ['a signed-out like', quickRead(), 'Like', false],
+    ['a signed-in like', quickRead(), 'Like', true],
+    ['a signed-out follow', discussion(), 'Follow', false],
+    ['a signed-in follow', discussion(), 'Follow', true],
+  ])(
+    '%s tapped as the card went opens, sends and reports nothing once the network answers',
+    async (_case, entry, label, loggedIn) => {
+      await drawPosts([entry], { loggedIn });
+      const probes = holdNetworkProbes();
+      const eventsBefore = gaEventTriples().length;
+      fireEvent.press(screen.getByText(label));
+      await settleUntil(() => probes.waiting() > 0, 'the connection check');
+      screen.unmount();
+      probes.release();
+      // The token helper's millisecond, for a request that would go.
+      for (let turn = 0; turn < 10; turn += 1) {
+        after(1);
+        await settleTurns(2);
+      }
+      expect(
+        ['likeaction', 'followdiscussion'].flatMap(key =>
+          server.current.requestsOf(key),
+        ),
+      ).toEqual([]);
+      expect(
+        os === 'android'
+          ? hostCalls('UserProfileDataModule', 'navigateToEditProfileActivity')
+          : hostCalls('BaseViewController', 'deeplinkWithJson'),
+      ).toEqual([]);
+      expect(gaEventTriples().slice(eventsBefore)).toEqual([]);
+    },
+  );
 
   describe('signed in', () => {
     it('shows a follow only once the service confirmed it', async () => {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { registerTestReset } from '../../../core/TestResets';
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { connectionForTap } from '../../../core/common/connectionForTap';
 import { kFormatter } from '../../../core/common/LayoutUtils';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
@@ -91,9 +91,6 @@ const CARD_WIDTH = Dimensions.get('window').width - 24;
 /** Below 2 takes the singular; a missing count takes the plural. */
 const pick = (count: unknown, one: string, many: string): string =>
   count !== undefined && count !== null && Number(count) < 2 ? one : many;
-
-const online = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 /** A count as the card shows it: in thousands from 1,000 ("1.2k"). */
 const shortCount = (value: unknown): number | string =>
@@ -266,8 +263,15 @@ export function DiscussionItem({
     }
   };
 
+  // A like or follow whose answers come after the card went (scrolled
+  // away, the feed closed) opens no dialog or login page over what shows
+  // then, and sends or reports nothing.
   const like = async () => {
-    if (!(await online())) {
+    const connection = await connectionForTap(lifetime);
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'offline') {
       showInternetConnectionDialog();
       return;
     }
@@ -321,6 +325,9 @@ export function DiscussionItem({
 
   const follow = async () => {
     const url = await followAddress();
+    if (!lifetime.alive) {
+      return;
+    }
     const body: DiscussionFollowBody = {
       discussionId: post.discussionId,
       categoryId: post.categoryId,
@@ -328,7 +335,12 @@ export function DiscussionItem({
       status: '1',
       discussionUserId: post.userId,
     };
-    if (url !== undefined && (await online())) {
+    const connection =
+      url === undefined ? 'offline' : await connectionForTap(lifetime);
+    if (connection === 'gone') {
+      return;
+    }
+    if (url !== undefined && connection === 'online') {
       if (!AppConstants.IS_LOGGED_IN) {
         ProfileNavigation.navigateToEditProfile(
           isAndroid()
