@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { PlaceHolderImageView } from '../../theme';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';
@@ -63,6 +64,7 @@ export function GridScrollableTemplate(
   const { width: W } = useWindowDimensions();
   const { item: record } = props;
   const [columns] = useState(() => columnsOf(record.tValue));
+  const shown = useScreenLifetime();
   if (columns.length === 0) {
     return null;
   }
@@ -72,21 +74,25 @@ export function GridScrollableTemplate(
   const side = W * TILE_SHARE;
 
   const onGridProductClick = ({ item, position }: GridTile) =>
-    whenOnline(() => {
-      scrollableGridGuard.run(() => {
-        _sendGAEventForBannerTemplate(
-          props.categoryName ?? '',
-          item.title,
-          typeof record.tTitle === 'string' ? record.tTitle : '',
-          eventPositionOf(props),
-          item.image_url,
-        );
-        sendHPDovrikEvent({ record, item, position }, props);
-        if (typeof item.http_url === 'string' && item.http_url !== '') {
-          openTemplateLink(item, props);
-        }
-      });
-    }, scrollableGridGuard);
+    whenOnline(
+      () => {
+        scrollableGridGuard.run(() => {
+          _sendGAEventForBannerTemplate(
+            props.categoryName ?? '',
+            item.title,
+            typeof record.tTitle === 'string' ? record.tTitle : '',
+            eventPositionOf(props),
+            item.image_url,
+          );
+          sendHPDovrikEvent({ record, item, position }, props);
+          if (typeof item.http_url === 'string' && item.http_url !== '') {
+            openTemplateLink(item, props);
+          }
+        });
+      },
+      shown,
+      scrollableGridGuard,
+    );
 
   const tile = (entry: GridTile) => (
     <TouchableOpacity onPress={() => onGridProductClick(entry)}>

@@ -10,6 +10,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import type { SubBannerItem } from '../CPIDTemplate';
 import {
@@ -37,12 +38,24 @@ const CARD_BAND_HEIGHT = 40;
  * sub-banner cards scrolls. Nothing is drawn without a banner picture.
  */
 export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProps> {
+  /** Shown from mount to unmount: a tap answered after that opens nothing. */
+  private readonly shown = new MountedLifetime();
+
+  componentDidMount(): void {
+    this.shown.mount();
+  }
+
+  componentWillUnmount(): void {
+    this.shown.end();
+  }
+
   onItemClick = (card: SubBannerItem, position: number): void => {
     const { item: record, ...context } = this.props;
     onStripItemTap(
       subBannerTapGuard,
       { record, item: card, position },
       context,
+      this.shown,
     );
   };
 
@@ -52,25 +65,32 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
     if (!first) {
       return;
     }
-    whenOnline(() => {
-      if (!subBannerTapGuard.isOpen()) {
-        return;
-      }
-      sendBannerClickEvent(
-        {
-          record,
-          item: { image_url: first.banner_image_url, http_url: first.http_url },
-          position: 0,
-        },
-        context,
-      );
-      const link = first.banner_http_url;
-      // Without a link the guard stays open: each tap sends its event again.
-      if (link !== undefined && link !== null) {
-        openTemplateLink({ http_url: link }, context);
-        subBannerTapGuard.close();
-      }
-    }, subBannerTapGuard);
+    whenOnline(
+      () => {
+        if (!subBannerTapGuard.isOpen()) {
+          return;
+        }
+        sendBannerClickEvent(
+          {
+            record,
+            item: {
+              image_url: first.banner_image_url,
+              http_url: first.http_url,
+            },
+            position: 0,
+          },
+          context,
+        );
+        const link = first.banner_http_url;
+        // Without a link the guard stays open: each tap sends its event again.
+        if (link !== undefined && link !== null) {
+          openTemplateLink({ http_url: link }, context);
+          subBannerTapGuard.close();
+        }
+      },
+      this.shown,
+      subBannerTapGuard,
+    );
   };
 
   private renderCard = ({

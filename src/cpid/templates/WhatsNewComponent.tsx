@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import type { ToolItem } from '../CPIDTemplate';
 import { createTemplateTapGuard } from '../templateTap';
@@ -42,12 +43,26 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
     this.titleAlignLeftSide = Boolean(first?.header_title_image_url);
   }
 
+  /** Shown from mount to unmount: a tap answered after that opens nothing. */
+  private readonly shown = new MountedLifetime();
+
+  componentDidMount(): void {
+    this.shown.mount();
+  }
+
+  componentWillUnmount(): void {
+    this.shown.end();
+  }
+
   onItemClicked = (tool: ToolItem, position: number): void => {
     const { item: record, ...context } = this.props;
-    onStripItemTap(toolTapGuard, { record, item: tool, position }, context, {
-      ...tool,
-      image_url: tool.tool_image,
-    });
+    onStripItemTap(
+      toolTapGuard,
+      { record, item: tool, position },
+      context,
+      this.shown,
+      { ...tool, image_url: tool.tool_image },
+    );
   };
 
   private renderHeader(): React.JSX.Element {

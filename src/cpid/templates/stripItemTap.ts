@@ -21,12 +21,24 @@ import { registerTestReset } from '../../core/TestResets';
 const answersOut = new Set<TemplateTapGuard>();
 registerTestReset(() => answersOut.clear());
 
+/** What a tap reads of the widget that took it. */
+export interface TappedWidget {
+  /** The widget is still shown. */
+  readonly alive: boolean;
+}
+
 /**
  * Runs the action once the device is online; offline only the toast shows.
+ * A widget gone by the time the answer came (scrolled away, its page
+ * closed) does neither: nothing opens or shows over what is on screen now.
  * With the widget kind's `guard`, a tap while the answer for an earlier
  * one is out does nothing.
  */
-export function whenOnline(action: () => void, guard?: TemplateTapGuard): void {
+export function whenOnline(
+  action: () => void,
+  shown: TappedWidget,
+  guard?: TemplateTapGuard,
+): void {
   if (guard !== undefined) {
     if (answersOut.has(guard)) {
       return;
@@ -36,6 +48,9 @@ export function whenOnline(action: () => void, guard?: TemplateTapGuard): void {
   isNetworkConnected(online => {
     if (guard !== undefined) {
       answersOut.delete(guard);
+    }
+    if (!shown.alive) {
+      return;
     }
     if (!online) {
       showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
@@ -56,22 +71,27 @@ export function onStripItemTap(
   guard: TemplateTapGuard,
   target: TemplateTapTarget,
   context: TemplateTapContext,
+  shown: TappedWidget,
   eventItem: TemplateTapTarget['item'] = target.item,
 ): void {
-  whenOnline(() => {
-    guard.run(() => {
-      _sendGAEventForBannerTemplate(
-        textOf(context.categoryName),
-        target.item.title,
-        textOf(target.record.tTitle),
-        eventPositionOf(context),
-        target.item.image_url,
-      );
-      sendHPDovrikEvent({ ...target, item: eventItem }, context);
-      const link = target.item.http_url;
-      if (typeof link === 'string' && link !== '') {
-        openTemplateLink(target.item, context);
-      }
-    });
-  }, guard);
+  whenOnline(
+    () => {
+      guard.run(() => {
+        _sendGAEventForBannerTemplate(
+          textOf(context.categoryName),
+          target.item.title,
+          textOf(target.record.tTitle),
+          eventPositionOf(context),
+          target.item.image_url,
+        );
+        sendHPDovrikEvent({ ...target, item: eventItem }, context);
+        const link = target.item.http_url;
+        if (typeof link === 'string' && link !== '') {
+          openTemplateLink(target.item, context);
+        }
+      });
+    },
+    shown,
+    guard,
+  );
 }
