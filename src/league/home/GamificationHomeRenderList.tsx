@@ -2,14 +2,12 @@ import React from 'react';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { showToast } from '../../theme/Dialogs';
 import type { HostSubscription } from '../../core/host';
 import { AppStyles, ErrorBoundary, Refresh } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
+import { retryWhenOnline } from '../common/retryWhenOnline';
 import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
@@ -114,23 +112,18 @@ export class GamificationHomeRenderList extends React.Component<
   };
 
   /** Brings the widgets back, and with them their loads, once online. */
-  onGamificationHomePageRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (connected) {
+  onGamificationHomePageRefresh = (): Promise<void> =>
+    retryWhenOnline({
+      wanted: () => this.lifetime.alive,
+      retry: () => {
         // New widgets, even when the spinner never got to be drawn between.
         this.setState(state => ({
           showRefreshScreen: false,
           isLoading: false,
           drawing: state.drawing + 1,
         }));
-      } else {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      }
+      },
     });
-  };
 
   private renderWidget(
     entry: HomeSlotWidget,

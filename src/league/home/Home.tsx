@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { showToast } from '../../theme/Dialogs';
 import { AppStyles, Refresh } from '../../theme';
 import { RecordLoadController } from '../../core/RecordLoadController';
 import { fetchHomeSlots } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
 import { watchTabPageNetwork } from '../common/watchTabPageNetwork';
+import { retryWhenOnline } from '../common/retryWhenOnline';
 import { GamificationHomeRenderList } from './GamificationHomeRenderList';
 import {
   dispatchRetryViewLoad,
@@ -74,25 +72,20 @@ export class Home extends React.Component<HomeProps, HomeState> {
    * One layout request, superseding one under way: no retry; a rejection
    * shows the offline screen.
    */
-  getHomeLayout(): void {
-    this.loads.load(fetchHomeSlots).catch(() => undefined);
+  getHomeLayout(): Promise<unknown> {
+    return this.loads.load(fetchHomeSlots).catch(() => undefined);
   }
 
-  onHomeRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.loads.alive) {
-        return;
-      }
-      if (connected) {
+  onHomeRefresh = (): Promise<void> =>
+    retryWhenOnline({
+      wanted: () => this.loads.alive,
+      retry: () => {
         // The retry view goes, and so does a spinner it stood over.
         dispatchRetryViewLoad(this, { type: 'retryLeft' });
         dispatchRetryViewLoad(this, { type: 'settled' });
-        this.getHomeLayout();
-      } else {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      }
+        return this.getHomeLayout();
+      },
     });
-  };
 
   render(): React.ReactNode {
     const { load } = this.state;

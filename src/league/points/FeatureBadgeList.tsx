@@ -8,17 +8,15 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { RecordLoadController } from '../../core/RecordLoadController';
 import { initialLoadState, type LoadState } from '../../core/screenStatus';
 import { leagueShowsRetry } from '../common/leagueShowsRetry';
 import { AppStyles, AppTextStyles, Refresh, getString } from '../../theme';
-import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
+import { retryWhenOnline } from '../common/retryWhenOnline';
 import type { LeagueBadge } from '../badges/LeagueBadge';
 import { leagueOpening } from '../common/leagueOpening';
 import { PILL_SHADOW } from '../common/pillShadow';
@@ -131,8 +129,8 @@ export class FeatureBadgeList extends React.Component<
   }
 
   /** The unlocked tab shows first, whatever tab was chosen before. */
-  getFeatureBadges(count: number): void {
-    this.loads
+  getFeatureBadges(count: number): Promise<void> {
+    return this.loads
       .load(steps =>
         fetchFeatureBadges(() => this.params.featureId, {
           ...steps,
@@ -143,7 +141,8 @@ export class FeatureBadgeList extends React.Component<
         if (outcome?.kind === 'content') {
           this.setState({ selectedBadges: outcome.value.unlockBadges });
         }
-      });
+      })
+      .catch(() => undefined);
   }
 
   fetchData(tab: 1 | 2): void {
@@ -199,18 +198,11 @@ export class FeatureBadgeList extends React.Component<
     );
   };
 
-  onFeatureBadgesPageRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.loads.alive) {
-        return;
-      }
-      if (connected) {
-        this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
-      } else {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      }
+  onFeatureBadgesPageRefresh = (): Promise<void> =>
+    retryWhenOnline({
+      wanted: () => this.loads.alive,
+      retry: () => this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT),
     });
-  };
 
   private signedIn(): React.JSX.Element {
     const { selectedLockedButton: tab, selectedBadges } = this.state;

@@ -20,6 +20,7 @@ import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
+import { retryWhenOnline } from '../common/retryWhenOnline';
 import { leagueOpening } from '../common/leagueOpening';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { leagueListReducer } from '../common/leagueListReducer';
@@ -124,13 +125,13 @@ export class KlvTransactionHistory extends React.Component<
    * Asks for the page `lastDate` names: the first page over again (what is
    * on show stays until it comes), or a later one beside any under way.
    */
-  getTransactionHistory(count: number): void {
+  getTransactionHistory(count: number): Promise<unknown> {
     this.attempts = count;
     const load =
       this.cursor.lastDate === ''
         ? this.pages.restart()
         : this.pages.loadFollowing();
-    load.catch(() => undefined);
+    return load.catch(() => undefined);
   }
 
   private async fetchPage(
@@ -212,18 +213,12 @@ export class KlvTransactionHistory extends React.Component<
     this.props.navigation.navigate('Rewards');
   };
 
-  onTransactionHistoryRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.pages.alive) {
-        return;
-      }
-      if (connected) {
-        this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
-      } else {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      }
+  onTransactionHistoryRefresh = (): Promise<void> =>
+    retryWhenOnline({
+      wanted: () => this.pages.alive,
+      retry: () =>
+        this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT),
     });
-  };
 
   private onMomentumScrollEnd = (
     event: NativeSyntheticEvent<NativeScrollEvent>,

@@ -25,6 +25,7 @@ import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
+import { retryWhenOnline } from '../common/retryWhenOnline';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { leagueListReducer } from '../common/leagueListReducer';
 import { LeagueGradient } from '../common/LeagueGradient';
@@ -165,7 +166,9 @@ export class MyBadges extends React.Component<
    * Loads a page for the right user: the first page over again, the page
    * after the last one asked for, or (`again`) the page that failed.
    */
-  callRespectiveUserApi(load: 'first' | 'following' | 'again' = 'first'): void {
+  callRespectiveUserApi(
+    load: 'first' | 'following' | 'again' = 'first',
+  ): Promise<unknown> {
     const userData = this.userData;
     const ownId = isIOS() ? AppConstants.USER_ID : AppConstants.VUDOD_IRIV_ID;
     if (!userData || userData.userId === ownId) {
@@ -186,7 +189,7 @@ export class MyBadges extends React.Component<
         : load === 'again'
           ? this.pages.reload()
           : this.pages.loadFirst();
-    loading.catch(() => undefined);
+    return loading.catch(() => undefined);
   }
 
   getUserData(): void {
@@ -309,19 +312,12 @@ export class MyBadges extends React.Component<
     this.callRespectiveUserApi();
   };
 
-  onMyBadgesPageRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.pages.alive) {
-        return;
-      }
-      if (!connected) {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-        return;
-      }
+  onMyBadgesPageRefresh = (): Promise<void> =>
+    retryWhenOnline({
+      wanted: () => this.pages.alive,
       // The page that failed is asked for again, under the badges on show.
-      this.callRespectiveUserApi('again');
+      retry: () => this.callRespectiveUserApi('again'),
     });
-  };
 
   sendViewProgressGAEvent = (badgeName: string): void => {
     LeagueAnalytics.sendGAEvent(

@@ -1,14 +1,12 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import type { HostSubscription } from '../../core/host';
 import { AppStyles, ErrorBoundary, Refresh } from '../../theme';
-import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
+import { retryWhenOnline } from '../common/retryWhenOnline';
 import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
 import { watchTabPageNetwork } from '../common/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
@@ -77,25 +75,20 @@ export class PointAndBadges extends React.Component<
     this.loads.end();
   }
 
-  getFeatureProgress(count: number): void {
-    this.loads
+  getFeatureProgress(count: number): Promise<unknown> {
+    return this.loads
       .load(steps => fetchFeatureProgress({ ...steps, attempts: count }))
       .catch(() => undefined);
   }
 
-  onPointsAndBadgesRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.loads.alive) {
-        return;
-      }
-      if (connected) {
+  onPointsAndBadgesRefresh = (): Promise<void> =>
+    retryWhenOnline({
+      wanted: () => this.loads.alive,
+      retry: () => {
         dispatchRetryViewLoad(this, { type: 'retryLeft' });
-        this.getFeatureProgress(AppConstants.GAMIFICATION_RETRY_COUNT);
-      } else {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      }
+        return this.getFeatureProgress(AppConstants.GAMIFICATION_RETRY_COUNT);
+      },
     });
-  };
 
   private head = (): React.JSX.Element => (
     <View style={styles.head}>

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { showToast } from '../../theme/Dialogs';
 import { isIOS, type HostSubscription } from '../../core/host';
 import { AppStyles, Refresh } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -15,8 +13,8 @@ import {
   type RankDetailKept,
 } from '../services/leagueRankRequests';
 import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
+import { retryWhenOnline } from '../common/retryWhenOnline';
 import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
 import { watchTabPageNetwork } from '../common/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
@@ -99,38 +97,31 @@ export class Rank extends React.Component<
     }
   };
 
-  onRankRefresh = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.ownRank.alive) {
-        return;
-      }
-      if (connected) {
-        this.callRespectiveUserApi();
-      } else {
-        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      }
+  onRankRefresh = (): Promise<void> =>
+    retryWhenOnline({
+      wanted: () => this.ownRank.alive,
+      retry: () => this.callRespectiveUserApi(),
     });
-  };
 
-  callRespectiveUserApi(): void {
+  /** Answers once the load it started was answered. */
+  callRespectiveUserApi(): Promise<void> {
     const userData = this.userData;
     const ownId = isIOS() ? AppConstants.USER_ID : AppConstants.VUDOD_IRIV_ID;
     if (!userData || String(userData.userId) === String(ownId)) {
-      this.getUserRankDetail(AppConstants.GAMIFICATION_RETRY_COUNT);
-      return;
+      return this.getUserRankDetail(AppConstants.GAMIFICATION_RETRY_COUNT);
     }
     this.setState({ isOtherUserRankProgress: true });
-    this.getOtherUserRankProgress(
+    return this.getOtherUserRankProgress(
       userData.userId,
       AppConstants.GAMIFICATION_RETRY_COUNT,
     );
   }
 
-  getUserRankDetail(count: number): void {
+  getUserRankDetail(count: number): Promise<void> {
     const otherUser = this.state.isOtherUserRankProgress
       ? this.state.otherUserData
       : null;
-    this.ownRank
+    return this.ownRank
       .load(({ signal, current }) =>
         fetchOwnRank(
           {
@@ -166,8 +157,8 @@ export class Rank extends React.Component<
       });
   }
 
-  getOtherUserRankProgress(userId: unknown, count: number): void {
-    this.otherRank
+  getOtherUserRankProgress(userId: unknown, count: number): Promise<void> {
+    return this.otherRank
       .load(({ signal, current }) =>
         fetchOtherUsersRank(userId, { signal, current, attempts: count }),
       )
