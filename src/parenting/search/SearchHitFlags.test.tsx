@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { setOnline } from '../../../test/connectivity';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import { useScreenFakeTimers } from '../../../test/settle';
+import { currentSimulatedHost } from '../../../simhost';
+import { settleUntil, useScreenFakeTimers } from '../../../test/settle';
+import { fireEvent } from '@testing-library/react-native';
 import { AppStyles } from '../../theme';
 import {
   allSectionsReply,
@@ -12,6 +14,7 @@ import {
   page,
   sectionReply,
   showHits,
+  signInForSearch,
   texts,
 } from './searchTestKit.testing';
 
@@ -83,6 +86,33 @@ describeOnPlatforms('search hits: flags in any form', () => {
       const colour = set ? AppStyles.colour.pinkdark : AppStyles.colour.gray500;
       expect(glyphColour('search-memory-like')).toBe(colour);
       expect(glyphColour('search-memory-report')).toBe(colour);
+    },
+  );
+
+  it.each(FLAGS)(
+    'a follow from a user whose trying-to-conceive flag is stored as %p sends it as set: %p',
+    async (flag, set) => {
+      await showHits(server.current);
+      signInForSearch();
+      currentSimulatedHost().state.user = {
+        ...currentSimulatedHost().state.user!,
+        isTryingToConceive: flag as never,
+      };
+      fireEvent.press(
+        page('search-results').getAllByTestId('search-qna-follow')[0],
+      );
+      await settleUntil(
+        () => server.current.requestsOf('saveQueActions').length === 1,
+        'the follow',
+      );
+      expect(
+        server.current
+          .requestsOf('saveQueActions')
+          .map(
+            request =>
+              (request.body as Record<string, unknown>).IsTryingToConceive,
+          ),
+      ).toEqual([set ? 1 : 0]);
     },
   );
 });

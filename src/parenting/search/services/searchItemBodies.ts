@@ -1,7 +1,8 @@
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
 import { scalarText, textOf } from '../../../services/replyFields';
 import type { MemorySearchItem, QnaSearchItem } from '../searchRecords';
-import { isTrueFlag, profileForAction } from './searchItemSteps';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
+import { profileForAction } from './searchItemSteps';
 
 /*
  * The request bodies of the search hits' actions, built from the hit as
@@ -39,7 +40,7 @@ export async function qnaActionRequest(
     })),
     userGender: gender,
     gender,
-    IsTryingToConceive: isTrueFlag(profile.tryingToConceive) ? 1 : 0,
+    IsTryingToConceive: parseLoginFlag(profile.tryingToConceive) ? 1 : 0,
   };
 }
 

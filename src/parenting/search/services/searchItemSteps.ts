@@ -54,7 +54,3 @@ export async function profileForAction(): Promise<{
     >,
   };
 }
-
-/** A stored flag that counts as true: true, 1 or "1". */
-export const isTrueFlag = (value: unknown): boolean =>
-  value === true || Number(value) === 1;
