@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { BlobImage } from '../common/BlobImage';
+import { DASHED_LEFT_EDGE } from './dashedLeftEdge';
 import { timelineChipText } from './dateChips';
 import { PointsTexts } from './PointsTexts';
 
@@ -140,11 +141,7 @@ export function KlTransHistoryTemplate({
 }
 
 const styles = StyleSheet.create({
-  timeline: {
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: c.Cerise,
-  },
+  timeline: DASHED_LEFT_EDGE,
   day: {
     width: W * 0.846,
     backgroundColor: c.gradientPink400,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { BlobImage } from '../common/BlobImage';
+import { DASHED_LEFT_EDGE } from './dashedLeftEdge';
 import { firstUseChipText } from './dateChips';
 import { PointsTexts } from './PointsTexts';
 
@@ -18,6 +19,7 @@ export function NewUserTransHistory({
   return (
     <View style={styles.box}>
       <View style={styles.panel}>
+        <View style={styles.dashedLine} testID="first-use-dashed-line" />
         <View style={styles.dot} />
         <View style={styles.chip}>
           <Text style={styles.chipText}>{firstUseChipText()}</Text>
@@ -57,9 +59,13 @@ const styles = StyleSheet.create({
     backgroundColor: c.gradientPink400,
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderLeftColor: c.Cerise,
+  },
+  dashedLine: {
+    ...DASHED_LEFT_EDGE,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
   },
   dot: {
     position: 'absolute',
