@@ -113,7 +113,7 @@ const REORDER_TAGS = {
 /** Which widget asks for the products bought before: the top strip or the reorder row. */
 export type ReorderAsker = keyof typeof REORDER_TAGS;
 
-/** The products bought before; empty when the reply holds none. */
+/** The products bought before; empty when the reply holds none that can be read. */
 export function loadReorderProducts(
   asker: ReorderAsker,
 ): Promise<ServiceOutcome<ReorderProduct[]>> {
@@ -128,9 +128,10 @@ export function loadReorderProducts(
         callerTag,
       ),
     read: reply => {
-      const products = isRecord(reply) ? reply.products : undefined;
-      return Array.isArray(products) && products.length > 0
-        ? contentOutcome(recordsOf(products).map(reorderProductOf))
+      // A list of nothing but unreadable entries is as empty as no list.
+      const products = recordsOf(isRecord(reply) ? reply.products : undefined);
+      return products.length > 0
+        ? contentOutcome(products.map(reorderProductOf))
         : EMPTY_OUTCOME;
     },
   });

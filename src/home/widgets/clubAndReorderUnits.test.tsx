@@ -268,6 +268,27 @@ describe('the quick-reorder card', () => {
     screen.unmount();
   });
 
+  it('draws nothing and tells the holder nothing when no product of the reply can be read', async () => {
+    server.current.handle('quickReorderProducts', {
+      body: { status: 1, products: [null, 'Baby Wipes', 4412001] },
+    });
+    const loaded: boolean[] = [];
+    render(
+      <QuickReorderComponentonHP
+        isLoggedIn
+        isNetworkConnected
+        isDatalodedCallback={value => loaded.push(value)}
+      />,
+    );
+    await settleUntil(
+      () => server.current.requestsOf('quickReorderProducts').length === 1,
+    );
+    await settleTurns(6);
+    expect(screen.toJSON()).toBeNull();
+    expect(loaded).toEqual([]);
+    screen.unmount();
+  });
+
   it('is back after an undo within 3 seconds, and closed for good without one', async () => {
     const loaded: boolean[] = [];
     render(
