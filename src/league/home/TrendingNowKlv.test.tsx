@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
@@ -8,6 +15,7 @@ import {
   useScreenFakeTimers as useLeagueFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { AppStyles } from '../../theme';
 import {
   prepareLeagueTestDevice,
   setOnline,
@@ -60,6 +68,45 @@ describe('the trending-now strip', () => {
       expect(showRefreshScreen).not.toHaveBeenCalled();
     },
   );
+
+  it('a member’s picture lies inside the avatar’s 2-point ring, not over it', async () => {
+    // A child is drawn over its parent's border on Android: a picture laid
+    // over the ring would leave half of it.
+    await mountStrip();
+    type Node = { props: Record<string, unknown>; parent: Node | null };
+    const styleOf = (node: Node) =>
+      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+    const ringOf = (node: Node): Node | null => {
+      for (let at = node.parent; at !== null; at = at.parent) {
+        if (styleOf(at).borderWidth !== undefined) {
+          return at;
+        }
+      }
+      return null;
+    };
+    const clipOf = (node: Node): Node | null => {
+      for (let at = node.parent; at !== null; at = at.parent) {
+        if (styleOf(at).overflow === 'hidden') {
+          return at;
+        }
+      }
+      return null;
+    };
+    const pictures = screen.UNSAFE_queryAllByType(FastImage) as Node[];
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      const ring = ringOf(picture);
+      expect(ring && styleOf(ring)).toMatchObject({
+        borderWidth: 2,
+        borderColor: AppStyles.colour.gradientPurple1200,
+        width: 0.17 * Dimensions.get('window').width,
+      });
+      const clip = clipOf(picture);
+      expect(clip).not.toBeNull();
+      expect(styleOf(clip as Node).borderWidth).toBeUndefined();
+      expect(ringOf(clip as Node)).toBe(ring);
+    }
+  });
 
   it.each([['female'], [''], [undefined]])(
     'a member without a picture and gender %p gets the mother avatar',

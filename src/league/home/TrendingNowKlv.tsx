@@ -84,12 +84,14 @@ export class TrendingNowKlv extends React.Component<
       style={styles.card}
     >
       <View style={styles.circle}>
-        <KLVPlaceHolderImageView
-          style={styles.avatar}
-          borderRadius={AVATAR / 2}
-          backgroundColor={c.placeHolderColor}
-          source={{ uri: trendingAvatarOf(item) }}
-        />
+        <View style={styles.avatarRing}>
+          <KLVPlaceHolderImageView
+            style={styles.avatar}
+            borderRadius={AVATAR_INSIDE / 2}
+            backgroundColor={c.placeHolderColor}
+            source={{ uri: trendingAvatarOf(item) }}
+          />
+        </View>
       </View>
       <Text style={[AppTextStyles.M14PaleWhite, styles.cardText]}>
         {item.trendingTitle ?? ''}
@@ -154,6 +156,9 @@ export class TrendingNowKlv extends React.Component<
 }
 
 const AVATAR = 0.17 * W;
+const AVATAR_RING = 2;
+/** The picture's circle within the ring. */
+const AVATAR_INSIDE = AVATAR - 2 * AVATAR_RING;
 const CARD_HEIGHT = 0.216 * W;
 const CIRCLE = 102;
 
@@ -197,11 +202,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: {
+  // The ring is a view of its own and the picture is clipped inside it:
+  // on Android a child is drawn over its parent's border, and the picture,
+  // which reaches a point beyond its box, would cover half of the ring.
+  avatarRing: {
     width: AVATAR,
     height: AVATAR,
-    borderWidth: 2,
+    borderRadius: AVATAR / 2,
+    borderWidth: AVATAR_RING,
     borderColor: c.gradientPurple1200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: {
+    width: AVATAR_INSIDE,
+    height: AVATAR_INSIDE,
     overflow: 'hidden',
   },
   cardText: { width: '60%', marginLeft: 10 },
