@@ -367,7 +367,11 @@ const styles = StyleSheet.create({
     padding: 8,
     alignItems: 'center',
   },
-  message: { fontSize: getDimesion('font_size_s15'), textAlign: 'center' },
+  message: {
+    fontFamily: getDimesion('font_name_regular'),
+    fontSize: getDimesion('font_size_s15'),
+    textAlign: 'center',
+  },
   viewMyRewards: { color: c.medium_red_violet, marginTop: 8 },
   close: {
     position: 'absolute',
