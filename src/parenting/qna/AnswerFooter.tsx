@@ -20,7 +20,7 @@ import {
   listHolds,
   readUserActionList,
 } from './qnaUserLists';
-import { onlineForQna } from './services/QnaRequests';
+import { connectionForTap } from '../../core/common/connectionForTap';
 
 export interface AnswerFooterProps {
   question_id: QnaSentValue;
@@ -87,6 +87,12 @@ export class AnswerFooter extends React.PureComponent<
   private onLike = async (): Promise<void> => {
     const { question_id, answer_id, pageType } = this.props;
     const likes = await readUserActionList(LIKE_LIST);
+    // A footer that went while the host list, the name or the network was
+    // asked opens no dialog or login page over what shows then, and sends
+    // or reports nothing.
+    if (!this.lifetime.alive) {
+      return;
+    }
     sendHomepageAction(
       'like',
       { pageType, questionId: question_id },
@@ -94,13 +100,17 @@ export class AnswerFooter extends React.PureComponent<
       '',
     );
     if (listHolds(likes, answer_id)) {
-      if (!(await onlineForQna())) {
+      if ((await connectionForTap(this.lifetime)) === 'offline') {
         showInternetConnectionDialog();
       }
       return;
     }
     const name = await userNameForLike();
-    if (!(await onlineForQna())) {
+    const connection = await connectionForTap(this.lifetime);
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'offline') {
       showInternetConnectionDialog();
       return;
     }

@@ -619,6 +619,68 @@ describeOnPlatforms('a follow or report tapped twice in one turn', () => {
   );
 });
 
+describeOnPlatforms('a card control tapped as the card went', () => {
+  const openMenu = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'More Options' }));
+    await screen.findByText('Report abuse');
+  };
+  const shares = () =>
+    currentSimulatedHost().platform === 'ios'
+      ? currentSimulatedHost()
+          .callsOf('BaseViewController', 'deeplinkWithJson')
+          .filter(call => JSON.stringify(call.args).includes('qnaShare'))
+      : currentSimulatedHost().callsOf('ShareModules', 'share');
+
+  it.each([
+    ['a signed-in follow', true, 'Follow', null],
+    ['a signed-out follow', false, 'Follow', null],
+    ['a signed-in like', true, 'Like this answer', null],
+    ['a signed-out like', false, 'Like this answer', null],
+    ['a share', true, 'Share this post', null],
+    ['a signed-in report', true, 'Report abuse', openMenu],
+    ['a signed-out report', false, 'Report abuse', openMenu],
+  ])(
+    '%s opens, sends and reports nothing once the network answers',
+    async (_case, signedIn, control, open) => {
+      useScreenFakeTimers();
+      if (signedIn) {
+        signInWithProfile();
+      } else {
+        AppConstants.IS_LOGGED_IN = false;
+      }
+      const toasts = spyOnToasts();
+      server.current.handle('saveQueActions', { body: { success: '1' } });
+      await renderCard(card(questionRecord({ answers: [answerEntry()] })));
+      await open?.();
+      const probes = holdNetworkProbes();
+      const eventsBefore = gaEvents().length;
+      const toastsBefore = toasts().length;
+      fireEvent.press(
+        control === 'Report abuse'
+          ? screen.getByText(control)
+          : screen.getByRole('button', { name: control }),
+      );
+      await settleUntil(() => probes.waiting() > 0, 'the connection check');
+      screen.unmount();
+      probes.release();
+      await settleTurns(10);
+      expect(actions()).toEqual([]);
+      expect(loginHandOvers()).toEqual([]);
+      expect(shares()).toEqual([]);
+      expect(toasts().slice(toastsBefore)).toEqual([]);
+      expect(
+        gaEvents()
+          .slice(eventsBefore)
+          .map(event => event.ga_event_action),
+      ).not.toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/Follow|like|report_abuse/),
+        ]),
+      );
+    },
+  );
+});
+
 describeOnPlatforms('what the card draws', os => {
   const styleOf = (node: { props: { style?: unknown } }) =>
     StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};

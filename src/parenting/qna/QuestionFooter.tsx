@@ -31,7 +31,8 @@ import {
   readUserActionList,
   recordFollowChange,
 } from './qnaUserLists';
-import { onlineForQna, postQnaAction } from './services/QnaRequests';
+import { postQnaAction } from './services/QnaRequests';
+import { connectionForTap } from '../../core/common/connectionForTap';
 import { createTapGuard } from '../createTapGuard';
 
 /** How long a confirmed follow keeps the gate shut. */
@@ -194,9 +195,19 @@ export class QuestionFooter extends React.PureComponent<
     const { item } = this.props;
     const gateOpenAtTap = qnaActionGate.isOpen();
     const follows = gateOpenAtTap ? await readUserActionList(FOLLOW_LIST) : [];
+    // A card that went while the host list or the network was asked opens
+    // no dialog or login page over what shows then, and sends or reports
+    // nothing.
+    if (!this.lifetime.alive) {
+      return;
+    }
     sendHomepageAction('follow', this.context_(), 'qnaHomepage', '');
     const status = listHolds(follows, item.question_id) ? '0' : '1';
-    if (!(await onlineForQna())) {
+    const connection = await connectionForTap(this.lifetime);
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'offline') {
       showInternetConnectionDialog();
       return;
     }
@@ -270,7 +281,11 @@ export class QuestionFooter extends React.PureComponent<
     if (!shareGuard.accept()) {
       return;
     }
-    if (await onlineForQna()) {
+    const connection = await connectionForTap(this.lifetime);
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'online') {
       qnaPresenter.qnaShare(
         item.user_description,
         item.question_id,
@@ -300,7 +315,11 @@ export class QuestionFooter extends React.PureComponent<
     if (this.state.isAbused || !qnaActionGate.isOpen()) {
       return;
     }
-    if (!(await onlineForQna())) {
+    const connection = await connectionForTap(this.lifetime);
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'offline') {
       showToast(getString('message') ?? '', getString('qna_no_internet') ?? '');
       this.closeMenu();
       return;
@@ -329,12 +348,21 @@ export class QuestionFooter extends React.PureComponent<
     qnaActionGate.open();
     this.closeMenu();
     if (outcome.kind === 'content' && outcome.value.taken) {
+      // The host's list and the screen's record of reports follow the
+      // service even when the card went; the message is for a card still
+      // shown.
       addToUserList(ABUSE_LIST, item.question_id);
-      this.changedSinceMount.abuse = true;
-      this.update({ isAbused: true });
-      showToast('', getString('comm_qna_report_abuse') ?? '', 'QuestionFooter');
+      if (this.lifetime.alive) {
+        this.changedSinceMount.abuse = true;
+        this.update({ isAbused: true });
+        showToast(
+          '',
+          getString('comm_qna_report_abuse') ?? '',
+          'QuestionFooter',
+        );
+      }
       this.props.absueActionCallback(true);
-    } else if (outcome.kind === 'offline') {
+    } else if (outcome.kind === 'offline' && this.lifetime.alive) {
       showInternetConnectionDialog();
     }
   };
