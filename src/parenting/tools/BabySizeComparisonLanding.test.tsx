@@ -6,7 +6,7 @@ import {
   gaEventTriples,
   screenViews,
 } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { callFromHost, iosDeepLinks } from '../../../test/hostCalls';
 import {
   faults,
@@ -194,6 +194,17 @@ describeOnPlatforms('the baby size comparison', os => {
         article_id: '',
       },
     ]);
+  });
+
+  it('a week tapped as the screen closed reports nothing and shows no notice once the network answers', async () => {
+    await openScreen({ os, signedIn: true });
+    await settleUntil(() => reports().length === 1, 'the start report');
+    const probes = holdNetworkProbes();
+    fireEvent.press(chip(12));
+    await settleUntil(() => probes.waiting() > 0, 'the connection check');
+    const since = await closeThenRelease(server.current, probes.release, 24);
+    expect(since.requests()).toEqual([]);
+    expect(since.handOffs()).toEqual([]);
   });
 
   it('reports a week tapped twice in one turn, and again while its report is out, once', async () => {

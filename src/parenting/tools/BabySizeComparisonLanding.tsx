@@ -14,7 +14,7 @@ import {
   sendGAScreenName,
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { connectionForTap } from '../../core/common/connectionForTap';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import {
   addHostEventListener,
@@ -100,9 +100,6 @@ interface SizeState {
   /** The size table and the status of its load. */
   load: LoadState<SizeTable>;
 }
-
-const connected = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 export { startWeekOf };
 
@@ -305,8 +302,13 @@ export class BabySizeComparisonLanding extends React.Component<
     const week = this.table?.weeks[index] ?? NO_SIZE_WEEK;
     this.isScrolling = false;
     this.setState({ currentWeekData: week, selectedItem: index });
-    const online = await connected();
-    if (!online) {
+    // A tap whose connection answer comes after the screen closed shows no
+    // notice over the next page and reports nothing.
+    const connection = await connectionForTap(this.loads);
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'offline') {
       showToast(
         getString('message') ?? '',
         getString('no_connection_message') ?? '',
