@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   settleIo,
@@ -53,6 +54,35 @@ describe('the filter header', () => {
       4, 0, 0,
     ]);
   });
+
+  it.each([
+    ['the my-badges sort', undefined, 0.856],
+    ['a voucher page', 1, 0.876],
+  ])(
+    'on %s the box is its own width and the row 0.856 of the window',
+    (_page, fromRewards, boxShare) => {
+      render(
+        <FilterHeader
+          filterItems={items()}
+          title="Sort by"
+          selectedFilterTitle="All Vouchers"
+          optionSelected={jest.fn()}
+          type={1}
+          fromRewards={fromRewards}
+        />,
+      );
+      const width = Dimensions.get('window').width;
+      const row = screen.getByTestId('filter-header-row');
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+        width: width * 0.856,
+        height: width * 0.0972,
+      });
+      const box = screen.getByTestId('filter-header');
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+        width: width * boxShare,
+      });
+    },
+  );
 
   it('offline, the list neither opens nor closes', async () => {
     render(

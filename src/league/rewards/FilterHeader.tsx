@@ -152,7 +152,10 @@ export class FilterHeader extends React.Component<
     const wide =
       this.props.fromRewards !== undefined && this.props.fromRewards !== null;
     return (
-      <View style={[styles.box, { width: W * (wide ? 0.876 : 0.856) }]}>
+      <View
+        style={[styles.box, { width: W * (wide ? 0.876 : 0.856) }]}
+        testID="filter-header"
+      >
         <TouchableOpacity
           accessibilityRole="button"
           onPress={this.disableClick}
@@ -201,7 +204,10 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
+  // The row keeps its width when the voucher pages widen the box, so the
+  // icon stands clear of the box's right edge there too.
   row: {
+    width: W * 0.856,
     height: W * 0.0972,
     flexDirection: 'row',
     alignItems: 'center',
