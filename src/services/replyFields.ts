@@ -115,6 +115,18 @@ export function finiteCountOf(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
+// Flags
+
+const YES: ReadonlySet<unknown> = new Set([true, 'true', 1, '1']);
+const NO: ReadonlySet<unknown> = new Set([false, 'false', 0, '0']);
+
+/**
+ * A yes or no, which servers send as a boolean, its text, 1/0 or "1"/"0";
+ * anything else (absent, null, "", another text) is none.
+ */
+export const yesNoOf = (value: unknown): boolean | undefined =>
+  YES.has(value) ? true : NO.has(value) ? false : undefined;
+
 // Reply envelopes
 
 /** A reply's `msg` is the code, sent as a number or as its text. */

@@ -2,6 +2,7 @@
  * The field readers the card records share as an entry is read: a field the
  * server left out or sent as null reads as none, never as a crash.
  */
+import { yesNoOf } from '../../services/replyFields';
 
 /** A present value as text; an absent or null one is none. */
 export const textOrNone = (value: unknown): string | undefined =>
@@ -17,9 +18,8 @@ export const shownTextOrNone = (value: unknown): string | undefined =>
 export const scalarOrNone = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-/** A flag as it came, else none. */
-export const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
+/** A flag in any of the forms the server sends it (true, "true", 1, "1" and their noes), else none. */
+export const flagOf = (value: unknown): boolean | undefined => yesNoOf(value);
 
 /** A text as it came, else none. */
 export const stringOrNone = (value: unknown): string | undefined =>

@@ -48,7 +48,7 @@ describe('reading a question row', () => {
       question_id: { id: 1 },
       question_title: null,
       follow_count: 'many',
-      que_follow: 'true',
+      que_follow: 'yes',
       urls: 'picture.jpg',
       answers: [{ ans_like: 'yes', ans_like_count: null, topBadges: 'gold' }],
     });

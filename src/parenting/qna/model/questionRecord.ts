@@ -8,6 +8,7 @@ import {
   textOrNumber,
   textOrNumberText,
 } from '../../../services/replyFields';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import type { TopBadge } from '../../model/TopBadge';
 import type { PollTemplate, RatingIconSet } from '../../polls/PollTemplate';
 import { readPollTemplate } from '../../polls/services/pollRecords';
@@ -133,14 +134,15 @@ function readAnswer(
   }
   const details = value.answer_details;
   const ansCreaterId = textOrNumber(value.ans_creater_id);
-  const specialist = value.ans_is_specialist === true;
+  // The service's yes comes as true, "true", 1 or "1".
+  const specialist = parseLoginFlag(value.ans_is_specialist);
   return {
     answer_id: textOrNumber(value.answer_id),
     answer_details:
       details === undefined || details === null
         ? undefined
         : textOrNumberText(details),
-    ans_like: value.ans_like === true,
+    ans_like: parseLoginFlag(value.ans_like),
     ans_like_count: countOf(value.ans_like_count),
     ans_creater_id: ansCreaterId,
     attachments: rowAttachmentsOf(value.urls),
@@ -149,7 +151,7 @@ function readAnswer(
       userName: value.ans_user_name,
       userDesc: value.ans_user_description_detail,
       userGender: value.ans_user_type,
-      isExpert: value.ans_is_specialist,
+      isExpert: specialist,
       postDateTime: value.ans_posted_time,
       rank: textOrNumber(value.rank),
       badges: textOrNumber(value.badges),
@@ -204,7 +206,7 @@ export function readQuestionRecord(
     answer_count: textOrNumber(entry.answer_count),
     answerCount: countOf(entry.answer_count),
     follow_count: countOf(entry.follow_count),
-    que_follow: entry.que_follow === true,
+    que_follow: parseLoginFlag(entry.que_follow),
     draft_title: textOrNumberText(entry.draft_title),
     attachments: rowAttachmentsOf(entry.urls),
     answer: readAnswer(listOf(entry.answers)[0], createrId),
