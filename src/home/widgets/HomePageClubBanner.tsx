@@ -324,10 +324,12 @@ export function HomePageClubBanner(
           testID={`club-banner-box-${position}`}
           style={[styles.box, { width, minHeight: width * BANNER_RATIO }]}
         >
-          <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(item.image) }}
-            style={[styles.picture, { width, height: width * BANNER_RATIO }]}
-          />
+          <View style={styles.pictureLayer} pointerEvents="none">
+            <PlaceHolderImageView
+              source={{ uri: getFormatedImageUrl(item.image) }}
+              style={{ width, height: width * BANNER_RATIO }}
+            />
+          </View>
           <Text
             numberOfLines={3}
             ellipsizeMode="tail"
@@ -398,7 +400,10 @@ const styles = StyleSheet.create({
   separator: { width: 5 },
   // The text stands in the middle of the picture, both ways.
   box: { justifyContent: 'center' },
-  picture: { position: 'absolute', top: 0, left: 0 },
+  // The picture view lays its picture over its own outer box, which takes
+  // its size from the sized placeholder inside: the layer under the text is
+  // the one taken out of the flow, never the sized placeholder itself.
+  pictureLayer: { position: 'absolute', top: 0, left: 0 },
   text: {
     textAlign: 'center',
     textAlignVertical: 'center',

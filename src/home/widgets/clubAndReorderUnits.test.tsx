@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { IconFonts } from '../../theme';
 import { applyLogin } from '../../core/Session';
 import { engagementFields } from '../../../test/analyticsLog';
@@ -95,6 +101,20 @@ describe('the club banner list', () => {
         screen.getByText('Save extra 5% on every order').props.style,
       ).textAlign,
     ).toBe('center');
+    // The picture view lays its picture over its own outer box: the sized
+    // placeholder inside stays in the flow, so the picture gets its size
+    // instead of none.
+    const W = Dimensions.get('window').width;
+    const placeholder = StyleSheet.flatten(
+      within(screen.getByTestId('club-banner-box-0')).getByTestId(
+        'placeholder-box',
+      ).props.style,
+    );
+    expect(placeholder).toMatchObject({
+      width: 0.9 * W,
+      height: (0.9 * W * 16) / 85,
+    });
+    expect(placeholder.position).toBeUndefined();
     fireEvent.press(screen.getByTestId('club-banner-0'));
     // A banner without a link opens nothing and reports nothing.
     fireEvent.press(screen.getByTestId('club-banner-1'));
