@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import {
   engagementFields,
@@ -21,6 +22,7 @@ import {
   signIn,
 } from '../../parentingTestKit.testing';
 import { drawRow, recordOf } from './cardsTestKit.testing';
+import { DEFAULT_CAMERA_ICON } from './FaceaDay';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -195,5 +197,37 @@ describe('the face-a-day card with a host that writes its flags as text', () => 
       child_id: '82',
       faceADayChildName: 'Tara',
     });
+  });
+});
+
+describe('the face-a-day card’s drawing', () => {
+  it('lays its earlier photos from the left across the card, however few', async () => {
+    await drawRow(recordOf('faceaday'), 4);
+    const grid = StyleSheet.flatten(
+      screen.getByTestId('face-a-day-memories').props.style,
+    );
+    expect(grid).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignSelf: 'stretch',
+      marginLeft: 13,
+    });
+  });
+
+  it.each([
+    ['no camera address', undefined],
+    ['an empty camera address', ''],
+  ])('with %s shows the default camera icon', async (_case, cameraUrl) => {
+    const item = recordOf('faceaday');
+    const day = (item.data as Array<Record<string, unknown>>)[0];
+    if (cameraUrl === undefined) {
+      delete day.cameraUrl;
+    } else {
+      day.cameraUrl = cameraUrl;
+    }
+    await drawRow(item, 4);
+    expect(
+      screen.UNSAFE_getAllByType(Image).map(image => image.props.source.uri),
+    ).toContain(DEFAULT_CAMERA_ICON);
   });
 });

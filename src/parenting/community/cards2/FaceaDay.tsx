@@ -258,8 +258,9 @@ export const FaceaDay = React.memo(function FaceaDayCard({
             <Image
               resizeMode="contain"
               source={{
+                // An empty address names no icon either.
                 uri: getFormatedImageUrl(
-                  entry.cameraUrl ?? DEFAULT_CAMERA_ICON,
+                  entry.cameraUrl || DEFAULT_CAMERA_ICON,
                 ),
               }}
               style={{ width: (W * 76) / 360, height: (W * 84) / 360 }}
@@ -331,7 +332,15 @@ export const FaceaDay = React.memo(function FaceaDayCard({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', alignSelf: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 13 },
+  // The grid spans the card, so that its first column stands 13 from the
+  // left however few photos there are; in the centred column it would
+  // otherwise shrink to its photos and stand in the middle.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'stretch',
+    marginLeft: 13,
+  },
   memory: { marginRight: 14, marginTop: 23, marginBottom: -6 },
   dayLine: { marginTop: 22, textAlign: 'center' },
   centred: { justifyContent: 'center', alignItems: 'center' },
