@@ -75,6 +75,7 @@ describe('the notify-me card', () => {
     ['missing', (({ Disc: _left, ...rest }) => rest)(CAP)],
     ['null', { ...CAP, Disc: null }],
     ['""', { ...CAP, Disc: '' }],
+    ['the number 0', { ...CAP, Disc: 0 }],
   ])(
     'a discount %s draws no bare "%% OFF" and strikes no price',
     async (_case, product) => {

@@ -34,6 +34,7 @@ import {
 } from '../model/ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
+import { textOf } from '../../services/replyFields';
 
 export interface ProductViewProps {
   /** The store item's id. */
@@ -226,7 +227,8 @@ export class ProductView extends React.Component<
           {getString('cat_rupee_symnbol')}
         </Text>
         <Text style={AppTextStyles.B1442}>{`${p.discprice ?? ''}`}</Text>
-        {discountShown(p.Disc) && (
+        {/* A number 0 is no discount either: the list services send both forms. */}
+        {discountShown(textOf(p.Disc)) && (
           <>
             <Text
               testID="struck-price"
