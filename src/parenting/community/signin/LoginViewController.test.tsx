@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../../simhost';
@@ -345,6 +346,50 @@ describeOnPlatforms('the parenting login screen', os => {
     expect(host().callsOf('LoginRegisterModule')).toEqual([]);
     screen.unmount();
   });
+
+  it.each([
+    [
+      'LOGIN',
+      async () => {
+        await open('loginView');
+        type(' Email Id', 'mum@example.in');
+        type(' Password', PASSWORD);
+        fireEvent.press(screen.getByText('LOGIN'));
+      },
+    ],
+    [
+      'Facebook',
+      async () => {
+        await open();
+        fireEvent.press(screen.getByLabelText('Facebook'));
+      },
+    ],
+  ])(
+    'shows no offline message once closed while %s asked the network',
+    async (_button, tap) => {
+      const shown = spyOnMessages();
+      let answerOffline: () => void = () => undefined;
+      const offline = new Promise<void>(resolve => {
+        answerOffline = resolve;
+      });
+      let asked = 0;
+      const heldProbe = <T,>(answer: T) => {
+        asked += 1;
+        return offline.then(() => answer);
+      };
+      (NetInfo.fetch as jest.Mock).mockImplementation(() =>
+        heldProbe({ type: 'none', isConnected: false }),
+      );
+      host().override('BaseViewController', {
+        checkInternetAvailability: () => heldProbe(false),
+      });
+      await tap();
+      await settleUntil(() => asked > 0, 'the network asked');
+      const since = await closeThenRelease(server.current, answerOffline);
+      expect(since.handOffs()).toEqual([]);
+      expect(shown()).toEqual([]);
+    },
+  );
 
   it('hands Facebook sign-in over with the view it was asked from, once for two taps at once', async () => {
     await open();

@@ -300,13 +300,15 @@ export default class LoginViewController extends React.Component<
    */
   private async stillOnline(): Promise<boolean> {
     const switches = this.viewSwitches;
-    if (!(await online())) {
-      this.releaseSend();
-      showMessage(text('no_connection_message'));
-      return false;
-    }
+    const connected = await online();
+    // Closed meanwhile: no message over the page the user went back to.
     if (!this.lifetime.alive || switches !== this.viewSwitches) {
       this.releaseSend();
+      return false;
+    }
+    if (!connected) {
+      this.releaseSend();
+      showMessage(text('no_connection_message'));
       return false;
     }
     return true;
@@ -360,11 +362,11 @@ export default class LoginViewController extends React.Component<
     online()
       .then(connected => {
         this.releaseSend();
-        if (!connected) {
-          showMessage(text('no_connection_message'));
+        if (!this.lifetime.alive) {
           return;
         }
-        if (!this.lifetime.alive) {
+        if (!connected) {
+          showMessage(text('no_connection_message'));
           return;
         }
         if (isAndroid()) {
