@@ -52,3 +52,41 @@ export function holdNetworkProbes(): {
     },
   };
 }
+
+/**
+ * Holds each device probe until the test answers it (online), one by one,
+ * so a probe asked later can be answered after the work an earlier answer
+ * started went out. The iOS host's flag is left as it is.
+ */
+export function holdEachDeviceProbe(): {
+  /** How many probes were asked so far. */
+  readonly count: () => number;
+  /** How many probes wait. */
+  readonly waiting: () => number;
+  /** Answers the probe asked `index`th (from 0), if it still waits. */
+  readonly answer: (index: number) => void;
+  /** Answers every waiting probe asked `index`th or later. */
+  readonly answerFrom: (index: number) => void;
+} {
+  const held: Array<() => void> = [];
+  const answered = new Set<number>();
+  (NetInfo.fetch as jest.Mock).mockImplementation(
+    () => new Promise(resolve => held.push(() => resolve(deviceState(true)))),
+  );
+  const answer = (index: number) => {
+    if (index < held.length && !answered.has(index)) {
+      answered.add(index);
+      held[index]();
+    }
+  };
+  return {
+    count: () => held.length,
+    waiting: () => held.length - answered.size,
+    answer,
+    answerFrom: first => {
+      for (let i = first; i < held.length; i += 1) {
+        answer(i);
+      }
+    },
+  };
+}

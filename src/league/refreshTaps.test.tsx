@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
+import { holdEachDeviceProbe } from '../../test/connectivity';
 import {
   faults,
   fixtureServerForFile,
@@ -131,43 +131,6 @@ async function openOnRefresh(page: RefreshPage): Promise<() => number> {
   await settleIo();
   await advanceUntil(refreshShown, 60_000);
   return () => server.current.requestsOf(page.call).length;
-}
-
-/**
- * Holds each device probe until the test answers it (online), so the probe
- * of a second tap can answer after the load of the first one went out.
- */
-function holdEachDeviceProbe() {
-  const held: Array<() => void> = [];
-  (NetInfo.fetch as jest.Mock).mockImplementation(
-    () =>
-      new Promise(resolve =>
-        held.push(() =>
-          resolve({
-            type: 'wifi',
-            isConnected: true,
-            isInternetReachable: true,
-          }),
-        ),
-      ),
-  );
-  const answered = new Set<number>();
-  const answer = (index: number) => {
-    if (!answered.has(index) && index < held.length) {
-      answered.add(index);
-      held[index]();
-    }
-  };
-  return {
-    waiting: () => held.length - answered.size,
-    count: () => held.length,
-    answer,
-    answerFrom: (first: number) => {
-      for (let i = first; i < held.length; i += 1) {
-        answer(i);
-      }
-    },
-  };
 }
 
 /** Lets `ms` of fake time pass, every device probe answered as it comes. */

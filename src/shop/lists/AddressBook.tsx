@@ -392,11 +392,10 @@ export class AddressBook extends React.Component<
       await this.makeRequestToEditAddress(defaultAddressRequestOf(row));
     });
 
-  private onRefreshClick = (): void => {
-    whenOnlineWhileShown(this.loads, () => {
-      this.loads.loadFirst().catch(() => undefined);
-    });
-  };
+  private onRefreshClick = (): Promise<void> =>
+    whenOnlineWhileShown(this.loads, () =>
+      this.loads.loadFirst().catch(() => undefined),
+    );
 
   private listData(): AddressRow[] {
     const { rows } = this.state.addresses;

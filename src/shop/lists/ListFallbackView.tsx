@@ -10,7 +10,8 @@ export interface ListFallbackViewProps {
   status: ScreenStatus;
   isLogedIn: boolean;
   pageType: string;
-  onRefreshClick: () => void;
+  /** A retry answering with a promise keeps the button taken until it settles. */
+  onRefreshClick: () => void | PromiseLike<unknown>;
 }
 
 /** Whether a product list screen shows its fallback in place of the list. */

@@ -273,26 +273,30 @@ export class MyNotifyMe extends React.Component<
   };
 
   /** The retry view's button; iOS asks the network again before it loads. */
-  private onRefreshClick = (): void =>
+  private onRefreshClick = (): Promise<void> =>
     retryWithConnection(
-      () => this.refreshData(null),
+      // What `refreshData(null)` does, with the load's answer to wait for.
+      () => this.checkConnectionAndMakeRequest(),
       (isNetworkConnected, then) => this.update({ isNetworkConnected }, then),
     );
 
-  checkConnectionAndMakeRequest = (): void => {
+  /** Answers once the network and, when it started one, the load answered. */
+  checkConnectionAndMakeRequest = (): Promise<void> => {
     if (isIOS()) {
-      if (this.state.isNetworkConnected) {
-        this.update({ showWhiteScreen: true });
-        this.loads.restart().catch(noop);
+      if (!this.state.isNetworkConnected) {
+        return Promise.resolve();
       }
-      return;
+      this.update({ showWhiteScreen: true });
+      return this.loads.restart().catch(noop);
     }
-    connectedNow()
+    return connectedNow()
       .then(connected => {
-        if (connected && this.loads.alive) {
-          this.loads.restart().catch(noop);
-        }
+        const loading =
+          connected && this.loads.alive
+            ? this.loads.restart().catch(noop)
+            : undefined;
         this.update({ isNetworkConnected: connected });
+        return loading;
       })
       .catch(noop);
   };

@@ -300,16 +300,15 @@ export class MyShortList extends React.Component<
   };
 
   /** The retry view's button; iOS asks the network again before it loads. */
-  private onRefreshClick = (): void =>
+  private onRefreshClick = (): Promise<void> =>
     retryWithConnection(
-      () => this.refreshData(null),
+      // What `refreshData(null)` does, with the load's answer to wait for.
+      () => this.checkAndLoad(),
       (isNetworkConnected, then) => this.update({ isNetworkConnected }, then),
     );
 
   /** Loads the list again, superseding a load under way. */
-  private checkAndLoad = (): void => {
-    this.loads.restart().catch(noop);
-  };
+  private checkAndLoad = (): Promise<void> => this.loads.restart().catch(noop);
 
   /**
    * The list's one page, once the network is there: iOS goes by the

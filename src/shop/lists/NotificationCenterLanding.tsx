@@ -505,20 +505,18 @@ export class NotificationCenterLanding extends React.Component<
     openOrderDetails(order.order_id);
   };
 
-  private onRefreshClick = (): void => {
+  private onRefreshClick = (): Promise<void> =>
     whenOnlineWhileShown(this.shown, () => {
       if (this.retryList() === 'orders') {
         this.dispatchOrders(
           { type: 'refreshed' },
           { isProgressIndicatorVisible: true },
         );
-        this.getOrderNotification(this.props.isLoggedIn);
-        return;
+        return this.getOrderNotification(this.props.isLoggedIn);
       }
       this.dispatchOffers({ type: 'refreshed' });
-      this.makeNotificationListRequest();
+      return this.makeNotificationListRequest();
     });
-  };
 
   private renderOffer: ListRenderItem<UserNotification> = ({ item, index }) => {
     const style = item.expandableDetails?.style;
