@@ -747,5 +747,39 @@ describeOnPlatforms(
         expect(os).toBeTruthy();
       },
     );
+
+    it.each(['Follow this question', 'Like this answer'])(
+      '"%s" reports nothing once the host’s list answers after the card closed',
+      async name => {
+        signIn();
+        AppConstants.USER_ID = 'user-1';
+        renderCard();
+        await settle();
+        let answerList: () => void = () => undefined;
+        const listRead = new Promise<unknown[]>(resolve => {
+          answerList = () => resolve([]);
+        });
+        let reads = 0;
+        const read = () => {
+          reads += 1;
+          return listRead;
+        };
+        const host = currentSimulatedHost();
+        if (os === 'android') {
+          host.override('UserProfileDataModule', {
+            getCommunityConstant: read,
+          });
+        } else {
+          host.override('BaseViewController', {
+            getUserActionDataFromReact: read,
+          });
+        }
+        fireEvent.press(screen.getByRole('button', { name }));
+        await waitFor(() => expect(reads).toBeGreaterThan(0));
+        const since = await closeThenRelease(server.current, answerList);
+        expect(since.handOffs()).toEqual([]);
+        expect(since.requests()).toEqual([]);
+      },
+    );
   },
 );

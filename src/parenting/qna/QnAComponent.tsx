@@ -182,15 +182,22 @@ function QnAComponentView({
   const openQuestion = () => goToQuestionDetailPage(card.question(), context);
   const openAnswer = () => onAnswerClicked(card.question(), context);
 
+  // A card that went while the host's list was read reports no tap.
   const onFollowPressed = async () => {
     const sendGA = () => sendQnaGAEvent('Follow', context);
     if (!isAndroid()) {
       const list = await readUserActionList(FOLLOW_LIST);
+      if (!lifetime.alive) {
+        return;
+      }
       if (followGuard.isOpen()) {
         followAPIHandling(list, card, sendGA).catch(() => undefined);
       }
     } else if (followGuard.isOpen()) {
       const list = await readUserActionList(FOLLOW_LIST);
+      if (!lifetime.alive) {
+        return;
+      }
       followAPIHandling(list, card, sendGA).catch(() => undefined);
     }
     sendMixpanelEvent('follow');
@@ -201,6 +208,9 @@ function QnAComponentView({
     }
     likeInFlight.current = true;
     const list = await readUserActionList(LIKE_LIST);
+    if (!lifetime.alive) {
+      return;
+    }
     likeAPIHandling(list, card, () => sendQnaGAEvent('Like', context))
       .catch(() => undefined)
       .then(() => {
