@@ -216,24 +216,23 @@ export class BoutiqueComponent extends React.PureComponent<
               this.onPicture(item, () => this.onBoutiquePress(item, index))
             }
           >
-            <PlaceHolderImageView
-              source={{
-                uri: getFormatedImageUrl(
-                  boutiquePictureAddress(this.props.boutiqueUrl, item.MOID),
-                ),
-              }}
-              style={[
-                styles.picture,
-                {
+            <View style={styles.picture}>
+              <PlaceHolderImageView
+                source={{
+                  uri: getFormatedImageUrl(
+                    boutiquePictureAddress(this.props.boutiqueUrl, item.MOID),
+                  ),
+                }}
+                style={{
                   width: W - 40,
                   height: getVerticalListBoutiqueImageHeight(
                     W,
                     entry.boutiqueimageWidth,
                     entry.boutiqueimageHeight,
                   ),
-                },
-              ]}
-            />
+                }}
+              />
+            </View>
             {leftDaysView(item.ED)}
           </TouchableOpacity>
           <Text numberOfLines={1} style={[AppTextStyles.R1521, styles.title]}>
@@ -285,6 +284,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 6,
   },
+  // The picture view lays its picture over its whole outer box, margins
+  // included: the frame around the picture is this box's own.
   picture: { margin: 10 },
   title: { marginLeft: 10, marginTop: 2 },
   description: {

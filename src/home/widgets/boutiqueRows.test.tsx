@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { heldReply } from '../../../test/fixtureServer';
 import { settleUntil } from '../../../test/settle';
 import { BoutiqueComponent } from './BoutiqueComponent';
@@ -207,6 +208,33 @@ describeOnPlatforms('the boutique list', os => {
     screen
       .queryAllByTestId(/^(boutique-list-\d|similar-boutiques)$/)
       .map(node => node.props.testID);
+
+  it('draws each picture window width less 40 wide, framed by its card', () => {
+    render(
+      <BoutiqueComponent
+        item={{ boutiqueimageWidth: '664', boutiqueimageHeight: '340' }}
+        boutique_list={readBoutiqueSales(LIST.map(r => ({ ...r })))}
+        boutiqueUrl="https://img/"
+      />,
+    );
+    const W = Dimensions.get('window').width;
+    // The picture view lays its picture over its whole outer box: a margin
+    // given to the placeholder would widen the picture by it.
+    const [placeholder] = screen
+      .getByTestId('boutique-list-0')
+      .findAll(
+        node =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.width === W - 40,
+      )
+      .map(node => StyleSheet.flatten(node.props.style));
+    expect(placeholder).toMatchObject({
+      width: W - 40,
+      height: ((W - 40) * 340) / 664,
+    });
+    expect(placeholder.margin).toBeUndefined();
+    screen.unmount();
+  });
 
   it('opens a tapped boutique half a second later and unfolds its similar list under it alone, the newest reply deciding', async () => {
     const first = heldReply({ body: { ProductEventYmlList: [LIST[1]] } });
