@@ -48,6 +48,11 @@ registerTestReset(() => {
 
 export interface KlvTransactionFilterProps {
   filterBy: (choice: { index: number; title: string }) => void;
+  /**
+   * The entry the page chose before this filter was drawn (the page may
+   * have been replaced by its Refresh view meanwhile): the bar starts on it.
+   */
+  chosenTitle?: string;
 }
 
 interface FilterState {
@@ -63,8 +68,8 @@ export class KlvTransactionFilter extends React.Component<
 > {
   state: FilterState = {
     isVisible: false,
-    pressStatus: false,
-    title: PointsTexts.filterTitle,
+    pressStatus: this.props.chosenTitle !== undefined,
+    title: this.props.chosenTitle ?? PointsTexts.filterTitle,
   };
   /** Steps that answer after the component went do nothing. */
   private readonly lifetime = new MountedLifetime();

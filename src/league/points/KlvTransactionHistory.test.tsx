@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -17,7 +21,7 @@ import { firstUseChipText, timelineChipText } from './dateChips';
 import { KlvTransactionHistory } from './KlvTransactionHistory';
 import { KlTransHistoryTemplate } from './KlTransHistoryTemplate';
 import { Dimensions, StyleSheet } from 'react-native';
-import { AppStyles } from '../../theme';
+import { AppStyles, AppTextStyles } from '../../theme';
 import {
   OFFLINE_SHOWN,
   catchAlerts,
@@ -339,6 +343,33 @@ describeOnPlatforms('the transaction history', () => {
     ]);
     expect(screen.queryByText('Stale')).toBeNull();
     expect(screen.getByText('Fresh')).toBeTruthy();
+  });
+
+  it('a filter whose load failed keeps its choice on the bar and in its list once Refresh brings the page back', async () => {
+    let failing = false;
+    server.current.handle('klv_gettransactionhistory', () =>
+      failing ? faults.http500() : page('c2', '2026-11-02', 'Only'),
+    );
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Only') !== null);
+    fireEvent.press(screen.getByText('Filter'));
+    await settleIo();
+    failing = true;
+    fireEvent.press(screen.getByText('KLV Points Received'));
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    failing = false;
+    fireEvent.press(screen.getByText('Refresh'));
+    await advanceUntil(() => screen.queryByText('Only') !== null);
+    expect(bodies().at(-1)).toEqual({ lastDate: '', pageSize: '5', sortBy: 2 });
+    expect(screen.queryByText('Filter')).toBeNull();
+    fireEvent.press(screen.getByText('KLV Points Received'));
+    await settleIo();
+    const entries = screen.getAllByText('KLV Points Received');
+    expect(entries).toHaveLength(2);
+    expect(StyleSheet.flatten(entries[1].props.style).fontFamily).toBe(
+      AppTextStyles.M1461.fontFamily,
+    );
   });
 
   it('offline at the first load shows Refresh; offline at the end shows the load-more toast', async () => {

@@ -58,6 +58,8 @@ interface HistoryState {
   /** The totals of the first page taken; none before one came. */
   totals: LeagueTransactionHistory | undefined;
   filterBy: string | number;
+  /** The text of the entry chosen in the filter; none before a choice. */
+  filterTitle: string | undefined;
 }
 
 /** The empty text counts as 0. */
@@ -82,6 +84,7 @@ export class KlvTransactionHistory extends React.Component<
     list: initialPagedList<LeagueTransactionDay>(),
     totals: undefined,
     filterBy: '1',
+    filterTitle: undefined,
   };
 
   private readonly eventCategory = LeagueAnalytics.getEventCatogory(
@@ -189,7 +192,7 @@ export class KlvTransactionHistory extends React.Component<
     this.scroll.current?.scrollToOffset({ offset: 0, animated: true });
     this.cursor.restart();
     this.isToastShown = false;
-    this.setState({ filterBy: index }, () =>
+    this.setState({ filterBy: index, filterTitle: title }, () =>
       this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT),
     );
   };
@@ -229,7 +232,7 @@ export class KlvTransactionHistory extends React.Component<
   };
 
   render(): React.JSX.Element {
-    const { list, totals, filterBy } = this.state;
+    const { list, totals, filterBy, filterTitle } = this.state;
     if (list.status === 'offline' || list.status === 'failed') {
       return (
         <Refresh
@@ -280,7 +283,10 @@ export class KlvTransactionHistory extends React.Component<
               <NewUserTransHistory key="new-user" type={1} />
             ) : (
               <View key="filter" style={styles.whiteTop}>
-                <KlvTransactionFilter filterBy={this.filterBy} />
+                <KlvTransactionFilter
+                  filterBy={this.filterBy}
+                  chosenTitle={filterTitle}
+                />
               </View>
             ),
           ]}
