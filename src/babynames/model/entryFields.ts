@@ -1,9 +1,9 @@
-import { numberOf } from '../../services/replyFields';
+import { numberOf, yesNoOf } from '../../services/replyFields';
 import type { RecordId } from '../BabyNameRecord';
 
 /*
  * The field readers of the baby-name list entries: a field of the wrong
- * kind (an object where a text is due, a text where a flag is) is missing,
+ * kind (an object where a text is due, a word where a flag is) is missing,
  * so no row draws a value it cannot show.
  */
 
@@ -22,9 +22,9 @@ export const optionalId = (value: unknown): RecordId | undefined =>
     ? value
     : undefined;
 
-/** A flag only when it is one. */
+/** A flag in any form the service sends it (true, "true", 1, "1" and their noes); anything else is missing. */
 export const optionalFlag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
+  yesNoOf(value);
 
 /** A count sent as a number or its digits; anything else is missing. */
 export const optionalCount = (value: unknown): number | undefined => {
