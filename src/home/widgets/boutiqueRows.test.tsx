@@ -223,11 +223,13 @@ describeOnPlatforms('the boutique list', os => {
     const [placeholder] = screen
       .getByTestId('boutique-list-0')
       .findAll(
-        node =>
+        (node: typeof screen.UNSAFE_root) =>
           typeof node.type === 'string' &&
           StyleSheet.flatten(node.props.style)?.width === W - 40,
       )
-      .map(node => StyleSheet.flatten(node.props.style));
+      .map((node: typeof screen.UNSAFE_root) =>
+        StyleSheet.flatten(node.props.style),
+      );
     expect(placeholder).toMatchObject({
       width: W - 40,
       height: ((W - 40) * 340) / 664,
