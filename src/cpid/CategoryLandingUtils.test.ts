@@ -17,6 +17,8 @@ const host = () => currentSimulatedHost();
 const fetchMock = NetInfo.fetch as jest.Mock;
 const ONLINE = { type: 'wifi', isConnected: true };
 const OFFLINE = { type: 'none', isConnected: false };
+/** The widget that took the tap, still on screen when the network answers. */
+const SHOWN = { alive: true };
 
 let toasts: () => string[];
 
@@ -153,7 +155,7 @@ describe('shortlisting on iOS', () => {
 describeOnPlatforms('removing from the shortlist', os => {
   it('offline: the no-connection dialog and no host call', async () => {
     fetchMock.mockResolvedValue(OFFLINE);
-    Utils.deshortListProduct('', 34, '');
+    Utils.deshortListProduct('', 34, '', SHOWN);
     await waitFor(() => expect(noConnectionDialogs()).toBe(1));
     expect(host().calls).toHaveLength(0);
   });
@@ -161,7 +163,7 @@ describeOnPlatforms('removing from the shortlist', os => {
   it('signed in: the service and the host hear of it; iOS reads the shortlist again', async () => {
     AppConstants.IS_LOGGED_IN = true;
     host().state.shortlistIds = ['34', '56'];
-    Utils.deshortListProduct('caller', 34, 'x');
+    Utils.deshortListProduct('caller', 34, 'x', SHOWN);
     await waitFor(() => expect(bodiesOf('shortlist_down')).toHaveLength(1));
     expect(bodiesOf('shortlist_down')).toEqual([
       { ftk: 'ftk-9', productID: '34' },
@@ -185,7 +187,7 @@ describe('adding to the cart on Android', () => {
   it('hands the host the 18 values, tells the user, calls back "1" and reads the cart again', async () => {
     host().state.cartIds = ['1'];
     const callback = jest.fn();
-    await Utils.productAddToCart('', romper, callback);
+    await Utils.productAddToCart('', romper, callback, SHOWN);
     expect(argsOf('AddToCartReactModule', 'addToCartReactFunction')).toEqual([
       [
         '4123',
@@ -235,7 +237,7 @@ describe('adding to the cart on Android', () => {
       expected: ['555', '', false, '1,2'],
     },
   ])('$title', async ({ id, product, expected }) => {
-    await Utils.productAddToCart(id, product);
+    await Utils.productAddToCart(id, product, undefined, SHOWN);
     const [values] = argsOf('AddToCartReactModule', 'addToCartReactFunction');
     expect([values[0], values[4], values[10], values[11]]).toEqual(expected);
   });
@@ -244,7 +246,7 @@ describe('adding to the cart on Android', () => {
     AppConstants.HEADER_DETAILS = { monstrous: 120 };
     fetchMock.mockResolvedValue(OFFLINE);
     const callback = jest.fn();
-    await Utils.productAddToCart('', romper, callback);
+    await Utils.productAddToCart('', romper, callback, SHOWN);
     expect(noConnectionDialogs()).toBe(1);
     expect(host().calls).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
@@ -253,7 +255,7 @@ describe('adding to the cart on Android', () => {
 
   it('a product with no id at all is not added, and nothing is shown', async () => {
     const callback = jest.fn();
-    await Utils.productAddToCart('', { name: 'nameless' }, callback);
+    await Utils.productAddToCart('', { name: 'nameless' }, callback, SHOWN);
     expect(host().calls).toHaveLength(0);
     expect(noConnectionDialogs()).toBe(0);
     expect(callback).not.toHaveBeenCalled();
@@ -273,7 +275,7 @@ describe('adding to the cart on iOS', () => {
       products: [11, 12],
     };
     const callback = jest.fn();
-    await Utils.productAddToCart('', combo, callback);
+    await Utils.productAddToCart('', combo, callback, SHOWN);
     const [[handed, source]] = argsOf(
       'BaseViewController',
       'addToCartReactFunction',
@@ -307,7 +309,7 @@ describe('adding to the cart on iOS', () => {
       sizechart_id: 'sc-7',
     };
     const product = readTemplateItem(sent);
-    await Utils.productAddToCart('', product);
+    await Utils.productAddToCart('', product, undefined, SHOWN);
     const [[handed]] = argsOf('BaseViewController', 'addToCartReactFunction');
     // The name stays the number sent, and a field no widget reads stays on.
     expect(handed).toEqual({

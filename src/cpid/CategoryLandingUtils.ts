@@ -33,6 +33,15 @@ const CART_ADD_SOURCE = 'Shortlist Listing';
 
 const noop = (): void => undefined;
 
+/**
+ * The widget a shortlist or cart tap came from, read once the network
+ * answered: a widget gone by then (scrolled away, its page closed) hands
+ * nothing to the host and the service and shows no dialog.
+ */
+export interface TappingWidget {
+  readonly alive: boolean;
+}
+
 function online(): Promise<boolean> {
   return new Promise(resolve => isNetworkConnected(resolve));
 }
@@ -94,9 +103,13 @@ async function refreshIOSShortlistMirror(): Promise<void> {
 function deshortListProduct(
   _callerTag: unknown,
   productId: ProductValue | null | undefined,
-  _unused?: unknown,
+  _unused: unknown,
+  shown: TappingWidget,
 ): void {
   isNetworkConnected(isOnline => {
+    if (!shown.alive) {
+      return;
+    }
     if (!isOnline) {
       showInternetConnectionDialog();
       return;
@@ -314,7 +327,8 @@ function structuredCopy<T>(record: T): T {
 async function productAddToCart(
   idText: unknown,
   product: CartProduct | null | undefined,
-  callback?: (result: string) => void,
+  callback: ((result: string) => void) | undefined,
+  shown: TappingWidget,
 ): Promise<boolean> {
   if (!product) {
     return false;
@@ -324,6 +338,9 @@ async function productAddToCart(
     return false;
   }
   const added = online().then(isOnline => {
+    if (!shown.alive) {
+      return false;
+    }
     if (!isOnline) {
       showInternetConnectionDialog();
       return false;

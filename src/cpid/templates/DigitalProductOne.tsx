@@ -11,6 +11,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   getFormatedImageUrl,
   getImageUrlForDigitalProduct,
@@ -103,8 +104,9 @@ function Buttons({
   const width = windowWidth();
   const disabled = isOutOfStock(item);
   const addLabel = labelOf('digital_product_add_to_cart').toUpperCase();
+  const shown = useScreenLifetime();
   const addToCart = () => {
-    addDigitalProductToCart(item, blockName);
+    addDigitalProductToCart(item, blockName, shown);
   };
   if (!offersBuyNow(item)) {
     const buttonWidth = (width * 11) / 24;

@@ -14,6 +14,7 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { getImageUrlForListing } from '../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { CPIDReactNativeViewController } from '../../core/host/CPIDReactNativeViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
@@ -69,10 +70,20 @@ export class MoidProduct extends React.Component<
   MoidProductState
 > {
   private nameMeasured = false;
+  /** Shown from mount to unmount: a tap answered after that changes nothing. */
+  private readonly shown = new MountedLifetime();
 
   constructor(props: MoidProductProps) {
     super(props);
     this.state = { isProductNameSingleLine: false };
+  }
+
+  componentDidMount(): void {
+    this.shown.mount();
+  }
+
+  componentWillUnmount(): void {
+    this.shown.end();
   }
 
   private onNameLayout = (event: LayoutChangeEvent): void => {
@@ -102,6 +113,11 @@ export class MoidProduct extends React.Component<
     // is read back would send the same change again.
     shortlistChangeOnce(product.id, done =>
       isNetworkConnected(online => {
+        // A card gone while the network answered changes no shortlist.
+        if (!this.shown.alive) {
+          done();
+          return;
+        }
         if (!online) {
           done();
           showInternetConnectionDialog();
@@ -110,7 +126,12 @@ export class MoidProduct extends React.Component<
         if (
           CategoryLandingUtils.checkShortListedProduct(CALLER_TAG, product.id)
         ) {
-          CategoryLandingUtils.deshortListProduct('', product.id, '');
+          CategoryLandingUtils.deshortListProduct(
+            '',
+            product.id,
+            '',
+            this.shown,
+          );
         } else {
           CategoryLandingUtils.recentViewItemShortListed(product, product.id);
         }
@@ -262,7 +283,7 @@ export class MoidProduct extends React.Component<
             actualPrice={pricing.mrp}
             discountPrice={pricing.discPrice}
             discount={pricing.disc}
-            onClubPricePress={navigateToClubHomePage}
+            onClubPricePress={() => navigateToClubHomePage(this.shown)}
           />
         </View>
         <View style={styles.tagsRow}>

@@ -162,11 +162,13 @@ const addsOut = new Set<string>();
  * Hands a digital product to the host's cart once the device is online
  * (offline: the no-connection dialog, nothing else), with its analytics
  * and the confirmation. A further tap on the same product while its add
- * waits for the connection test hands nothing over.
+ * waits for the connection test hands nothing over, nor does a tap whose
+ * row went (`shown` no longer alive) before the test answered.
  */
 export async function addDigitalProductToCart(
   item: DigitalProductItem,
   blockName: unknown,
+  shown: { readonly alive: boolean },
 ): Promise<void> {
   const key = textOf(item.id);
   if (addsOut.has(key)) {
@@ -178,6 +180,9 @@ export async function addDigitalProductToCart(
     connected = await online();
   } finally {
     addsOut.delete(key);
+  }
+  if (!shown.alive) {
+    return;
   }
   if (!connected) {
     showInternetConnectionDialog();

@@ -7,7 +7,7 @@ describeOnPlatforms('the club price tap', os => {
   it('opens the club home page', async () => {
     const host = currentSimulatedHost();
     host.state.addresses.nv_club_home_page = 'https://www.norvanta.com/club';
-    await navigateToClubHomePage();
+    await navigateToClubHomePage({ alive: true });
     if (os === 'android') {
       await waitFor(() =>
         expect(

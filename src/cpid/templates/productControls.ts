@@ -7,7 +7,10 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isIOS } from '../../core/host/HostPlatform';
 import { androidVersionCodeAtLeast } from '../androidVersionCode';
-import { CategoryLandingUtils } from '../CategoryLandingUtils';
+import {
+  CategoryLandingUtils,
+  type TappingWidget,
+} from '../CategoryLandingUtils';
 import type { CPIDTemplate } from '../CPIDTemplate';
 import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
 
@@ -107,6 +110,8 @@ export function needsSizeChoice(product: CPIDTemplateProduct): boolean {
 }
 
 export interface CartButtonHooks {
+  /** The widget that took the tap: gone by the time the network answered, nothing goes on. */
+  shown: TappingWidget;
   /** After the product was handed to the host's cart, and after the cart mirror was read back. */
   onAdded: () => void;
   /**
@@ -174,6 +179,10 @@ function addToCartWhenOnline(
   done: () => void,
 ): void {
   isNetworkConnected(online => {
+    if (!hooks.shown.alive) {
+      done();
+      return;
+    }
     if (!online) {
       done();
       showInternetConnectionDialog();
@@ -193,7 +202,12 @@ function addToCartWhenOnline(
     // the cart mirror has been read back, so the button follows the cart.
     // The add is reported only once the host has it: not for GO TO CART,
     // a size still to choose, or an add that never left the screen.
-    CategoryLandingUtils.productAddToCart('', product, () => hooks.onAdded())
+    CategoryLandingUtils.productAddToCart(
+      '',
+      product,
+      () => hooks.onAdded(),
+      hooks.shown,
+    )
       .catch(() => false)
       .then(handed => {
         done();
@@ -219,9 +233,10 @@ export function getProductShortListed(
   product: CPIDTemplateProduct,
   productId: ProductValue | undefined,
   onChanged: () => void,
+  shown: TappingWidget,
 ): void {
   oncePerProduct(shortlistChangesOut, productId, done =>
-    changeShortlistWhenOnline(product, productId, onChanged, done),
+    changeShortlistWhenOnline(product, productId, onChanged, shown, done),
   );
 }
 
@@ -229,9 +244,14 @@ function changeShortlistWhenOnline(
   product: CPIDTemplateProduct,
   productId: ProductValue | undefined,
   onChanged: () => void,
+  shown: TappingWidget,
   done: () => void,
 ): void {
   isNetworkConnected(online => {
+    if (!shown.alive) {
+      done();
+      return;
+    }
     if (!online) {
       done();
       showInternetConnectionDialog();
@@ -239,7 +259,7 @@ function changeShortlistWhenOnline(
     }
     let changed: Promise<void> = Promise.resolve();
     if (CategoryLandingUtils.checkShortListedProduct('', productId)) {
-      CategoryLandingUtils.deshortListProduct('', productId, '');
+      CategoryLandingUtils.deshortListProduct('', productId, '', shown);
     } else {
       changed = CategoryLandingUtils.recentViewItemShortListed(
         product,

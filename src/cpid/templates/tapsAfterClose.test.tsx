@@ -2,13 +2,19 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { closeThenRelease } from '../../../test/afterClose';
 import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
-import { spyOnToasts } from '../../../test/dialogSpies';
+import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { Endpoints } from '../../services/Endpoints';
+import { readMoidListingProduct } from '../model/moidProducts';
+import { readTemplateItem } from '../model/templateRecords';
+import { BannerWithProduct } from './BannerWithProduct';
+import { DigitalProductOne } from './DigitalProductOne';
 import { GridScrollableTemplate } from './GridScrollableTemplate';
 import { ImageWithSubBanners } from './ImageWithSubBanners';
+import { MoidProduct } from './MoidProduct';
 import {
   landingHost,
   onContentLandingPage,
@@ -47,6 +53,48 @@ const tools = {
 };
 
 const grid = { tId: 16, tTitle: 'Ages', tValue: [0, 1, 2, 3].map(link) };
+
+const bannerWithProduct = {
+  tId: 14,
+  tTitle: 'Bath',
+  tValue: [
+    readTemplateItem({
+      ...link(0),
+      id: 5100,
+      product_id: '5100',
+      name: 'Soap',
+      mrp: 99,
+      actualMrp: 120,
+      discount: 18,
+      banner_image_url: 'https://cdn.norvanta.com/t/banner.jpg',
+      banner_http_url: 'https://www.norvanta.com/bath',
+      inputmethodaddtocart: 'true',
+    }),
+  ],
+};
+
+const digitalProducts = {
+  tId: 22,
+  tTitle: 'Memberships',
+  tValue: [
+    readTemplateItem({
+      id: 880011,
+      infoId: 990011,
+      name: 'Club Membership',
+      mrp: 770,
+      actualMrp: 1000,
+      currentstock: 5,
+    }),
+  ],
+};
+
+const topOffer = readMoidListingProduct({
+  id: 7001,
+  infoId: 8001,
+  name: 'Romper',
+  pricing: { mrp: 500, discPrice: 400, disc: 20, clubdiscPrice: 380 },
+  CrntStock: 9,
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -101,3 +149,70 @@ describeOnPlatforms(
     );
   },
 );
+
+describeOnPlatforms(
+  'a product card closed while its cart or heart tap asks the network',
+  () => {
+    beforeEach(() => {
+      Object.assign(AppConstants, {
+        HEADER_DETAILS: { monstrous: 140 },
+        IS_LOGGED_IN: true,
+        ANDROID_APP_VERSION: '1100',
+      });
+    });
+
+    it.each([
+      [
+        "a banner card's ADD TO CART",
+        () => <BannerWithProduct item={bannerWithProduct} {...landingHost()} />,
+        () => screen.getByText('ADD TO CART'),
+      ],
+      [
+        "a banner card's heart",
+        () => <BannerWithProduct item={bannerWithProduct} {...landingHost()} />,
+        () => screen.getByTestId('shortlist-heart'),
+      ],
+      [
+        "a top offer's heart",
+        () => <MoidProduct productData={topOffer} tags={[]} />,
+        () => screen.getByTestId('moid-heart'),
+      ],
+      [
+        "a digital product's ADD TO CART",
+        () => (
+          <DigitalProductOne item={digitalProducts} templateBottomMargin={8} />
+        ),
+        () => screen.getByText('ADD TO CART'),
+      ],
+    ])(
+      '%s hands nothing to the cart or the shortlist and shows no dialog',
+      async (_case, widget, control) => {
+        render(widget());
+        const toasts = spyOnToasts();
+        const alerts = spyOnAlerts();
+        const probes = holdNetworkProbes();
+        fireEvent.press(control());
+        await settleMicrotasks();
+        const since = await closeThenRelease(server.current, probes.release);
+        expect(since.handOffs()).toEqual([]);
+        expect(since.requests()).toEqual([]);
+        expect([...toasts(), ...alerts()]).toEqual([]);
+      },
+    );
+  },
+);
+
+describeOnPlatforms('a club price tapped as its card goes', () => {
+  it('opens no club page once the address comes', async () => {
+    let answer: (address: string) => void = () => undefined;
+    jest
+      .spyOn(Endpoints, 'getNvClubHomePageUrl')
+      .mockReturnValue(new Promise(resolve => (answer = resolve)));
+    render(<MoidProduct productData={topOffer} tags={[]} />);
+    fireEvent.press(screen.getByText('Club Price: '));
+    const since = await closeThenRelease(server.current, () =>
+      answer('https://www.norvanta.com/club'),
+    );
+    expect(since.handOffs()).toEqual([]);
+  });
+});

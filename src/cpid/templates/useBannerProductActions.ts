@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import { openTemplateLink, type TemplateTapContext } from '../templateTap';
 import {
@@ -31,6 +32,7 @@ export function useBannerProductActions(
   );
   const [changeFlag, setChangeFlag] = useState(false);
   const flipChange = () => setChangeFlag(flag => !flag);
+  const shown = useScreenLifetime();
   const lastRefresh = useRef(refreshData);
   useEffect(() => {
     if (lastRefresh.current === refreshData) {
@@ -47,9 +49,11 @@ export function useBannerProductActions(
     changeFlag,
     onCartButton: product =>
       openSizeSelectionView(product, product.id, {
+        shown,
         onAdded: flipChange,
         onSizeNeeded: () => openTemplateLink(product, context),
       }),
-    onHeart: product => getProductShortListed(product, product.id, flipChange),
+    onHeart: product =>
+      getProductShortListed(product, product.id, flipChange, shown),
   };
 }

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import {
   openTemplateLink,
@@ -30,6 +31,7 @@ export function useProductPageActions(
   props: ProductPageProps,
 ): ProductPageActions {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = useScreenLifetime();
   const context: TemplateTapContext = props;
   return {
     onProductTap: (product, position) => {
@@ -46,9 +48,11 @@ export function useProductPageActions(
     },
     onCartButton: product =>
       openSizeSelectionView(product, product.id, {
+        shown,
         onAdded: redraw,
         onSizeNeeded: () => openTemplateLink(product, context),
       }),
-    onHeart: product => getProductShortListed(product, product.id, redraw),
+    onHeart: product =>
+      getProductShortListed(product, product.id, redraw, shown),
   };
 }

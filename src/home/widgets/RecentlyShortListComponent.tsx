@@ -12,6 +12,7 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { getImageUrlForListing } from '../../core/common/ImageUtils';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isIOS } from '../../core/host/HostPlatform';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { PricingComponent } from '../../theme/PricingComponent';
 import { navigateToClubHomePage } from '../../cpid';
 import {
@@ -60,6 +61,16 @@ export class RecentlyShortListComponent extends React.PureComponent<
   State
 > {
   state: State = { isRecentlyShortlistVisible: false };
+  /** Shown from mount to unmount: a club page address after that opens nothing. */
+  private readonly shown = new MountedLifetime();
+
+  componentDidMount(): void {
+    this.shown.mount();
+  }
+
+  componentWillUnmount(): void {
+    this.shown.end();
+  }
 
   checkVisibility = (inView: boolean): void => {
     if (inView && !this.state.isRecentlyShortlistVisible) {
@@ -87,7 +98,7 @@ export class RecentlyShortListComponent extends React.PureComponent<
         actualPrice={product.MRP}
         discountPrice={product.discprice}
         discount={product.Disc}
-        onClubPricePress={navigateToClubHomePage}
+        onClubPricePress={() => navigateToClubHomePage(this.shown)}
       />
     );
   }

@@ -169,6 +169,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
       '',
       listingProductOf(product.raw, this.club),
       () => this.markAdded(product),
+      this.lifetime,
     )
       .catch(() => undefined)
       .finally(done);

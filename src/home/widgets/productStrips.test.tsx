@@ -7,6 +7,9 @@ import {
 import { ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
 import { hostCalls } from '../../../test/hostCalls';
 import {
   faults,
@@ -16,6 +19,7 @@ import {
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { Endpoints } from '../../services/Endpoints';
 import {
   layoutKey,
   layoutOf,
@@ -169,6 +173,21 @@ describeOnPlatforms('the shortlist strip of the home page', os => {
       ],
     ]);
     screen.unmount();
+  });
+
+  it('a club price tapped as the home page closes opens no club page once its address comes', async () => {
+    AppConstants.IS_CLUB_USER = false;
+    await openWithRows(os, 'shortList');
+    await screen.findByText('Cotton Romper Set');
+    let answer: (address: string) => void = () => undefined;
+    jest
+      .spyOn(Endpoints, 'getNvClubHomePageUrl')
+      .mockReturnValue(new Promise(resolve => (answer = resolve)));
+    fireEvent.press(screen.getAllByText('Club Price: ')[0]);
+    const since = await closeThenRelease(server.current, () =>
+      answer('https://www.norvanta.com/club'),
+    );
+    expect(since.handOffs()).toEqual([]);
   });
 
   it('reads each product of the reply: a bad entry is left out and an object for a name is drawn as nothing', async () => {
@@ -365,6 +384,20 @@ describe('adding a recently viewed product to the cart', () => {
     expect(
       hostCalls('AddToCartReactModule', 'addToCartReactFunction'),
     ).toHaveLength(1);
+  });
+
+  it('hands the Android host nothing for a tap whose home page closed while the network answered', async () => {
+    answerRecentlyViewed([viewed(42, 'Wool Cap')]);
+    await openWithRows('android', 'recentlyViewed');
+    await screen.findByText('Wool Cap');
+    // The spy may be the one an earlier test of the file set up.
+    const toasts = spyOnToasts();
+    const toastsBefore = toasts().length;
+    const probes = holdNetworkProbes();
+    fireEvent.press(within(cardOf(42)).getByText('ADD TO CART'));
+    const since = await closeThenRelease(server.current, probes.release);
+    expect(since.handOffs()).toEqual([]);
+    expect(toasts().slice(toastsBefore)).toEqual([]);
   });
 
   it('hands the iOS host a copy of the record and keeps the cart list it gives back', async () => {

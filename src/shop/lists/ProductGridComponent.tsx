@@ -237,7 +237,7 @@ export class ProductGridComponent extends React.Component<
             actualPrice={p.MRP}
             discountPrice={p.discprice}
             discount={p.Disc}
-            onClubPricePress={navigateToClubHomePage}
+            onClubPricePress={() => navigateToClubHomePage(this.shown)}
           />
         </View>
         <ProductTagRow tags={tags} highlightBestSeller />
