@@ -13,6 +13,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { LOGIN_USER_TYPE_DELAY_MS } from './ParentingQueriesHome';
 import {
   host,
@@ -90,6 +91,36 @@ describeOnPlatforms('the parenting queries', () => {
       pagesize: 10,
       pageno: 1,
     });
+    screen.unmount();
+  });
+
+  it('opens the experts page once for a double tap on View All, and reports it once', async () => {
+    await open('0');
+    await settleScreen(shown('View All'), 'the feed');
+    await act(async () => {
+      const viewAll = screen.getByText('View All');
+      fireEvent.press(viewAll);
+      fireEvent.press(viewAll);
+    });
+    await settleTurns();
+    expect(
+      gaEvents().filter(e => e.ga_event_category === 'qna_select_expert_QLP'),
+    ).toEqual([
+      {
+        ga_event_category: 'qna_select_expert_QLP',
+        ga_event_action: 'ViewAll_Experts',
+        ga_event_label: '',
+      },
+    ]);
+    const [module, method] =
+      host().platform === 'ios'
+        ? ['BaseViewController', 'navigationFromReactToDeeplink']
+        : ['ActivityRedirectModule', 'navigateToDeepLink'];
+    expect(
+      host()
+        .callsOf(module, method)
+        .map(c => c.args),
+    ).toEqual([[`${DeploymentSettings.parentingWebHost}/experts/`]]);
     screen.unmount();
   });
 

@@ -16,6 +16,7 @@ import type { QnaHomeProps } from '../../core/ScreenProps';
 import { applyLogin } from '../../core/Session';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import { PollCard } from '../polls/PollCard';
 import { MODULENAME } from '../polls/PollConstants';
 import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
@@ -36,6 +37,12 @@ const PARENTING_QUERIES = 'communityparentingqueries';
 const QNA_TAB = 3;
 /** The Android host stores the new role a moment after its login notice. */
 export const LOGIN_USER_TYPE_DELAY_MS = 3000;
+
+/*
+ * A double tap on "View All" opens the experts page once (the host takes one
+ * opening per moment), so its report goes once too.
+ */
+const viewAllTaps = createTapGuard();
 
 /** The user type of a mount: the text "0" when the host gave none. */
 const userTypeOf = (userType: unknown): unknown =>
@@ -159,6 +166,9 @@ export class ParentingQueriesHome extends QnaHomeBase {
   }
 
   private onViewAll = (): void => {
+    if (!viewAllTaps.accept()) {
+      return;
+    }
     sendQnaGA('qna_select_expert_QLP', 'ViewAll_Experts');
     NativeRedirectionUtils.redirectionToDeepLink(
       `${DeploymentSettings.parentingWebHost}/experts/`,
