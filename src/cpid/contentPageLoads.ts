@@ -84,29 +84,46 @@ export function contentPageLoads<Page extends TemplatePage>(
 /**
  * The Refresh button of a content page's offline view: online, the page
  * starts again from page 1; offline, the toast says so again. A tap while
- * the connection answer for an earlier one is out does nothing, so a
- * double tap tells the user once.
+ * an earlier one's connection answer, or the first page it asked for, is
+ * out does nothing, so a double tap tells the user once and asks once; the
+ * answer settles when the button is free again.
  */
 export function refreshWhenOnline(
   isAlive: () => boolean,
-  restart: () => void,
-): () => void {
-  let answerOut = false;
+  restart: () => unknown,
+): () => Promise<void> {
+  let underWay: Promise<void> | null = null;
   return () => {
-    if (answerOut) {
-      return;
+    if (underWay !== null) {
+      return underWay;
     }
-    answerOut = true;
-    isNetworkConnected(online => {
-      answerOut = false;
-      if (!isAlive()) {
-        return;
-      }
-      if (online) {
-        restart();
-      } else {
-        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
-      }
+    const refresh = new Promise<void>(done => {
+      isNetworkConnected(online => {
+        if (!isAlive()) {
+          done();
+          return;
+        }
+        if (!online) {
+          showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
+          done();
+          return;
+        }
+        let started: unknown;
+        try {
+          started = restart();
+        } catch (error) {
+          done();
+          throw error;
+        }
+        Promise.resolve(started).then(
+          () => done(),
+          () => done(),
+        );
+      });
+    }).finally(() => {
+      underWay = null;
     });
+    underWay = refresh;
+    return refresh;
   };
 }

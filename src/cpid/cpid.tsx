@@ -385,7 +385,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
    * to the list that is gone, and so does its BUY NOW item: the new pages
    * find their own.
    */
-  private restartFromFirstPage(): void {
+  private restartFromFirstPage(): Promise<void> {
     this.listRun += 1;
     this.buyNowFound = false;
     this.buyNowPosition = 0;
@@ -394,7 +394,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       showBuyNowAnchor: false,
       listGeneration: state.listGeneration + 1,
     }));
-    this.loads.loadFirst().catch(() => undefined);
+    return this.loads.loadFirst().catch(() => undefined);
   }
 
   private reloadWithClubStatusFromHost(): void {

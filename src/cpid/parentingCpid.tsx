@@ -92,9 +92,9 @@ export class parentingCpid extends React.PureComponent<
     this.loads.end();
   }
 
-  private reloadFromFirstPage(): void {
+  private reloadFromFirstPage(): Promise<void> {
     this.setState(state => ({ listGeneration: state.listGeneration + 1 }));
-    this.loads.loadFirst().catch(() => undefined);
+    return this.loads.loadFirst().catch(() => undefined);
   }
 
   private onRefreshClick = refreshWhenOnline(
