@@ -3,6 +3,7 @@ import {
   calculateDaysFromDOB,
 } from '../../core/common/DateUtils';
 import { isAndroid } from '../../core/host';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { ChildRecord } from '../../profile';
 import { textOf } from '../../services/replyFields';
 
@@ -84,10 +85,14 @@ const sentAgeId = (id: number | string): number | string =>
 export const hasDate = (item: FeedSelection): boolean =>
   textOf(item?.dob) !== '';
 
-/** Android: "1" for a truthy `isExpected`, else "0"; iOS: the child's own value, "0" when missing. */
+/**
+ * Android: "1" for a child the host marks expected (by the one host flag
+ * reader, so a "false" is never sent as expected), else "0"; iOS: the
+ * child's own value, "0" when missing.
+ */
 export function getIsExpectingForService(item: FeedSelection): unknown {
   if (isAndroid()) {
-    return item?.isExpected ? '1' : '0';
+    return parseLoginFlag(item?.isExpected) ? '1' : '0';
   }
   return item?.isExpected ?? '0';
 }

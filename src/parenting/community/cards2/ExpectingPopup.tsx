@@ -20,6 +20,7 @@ import { getValue, putValue } from '../../../core/DeviceStore';
 import { isIOS } from '../../../core/host';
 import { hostExpectingPrompt } from '../../../core/host/hostExpectingPrompt';
 import { MountedLifetime } from '../../../core/MountedLifetime';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import { AppStyles, AppTextStyles, getString } from '../../../theme';
 import { showToast } from '../../../theme/Dialogs';
@@ -57,8 +58,7 @@ export interface ExpectingChildEntry {
   dob?: string;
 }
 
-const marksExpected = (value: unknown) =>
-  value === true || value === 1 || value === '1';
+const marksExpected = (value: unknown) => parseLoginFlag(value);
 
 const isExpectedEntry = (entry: ExpectingChildEntry) =>
   marksExpected(entry.isExpected) ||

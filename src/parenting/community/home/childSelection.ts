@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { isAndroid, isIOS } from '../../../core/host';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import type { UserChildEntry } from '../../../core/profile/UserProfileData';
 import {
   defaultList,
@@ -36,13 +37,16 @@ export const lastIndexWhere = <T>(
   return -1;
 };
 
-/** A host child that is an expected baby. */
+/** A host child that is an expected baby, by the one host flag reader. */
 export const hostExpecting = (entry: UserChildEntry): boolean =>
-  entry.IsExpected === true || entry.IsExpected === '1';
+  parseLoginFlag(entry.IsExpected);
 
-/** A guest's child that is an expected baby, by the platform's stored form. */
+/**
+ * A guest's child that is an expected baby. The host stores true on
+ * Android and "1" on iOS, but a "false" or "0" must never read as set.
+ */
 export const expectedOf = (entry: ChildRecord): boolean =>
-  isAndroid() ? Boolean(entry.isExpected) : entry.isExpected === '1';
+  parseLoginFlag(entry.isExpected);
 
 /**
  * A guest's stored children as the page shows them, newest first: the iOS
