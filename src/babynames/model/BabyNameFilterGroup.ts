@@ -24,7 +24,7 @@ export const filterKeyOf = (value: unknown): string | number =>
 
 /**
  * The finder card's groups from the landing's filter reply ("filters"),
- * nothing ticked. None when the reply has no list, or a group has no list
+ * nothing ticked, each value with a key. None when the reply has no list, or a group has no list
  * of values: the card then draws nothing.
  */
 export function readFinderGroups(reply: unknown): BabyNameFilterGroup[] | null {
@@ -41,10 +41,11 @@ export function readFinderGroups(reply: unknown): BabyNameFilterGroup[] | null {
     groups.push({
       id,
       filterTitle: textOrFiniteNumberText(group.filterTitle),
-      values: values.map(value => ({
-        key: filterKeyOf(isRecord(value) ? value.key : undefined),
-        isChecked: false,
-      })),
+      // A value without a key would be a blank row that ticks and sends "".
+      values: values
+        .map(value => filterKeyOf(isRecord(value) ? value.key : undefined))
+        .filter(key => key !== '')
+        .map(key => ({ key, isChecked: false })),
       isEnabled: false,
     });
   }

@@ -49,11 +49,14 @@ describe('a landing section read from its reply', () => {
 });
 
 describe("the finder card's groups read from the filter reply", () => {
-  it('keeps each key as it came, numbers too, nothing ticked', () => {
+  it('keeps each key as it came, numbers too, nothing ticked, and leaves out a value without a key', () => {
     expect(
       readFinderGroups({
         filters: [
-          { filterTitle: 'Numerology', values: [{ key: 1 }, { key: '2' }, {}] },
+          {
+            filterTitle: 'Numerology',
+            values: [{ key: 1 }, { key: '2' }, {}, null, { key: '' }],
+          },
         ],
       }),
     ).toEqual([
@@ -64,7 +67,6 @@ describe("the finder card's groups read from the filter reply", () => {
         values: [
           { key: 1, isChecked: false },
           { key: '2', isChecked: false },
-          { key: '', isChecked: false },
         ],
       },
     ]);
