@@ -18,7 +18,9 @@ import {
   engagementFields,
   screenViews,
 } from '../../../test/analyticsLog';
-import { setDeviceOnline } from '../../../test/connectivity';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
+import { spyOnAlerts } from '../../../test/dialogSpies';
 import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import type { MyShortListProps } from '../../core/ScreenProps';
@@ -1405,6 +1407,23 @@ describe('clearing the whole list', () => {
       fireEvent.press(yes);
       await settleTurns();
       expect(server.current.requestsOf('shortlist_down')).toHaveLength(1);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    'Yes pressed just before the screen closed clears nothing once the network answers (%s)',
+    async os => {
+      setPlatform(os);
+      AppConstants.IS_LOGGED_IN = true;
+      await open();
+      fireEvent.press(screen.getByText('Clear All'));
+      const alerts = spyOnAlerts();
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByText('Yes'));
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.requests()).toEqual([]);
+      expect(since.handOffs()).toEqual([]);
+      expect(alerts()).toEqual([]);
     },
   );
 

@@ -10,8 +10,9 @@ import {
   type FixtureReply,
   heldReply,
 } from '../../../test/fixtureServer';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
@@ -699,6 +700,26 @@ describe('the orders tab', () => {
     fireEvent.press(screen.getByText('ORD-2'));
     expect(screen.queryByText('Refund failed')).toBeNull();
   });
+
+  it.each(['android', 'ios'] as const)(
+    'an order row tapped just before the screen closed opens no order page once its address comes (%s)',
+    async os => {
+      setPlatform(os);
+      server.current.handle('apim1', { body: ORDERS });
+      await open();
+      fireEvent.press(screen.getByText('ORDERS '));
+      await settleTurns();
+      let answer: (address: string) => void = () => undefined;
+      jest
+        .spyOn(Endpoints, 'getOrderDeatilUrl')
+        .mockReturnValue(new Promise(resolve => (answer = resolve)));
+      fireEvent.press(screen.getByText('Order confirmed'));
+      const since = await closeThenRelease(server.current, () =>
+        answer('https://www.norvanta.com/myaccount/orderdetails?orderid='),
+      );
+      expect(since.handOffs()).toEqual([]);
+    },
+  );
 
   it('offline while signed in raises the retry view, whose retry reloads the orders', async () => {
     server.current.handle('apim1', { body: ORDERS });

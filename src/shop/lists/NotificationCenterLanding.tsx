@@ -502,7 +502,7 @@ export class NotificationCenterLanding extends React.Component<
       return;
     }
     NotificationCenterEvents.orderNotificationTapped(entry.title);
-    openOrderDetails(order.order_id);
+    openOrderDetails(order.order_id, this.shown);
   };
 
   private onRefreshClick = (): Promise<void> =>

@@ -51,11 +51,17 @@ async function clearedOnService(
  * "Clear All" answered yes: once the network is there, the question goes
  * and the list is emptied, on the service and with the host, as each
  * platform and sign-in state keeps it. The grid empties only once the
- * service (or the host, for a guest) took the change.
+ * service (or the host, for a guest) took the change. A screen closed
+ * while the network answered empties nothing and shows no dialog: the
+ * shopper left it before the clearing could start.
  */
 export async function clearWholeList(clear: WholeListClear): Promise<void> {
   const { list, controller, screen } = clear;
-  if (!(await connectedNow())) {
+  const connected = await connectedNow();
+  if (!screen.alive) {
+    return;
+  }
+  if (!connected) {
     showInternetConnectionDialog();
     return;
   }

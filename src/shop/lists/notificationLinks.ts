@@ -29,10 +29,17 @@ export function openHomePage(): void {
   hostNavigation.openDeepLink([HOME_PAGE], 'appurl');
 }
 
-/** Opens an order's detail page; without an address nothing opens. */
-export async function openOrderDetails(orderId: unknown): Promise<void> {
+/**
+ * Opens an order's detail page; without an address nothing opens, nor does
+ * an address that comes after the screen closed (`shown` no longer alive):
+ * the order page would open over whatever shows now.
+ */
+export async function openOrderDetails(
+  orderId: unknown,
+  shown: { readonly alive: boolean },
+): Promise<void> {
   const address = await orderDetailsAddress(orderId);
-  if (address !== undefined) {
+  if (address !== undefined && shown.alive) {
     NativeRedirectionUtils.redirectionToDeepLink(address);
   }
 }
