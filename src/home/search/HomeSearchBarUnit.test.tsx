@@ -72,6 +72,22 @@ describe('TypewriterSearchText', () => {
     expect(typed()).toBe('G');
   });
 
+  it('cuts a word too long for the box with an ellipsis, the cursor still after it', async () => {
+    render(
+      <TypewriterSearchText
+        words={['Organic cotton sleepsuits and rompers']}
+        commonText="Search for "
+      />,
+    );
+    const word = screen.getByTestId('typewriter-text');
+    expect(word.props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+    expect(StyleSheet.flatten(word.props.style).flexShrink).toBe(1);
+    expect(screen.getByText('|')).toBeTruthy();
+  });
+
   it.each([
     ['an empty list', []],
     ['no list', 'Toys'],

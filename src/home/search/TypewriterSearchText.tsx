@@ -122,7 +122,7 @@ export function TypewriterSearchText({
       {blinking ? (
         <>
           <Text
-            style={AppTextStyles.JSB1342}
+            style={[AppTextStyles.JSB1342, styles.typed]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID="typewriter-text"
@@ -145,4 +145,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // A text in a row keeps its whole width unless it may shrink: a word too
+  // long for the box is then cut with its ellipsis, and the cursor after it
+  // stays in view.
+  typed: { flexShrink: 1 },
 });
