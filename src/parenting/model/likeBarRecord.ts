@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { countOf, scalarText } from '../../services/replyFields';
 import { LIKE_TYPES, type LikeShareItem } from '../LikeShareItem';
 import type { ItemInfoData } from '../ParentingFeedItem';
@@ -25,16 +26,18 @@ export function likeBarRecordOf(
   stageId: unknown,
 ): LikeBarRecord {
   const isVideo = type === LIKE_TYPES.VIDEO;
+  // Some cards hand over the service's record as sent, whose yes may be
+  // true, "true", 1 or "1".
   return {
     articleId: isVideo ? item.id : item.articleId,
     articleTitle: isVideo ? item.title : item.articleTitle,
     articleUrl: isVideo ? item.url : item.articleUrl,
     articleImage: item.articleImage,
-    isAbused: item.isAbuse === true,
-    isReportAbuseShow: item.isReportAbuseShow === true,
+    isAbused: parseLoginFlag(item.isAbuse),
+    isReportAbuseShow: parseLoginFlag(item.isReportAbuseShow),
     componentInfoData: itemInfoData ?? {},
     stageId: stageId ?? '0',
-    isLiked: item.isLiked === true,
+    isLiked: parseLoginFlag(item.isLiked),
     likeCount: scalarText(isVideo ? item.like_count : item.likeCount),
   };
 }

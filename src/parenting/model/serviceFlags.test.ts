@@ -1,6 +1,7 @@
 import { readFeedArticle } from '../community/model/feedCardRecords';
 import { readQuestionRecord } from '../qna/model/questionRecord';
 import { readArticleRecord } from './ArticleRecord';
+import { likeBarRecordOf } from './likeBarRecord';
 import { readQnaCardQuestion } from './qnaCardQuestion';
 import { readVideoRecord } from './VideoRecord';
 
@@ -32,6 +33,14 @@ describe('parenting records: flags in any form', () => {
         isHighLight: flag,
       }),
     ).toMatchObject({ isAbuse: set, isReportAbuseShow: set, isHighLight: set });
+
+    expect(
+      likeBarRecordOf(post as never, 'article', undefined, undefined),
+    ).toMatchObject({
+      isLiked: set === true,
+      isAbused: set === true,
+      isReportAbuseShow: set === true,
+    });
 
     const question = {
       que_follow: flag,
