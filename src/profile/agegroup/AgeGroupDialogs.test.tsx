@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import type { ChildRecord } from '../model/ChildRecord';
@@ -305,6 +306,42 @@ describeOnPlatforms('a signed-in user adds a child', os => {
     expect(chooser.getChildDatafromAPI).toHaveBeenCalledTimes(1);
     expect(chooser.sendChildAddedEvent).toHaveBeenCalledTimes(1);
   });
+});
+
+describeOnPlatforms('a child submitted just before the selector closed', os => {
+  const fillChild = async () => {
+    openAddChild();
+    await pickDate('Date of Birth', os);
+    typeName('Kabir');
+    press('Boy');
+  };
+  const fillDueDate = async () => {
+    openDueDate();
+    press('Expecting Mother');
+    await pickDate('Due date', os, new Date(2099, 0, 15));
+  };
+
+  it.each([
+    ['a signed-in child', true, fillChild],
+    ['a guest child', false, fillChild],
+    ['a guest due date', false, fillDueDate],
+  ])(
+    '%s is not saved, handed on or reported once the network answers',
+    async (_case, signedIn, fill) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      const chooser = mount();
+      await fill();
+      const probes = holdNetworkProbes();
+      press('SUBMIT');
+      screen.unmount();
+      const logged = log.length;
+      probes.release();
+      await settleHost();
+      expect(log.slice(logged)).toEqual([]);
+      expect(chooser.sendChildAddedEvent).not.toHaveBeenCalled();
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describeOnPlatforms('a guest child saved after the page closed', os => {

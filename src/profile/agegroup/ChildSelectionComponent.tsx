@@ -426,6 +426,12 @@ export class ChildSelectionComponent extends React.PureComponent<
   private saveWhenOnline(record: ChildRecord, onSaved?: () => void): void {
     this.submitPending = true;
     isNetworkConnectedCommon(online => {
+      // A selector closed while the check was out saves no child, reports
+      // none and shows no notice over what shows now.
+      if (!this.lifetime.alive) {
+        this.submitPending = false;
+        return;
+      }
       if (!online) {
         this.submitPending = false;
         showToast(tableText('message'), NO_INTERNET_MESSAGE);
