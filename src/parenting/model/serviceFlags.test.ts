@@ -1,4 +1,7 @@
-import { readFeedArticle } from '../community/model/feedCardRecords';
+import {
+  readDiscussionPost,
+  readFeedArticle,
+} from '../community/model/feedCardRecords';
 import { readQuestionRecord } from '../qna/model/questionRecord';
 import { readArticleRecord } from './ArticleRecord';
 import { likeBarRecordOf } from './likeBarRecord';
@@ -34,6 +37,10 @@ describe('parenting records: flags in any form', () => {
       }),
     ).toMatchObject({ isAbuse: set, isReportAbuseShow: set, isHighLight: set });
 
+    const discussion = readDiscussionPost({ isLiked: flag, isMyFollow: flag });
+    expect([discussion.isLiked, discussion.isMyFollow]).toEqual(
+      set ? [1, 1] : [0, 0],
+    );
     expect(
       likeBarRecordOf(post as never, 'article', undefined, undefined),
     ).toMatchObject({

@@ -11,6 +11,7 @@ import {
   isRecord,
   listOf,
   recordOf,
+  yesNoOf,
 } from '../../../services/replyFields';
 
 /*
@@ -399,17 +400,12 @@ export interface DiscussionPost {
 
 /**
  * A yes/no flag of a post as the cards compare it, 0 or 1, whether the
- * server sent it as a number, a numeric text or a truth value; any other
- * value is kept as it came.
+ * server sent it as a number, a numeric text or a truth value (or its
+ * text); any other value is kept as it came.
  */
 const zeroOneFlag = (value: unknown): unknown => {
-  if (value === 0 || value === '0' || value === false) {
-    return 0;
-  }
-  if (value === 1 || value === '1' || value === true) {
-    return 1;
-  }
-  return value;
+  const yes = yesNoOf(value);
+  return yes === undefined ? value : yes ? 1 : 0;
 };
 
 export const readDiscussionPost = (record: Loose): DiscussionPost => ({
