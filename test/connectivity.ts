@@ -24,9 +24,9 @@ export function setOnline(online: boolean): void {
 /**
  * Holds every network probe (the device's and the iOS host's) until the
  * test releases them: then each held probe, and every later one, answers
- * online.
+ * online (offline when `online` is false).
  */
-export function holdNetworkProbes(): {
+export function holdNetworkProbes(online = true): {
   /** How many probes wait. */
   readonly waiting: () => number;
   readonly release: () => void;
@@ -38,11 +38,11 @@ export function holdNetworkProbes(): {
       ? Promise.resolve(answer)
       : new Promise(resolve => held.push(() => resolve(answer)));
   (NetInfo.fetch as jest.Mock).mockImplementation(() =>
-    probe(deviceState(true)),
+    probe(deviceState(online)),
   );
-  currentSimulatedHost().state.connected = true;
+  currentSimulatedHost().state.connected = online;
   currentSimulatedHost().override('BaseViewController', {
-    checkInternetAvailability: () => probe(true),
+    checkInternetAvailability: () => probe(online),
   });
   return {
     waiting: () => held.length,

@@ -11,7 +11,8 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import { closeThenRelease } from '../../../test/afterClose';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
@@ -143,6 +144,35 @@ describeOnPlatforms('the child chooser pop-up', os => {
     ).toHaveLength(2);
   });
 });
+
+describeOnPlatforms(
+  'a chooser tap whose network answer comes after the page closed',
+  () => {
+    it.each(['child-chooser-entry-1', 'child-chooser-my-profile'])(
+      '%s opens no page, asks for no feed and reports nothing',
+      async control => {
+        await openChooser();
+        const probes = holdNetworkProbes();
+        fireEvent.press(screen.getByTestId(control));
+        await settleUntil(() => probes.waiting() > 0, 'the connection check');
+        const since = await closeThenRelease(
+          server.current,
+          probes.release,
+          24,
+        );
+        expect(since.requests()).toEqual([]);
+        // The choice itself is kept on the host, as it was made.
+        const stores = [
+          'SPReactModule.setDataInSp',
+          'BaseViewController.setValuesToUserDefaults',
+        ];
+        expect(since.handOffs().filter(call => !stores.includes(call))).toEqual(
+          [],
+        );
+      },
+    );
+  },
+);
 
 it('gives the iOS host its shop/parenting switch back when a child chosen offline closes the pop-up', async () => {
   setPlatform('ios');

@@ -14,6 +14,7 @@ import {
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { closeThenRelease } from '../../../test/afterClose';
 import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { settleTurns, settleUntil } from '../../../test/settle';
@@ -895,6 +896,33 @@ describeOnPlatforms('the community home page', os => {
     expect(
       screen.queryByText('Oh Snap, We could not retrieve your feed.'),
     ).toBeNull();
+  });
+
+  it('shows no offline message when the sorry panel’s Refresh finds the page closed', async () => {
+    server.current.handle(LATEST, request =>
+      (request.body as { pageNo: string }).pageNo === '1'
+        ? page('One')
+        : { body: { msg: '-1' } },
+    );
+    await openCommunityHome(server.current);
+    await screen.findByText('One');
+    fireEvent(screen.getByTestId('community-feed-list'), 'onEndReached', {
+      distanceFromEnd: 300,
+    });
+    await screen.findByText('Oh Snap, We could not retrieve your feed.');
+    const toasts = spyOnToasts();
+    const alerts = spyOnAlerts();
+    const probes = holdNetworkProbes(false);
+    fireEvent.press(screen.getAllByText('Refresh').slice(-1)[0]);
+    await settleUntil(() => probes.waiting() > 0, 'the connection check');
+    try {
+      const since = await closeThenRelease(server.current, probes.release);
+      expect(since.requests()).toEqual([]);
+      expect([...toasts(), ...alerts()]).toEqual([]);
+    } finally {
+      // The device probe's answer outlives the test: online for the next.
+      setOnline(true);
+    }
   });
 
   it('keeps the child’s name and birth date out of the failure record of a refused feed request', async () => {

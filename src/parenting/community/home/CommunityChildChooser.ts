@@ -20,11 +20,8 @@ import {
   PROFILE_GUARD_MS,
   SWAP_CHILD,
 } from './communityHomeKeys';
-import {
-  noConnectionToast,
-  onlineCommon,
-  type CommunityHomeUnit,
-} from './communityHomeUnit';
+import { connectionForTap } from '../../../core/common/connectionForTap';
+import { onlineForPageTap, type CommunityHomeUnit } from './communityHomeUnit';
 
 /**
  * The child chooser pop-up of the child header: opening it, a child
@@ -83,7 +80,13 @@ export class CommunityChildChooser {
     this.home.dispatch({ type: 'childSelected', position });
     await putValue(LAST_FILTER_KEY, JSON.stringify(child));
     hostCommunityHome.storeText(CHILD_SELECTED_KEY, '1');
-    if (await onlineCommon()) {
+    // A page that closed while the network was asked asks for no feed and
+    // reports no choice.
+    const connection = await connectionForTap(this.home.lifetime);
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'online') {
       this.feed.refreshPage(child, '');
       createJsonObjectAndSendGAEvent(
         SWAP_CHILD,
@@ -109,8 +112,7 @@ export class CommunityChildChooser {
 
   /** The host's profile page, once per guard period. */
   myProfileRedirection = async (): Promise<void> => {
-    if (!(await onlineCommon())) {
-      noConnectionToast();
+    if (!(await onlineForPageTap(this.home))) {
       return;
     }
     if (shared.profileTapGuard) {
@@ -146,8 +148,7 @@ export class CommunityChildChooser {
 
   /** The header's "Refresh" and the sorry panel's retry: the selection from page 1. */
   refreshDataForChildSelection = async (): Promise<void> => {
-    if (!(await onlineCommon())) {
-      noConnectionToast();
+    if (!(await onlineForPageTap(this.home))) {
       return;
     }
     this.home.dispatch({ type: 'headerRetried' });

@@ -45,8 +45,10 @@ import {
   SHOP_FILTER_KEY,
 } from './communityHomeKeys';
 import type { ProfileType } from './communityHomeStore';
+import { isNetworkConnected } from '../../../core/common/ConnectivityUtils';
 import {
   noConnectionToast,
+  onlineForPageTap,
   onlineProbe,
   readStored,
   type CommunityHomeUnit,
@@ -171,8 +173,7 @@ export class CommunityChildProfiles {
 
   /** The retry screen's button. */
   onHomePageRefresh = async (): Promise<void> => {
-    if (!(await onlineProbe())) {
-      noConnectionToast();
+    if (!(await onlineForPageTap(this.home, isNetworkConnected))) {
       return;
     }
     this.feed.startOver();

@@ -35,8 +35,8 @@ import { readFeedEntry, type FeedEntry } from '../model/feedEntries';
 import { readFeedHeader } from '../model/feedHeader';
 import { PERSONALISATION_CALLER } from './communityHomeKeys';
 import {
-  noConnectionToast,
   onlineCommon,
+  onlineForPageTap,
   onlineProbe,
   type CommunityHomeUnit,
 } from './communityHomeUnit';
@@ -339,8 +339,7 @@ export class CommunityFeed {
    * again, its answer going after the pages on show.
    */
   askRefusedPageAgain = async (): Promise<void> => {
-    if (!(await onlineCommon())) {
-      noConnectionToast();
+    if (!(await onlineForPageTap(this.home))) {
       return;
     }
     if (!this.loads.alive || this.loads.loading || !this.refusedLaterPage) {
@@ -383,8 +382,7 @@ export class CommunityFeed {
 
   /** The footer's "Refresh": the saved request again. */
   refreshDataForFlatList = async (): Promise<void> => {
-    if (!(await onlineCommon())) {
-      noConnectionToast();
+    if (!(await onlineForPageTap(this.home))) {
       return;
     }
     this.home.dispatch({ type: 'footerRetried' });

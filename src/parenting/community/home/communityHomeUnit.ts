@@ -2,6 +2,7 @@ import {
   isNetworkConnected,
   isNetworkConnectedCommon,
 } from '../../../core/common/ConnectivityUtils';
+import { connectionForTap } from '../../../core/common/connectionForTap';
 import { getValue } from '../../../core/DeviceStore';
 import { ScreenLifetime } from '../../../core/ScreenLifetime';
 import { getString } from '../../../theme';
@@ -64,6 +65,22 @@ export const noConnectionToast = (): void =>
     getString('message') ?? '',
     getString('community_check_connection') ?? '',
   );
+
+/**
+ * Whether a tap on the page may go on: online, and the page still shown.
+ * Offline with the page shown, the no-connection toast; a page that closed
+ * while the network was asked shows, opens and sends nothing.
+ */
+export async function onlineForPageTap(
+  home: CommunityHomeUnit,
+  probe: typeof isNetworkConnected = isNetworkConnectedCommon,
+): Promise<boolean> {
+  const connection = await connectionForTap(home.lifetime, probe);
+  if (connection === 'offline') {
+    noConnectionToast();
+  }
+  return connection === 'online';
+}
 
 export const readStored = (key: string): Promise<string | null> =>
   new Promise(resolve => {

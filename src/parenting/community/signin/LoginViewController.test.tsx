@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../../simhost';
@@ -368,24 +367,10 @@ describeOnPlatforms('the parenting login screen', os => {
     'shows no offline message once closed while %s asked the network',
     async (_button, tap) => {
       const shown = spyOnMessages();
-      let answerOffline: () => void = () => undefined;
-      const offline = new Promise<void>(resolve => {
-        answerOffline = resolve;
-      });
-      let asked = 0;
-      const heldProbe = <T,>(answer: T) => {
-        asked += 1;
-        return offline.then(() => answer);
-      };
-      (NetInfo.fetch as jest.Mock).mockImplementation(() =>
-        heldProbe({ type: 'none', isConnected: false }),
-      );
-      host().override('BaseViewController', {
-        checkInternetAvailability: () => heldProbe(false),
-      });
+      const probes = holdNetworkProbes(false);
       await tap();
-      await settleUntil(() => asked > 0, 'the network asked');
-      const since = await closeThenRelease(server.current, answerOffline);
+      await settleUntil(() => probes.waiting() > 0, 'the network asked');
+      const since = await closeThenRelease(server.current, probes.release);
       expect(since.handOffs()).toEqual([]);
       expect(shown()).toEqual([]);
     },
