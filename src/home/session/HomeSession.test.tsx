@@ -190,6 +190,27 @@ describeOnPlatforms('the club details of a signed-in shopper', os => {
         : ['IS_NV_CLUB_MEMBER', 'true'],
     );
   });
+
+  it.each<[unknown, boolean]>([
+    ['true', true],
+    [1, true],
+    ['1', true],
+    ['false', false],
+    [0, false],
+    ['0', false],
+  ])('take a club flag sent as %p as membership: %p', async (club, member) => {
+    server.current.handle('nv_club_user_details', { body: { club } });
+    await openHome(os, OLD_TOKEN);
+    await untilRequestedOnFakeClock(server, 'nv_club_user_details');
+    const kept = () =>
+      (os === 'android'
+        ? argsOf('SPReactModule', 'setDataInSp').map(args => args.slice(1, 3))
+        : argsOf('BaseViewController', 'setValuesToUserDefaults')
+      ).filter(args => args[0] === 'IS_NV_CLUB_MEMBER');
+    await settleUntil(() => kept().length > 0);
+    expect(kept()).toEqual([['IS_NV_CLUB_MEMBER', String(member)]]);
+    expect(AppConstants.IS_CLUB_USER).toBe(member);
+  });
 });
 
 describeOnPlatforms('a sign-out event forgets the user', os => {

@@ -11,8 +11,6 @@ import { loadClubDetails } from '../services/HomeSessionRequests';
 import type { CountValue, HomeChange } from '../state/homePageState';
 import type { HomePageUnit } from '../state/HomePageUnit';
 
-const TRUE = 'true';
-
 /** A count answer as a whole number, 0 when it is not one. */
 function countNumber(answer: unknown): number {
   const value = Number.parseInt(textOf(answer), 10);
@@ -133,7 +131,8 @@ export class HomeSessionCounts {
         if (outcome.kind !== 'content' || token !== AppConstants.FTK) {
           return;
         }
-        const club = outcome.value === true || outcome.value === TRUE;
+        // The service's yes comes as true, "true", 1 or "1".
+        const club = parseLoginFlag(outcome.value);
         applyLogin({ isClubUser: club });
         hostHomeSession.keepClubFlag(club);
       })
