@@ -77,6 +77,22 @@ describeOnPlatforms('PlaceHolderImageView cached picture', os => {
     expect(picture().props.source.priority).toBe(expected);
   });
 
+  it('laid over its parent, is placed by its wrapper, which box and picture fill', () => {
+    const over = [StyleSheet.absoluteFill, { opacity: 0.9 }];
+    render(
+      <PlaceHolderImageView source={source} style={over} borderRadius={10} />,
+    );
+    const placed = screen.getByTestId('placeholder-box').parent?.parent;
+    const fill = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
+    expect(styleOf(placed!)).toEqual({ ...fill, opacity: 0.9 });
+    expect(styleOf(screen.getByTestId('placeholder-box'))).toEqual({
+      ...fill,
+      backgroundColor: '#ffe9f3',
+      borderRadius: 10,
+    });
+    expect(styleOf(picture())).toEqual({ ...fill, borderRadius: 10 });
+  });
+
   it('announces the picture on iOS only, by its alt text or as a banner', () => {
     const { rerender } = render(<PlaceHolderImageView source={source} />);
     if (os === 'ios') {

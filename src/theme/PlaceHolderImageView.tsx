@@ -76,12 +76,20 @@ function PlaceHolderImage({
           typeof alt === 'string' && alt !== '' ? alt : BANNER_IMAGE_LABEL,
       }
     : {};
+  // A view laid over its parent (absolutely placed) is placed by the
+  // wrapper, and box and picture fill it: placed inside the wrapper, which
+  // holds nothing in its own flow, they would take its size, none at all.
+  const overParent = StyleSheet.flatten(style)?.position === 'absolute';
+  const boxStyle = overParent ? StyleSheet.absoluteFill : style;
   return (
-    <View {...a11y}>
+    <View
+      {...a11y}
+      style={overParent ? (style as StyleProp<ViewStyle>) : undefined}
+    >
       <View
         testID="placeholder-box"
         style={[
-          style as StyleProp<ViewStyle>,
+          boxStyle as StyleProp<ViewStyle>,
           {
             backgroundColor:
               backgroundColor ?? AppStyles.colour.placeHolderColor,
@@ -94,7 +102,7 @@ function PlaceHolderImage({
           [
             styles.cover,
             { borderRadius: radius },
-            style,
+            overParent ? undefined : style,
           ] as FastImageProps['style']
         }
         source={{
