@@ -214,6 +214,15 @@ describe('the face-a-day card’s drawing', () => {
     });
   });
 
+  it('raises the camera and Add Photo 32 above the middle of the frame', async () => {
+    await drawRow(recordOf('faceaday'), 4);
+    const column = StyleSheet.flatten(
+      screen.getByTestId('face-a-day-camera').props.style,
+    );
+    expect(column).toMatchObject({ top: -32, justifyContent: 'center' });
+    expect(column.marginTop ?? 0).toBe(0);
+  });
+
   it.each([
     ['no camera address', undefined],
     ['an empty camera address', ''],

@@ -254,7 +254,10 @@ export const FaceaDay = React.memo(function FaceaDayCard({
             backgroundColor={AppStyles.colour.white}
             style={StyleSheet.absoluteFill}
           />
-          <View style={[styles.centred, styles.raised]}>
+          <View
+            testID="face-a-day-camera"
+            style={[styles.centred, styles.raised]}
+          >
             <Image
               resizeMode="contain"
               source={{
@@ -346,7 +349,9 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   background: { marginTop: 14 },
   frame: { backgroundColor: AppStyles.colour.white },
-  raised: { marginTop: -32 },
+  // Moved up by the whole 32: a negative margin in the centred frame would
+  // take half of it back.
+  raised: { top: -32 },
   addPhoto: {
     borderRadius: 50,
     borderWidth: 1,
