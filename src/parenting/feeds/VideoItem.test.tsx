@@ -15,6 +15,7 @@ import {
 } from '../../../test/fixtureServer';
 import { closeThenRelease } from '../../../test/afterClose';
 import { holdNetworkProbes } from '../../../test/connectivity';
+import { settleRequests } from '../../../test/requestsInFlight';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { currentSimulatedHost } from '../../../simhost';
@@ -157,6 +158,60 @@ describeOnPlatforms('a video card', () => {
     ]);
     expect(screen.getByText('2')).toBeTruthy();
   });
+
+  it.each([
+    {
+      tap: 'like',
+      label: 'like this video',
+      key: 'saveVideoAction',
+      before: '9',
+      after: '10',
+      // There is no unlike: a second tap on a kept like sends nothing.
+      second: [],
+      afterSecond: '10',
+    },
+    {
+      tap: 'bookmark',
+      label: 'bookmark this video',
+      key: 'setvideobookmark',
+      before: '2',
+      after: '3',
+      second: [{ videoId: 'v-1', status: '0' }],
+      afterSecond: '2',
+    },
+  ])(
+    'keeps a taken $tap when its row is drawn again from the same record, and a fresh record starts from the server',
+    async ({ label, key, before, after, second, afterSecond }) => {
+      const record = video();
+      const sentFor = () =>
+        bodiesOf(key).filter(
+          body => (body as { action_type?: string }).action_type !== 'view',
+        );
+      drawCards(record);
+      fireEvent.press(screen.getByLabelText(label));
+      await settleUntil(() => sentFor().length === 1, 'the request');
+      await settleRequests();
+      await settleTurns();
+      expect(screen.getByText(after)).toBeTruthy();
+      screen.unmount();
+      act(() => jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY));
+      drawCards(record);
+      expect(screen.getByText(after)).toBeTruthy();
+      expect(
+        screen.getByLabelText(label).props.accessibilityState,
+      ).toMatchObject({ selected: true });
+      fireEvent.press(screen.getByLabelText(label));
+      await settleUntil(
+        () => screen.queryByText(afterSecond) !== null,
+        'the second tap',
+      );
+      await settleTurns(4);
+      expect(sentFor().slice(1)).toEqual(second);
+      screen.unmount();
+      drawCards(video());
+      expect(screen.getByText(before)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['no address', 'none', { url: '' }],

@@ -10,6 +10,11 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../core/common/LayoutUtils';
+import {
+  agreedStateOf,
+  keepAgreedState,
+  type AgreedLike,
+} from '../../core/agreedState';
 import { isAndroid, isIOS } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
@@ -49,6 +54,13 @@ export function thumbnailOf(url: string | undefined): string | undefined {
   return videoThumbnailAddress(url);
 }
 
+/** What the server agreed to for one video, kept past its row's unmount. */
+interface AgreedVideo extends AgreedLike {
+  bookmarked: boolean;
+  bookmarks: number;
+  views: number;
+}
+
 const hostPicture = (name: string): string =>
   isAndroid() ? `asset:/${name}` : name;
 
@@ -62,11 +74,16 @@ export function VideoItem({
   screenName,
   categoryName,
 }: VideoItemProps): React.JSX.Element {
-  const [isLiked, setLiked] = useState(item.liked);
-  const [likeCountData, setLikeCount] = useState(item.likes);
-  const [bookmarkCount, setBookmarkCount] = useState(item.bookmarks);
-  const [isBookmarked, setBookmarked] = useState(item.bookmarked);
-  const [newViewCount, setViewCount] = useState(item.views);
+  const [agreed] = useState(() => agreedStateOf<AgreedVideo>(item));
+  const [isLiked, setLiked] = useState(agreed.liked ?? item.liked);
+  const [likeCountData, setLikeCount] = useState(agreed.likes ?? item.likes);
+  const [bookmarkCount, setBookmarkCount] = useState(
+    agreed.bookmarks ?? item.bookmarks,
+  );
+  const [isBookmarked, setBookmarked] = useState(
+    agreed.bookmarked ?? item.bookmarked,
+  );
+  const [newViewCount, setViewCount] = useState(agreed.views ?? item.views);
   const likeUnderWay = useRef(false);
   const bookmarkUnderWay = useRef(false);
   const lifetime = useScreenLifetime();
@@ -96,6 +113,11 @@ export function VideoItem({
         countVideoView(item.id)
           .then(outcome => {
             if (outcome.kind === 'content' && outcome.value) {
+              // Counted from what is kept, so a view answered after the row
+              // went out of view still shows when it is drawn again.
+              const views =
+                agreedStateOf<AgreedVideo>(item).views ?? item.views;
+              keepAgreedState<AgreedVideo>(item, { views: views + 1 });
               setViewCount(count => count + 1);
             }
           })
@@ -138,7 +160,12 @@ export function VideoItem({
         const taken = await VideoActions.likeVideo(item, lifetime).catch(
           () => false,
         );
-        if (!taken) {
+        if (taken) {
+          keepAgreedState<AgreedVideo>(item, {
+            liked: true,
+            likes: likeCountData + 1,
+          });
+        } else {
           setLiked(false);
           setLikeCount(count => count - 1);
         }
@@ -178,7 +205,12 @@ export function VideoItem({
         const taken = await VideoActions.bookmarkVideo(item, on).catch(
           () => false,
         );
-        if (!taken) {
+        if (taken) {
+          keepAgreedState<AgreedVideo>(item, {
+            bookmarked: on,
+            bookmarks: bookmarkCount + step,
+          });
+        } else {
           setBookmarked(!on);
           setBookmarkCount(count => count - step);
         }

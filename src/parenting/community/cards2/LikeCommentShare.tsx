@@ -1,6 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
+import {
+  agreedStateOf,
+  keepAgreedState,
+  type AgreedLike,
+} from '../../../core/agreedState';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
@@ -32,17 +37,8 @@ export const SHARE_GUARD_MS = 2000;
 
 // One share flag for every row of every write-for-us card.
 let shareOpen = true;
-/*
- * The like count each post stood at after this runtime's own like of it. A
- * feed row scrolled far out of view is unmounted and later drawn again from
- * the same post record, which still holds what the server sent before the
- * like; without this the like would vanish and could be sent once more. A
- * post read afresh from a new page is a new record and starts from the server.
- */
-let likesTaken = new WeakMap<WriteForUsPost, number>();
 registerTestReset(() => {
   shareOpen = true;
-  likesTaken = new WeakMap();
 });
 
 const TALL_IOS_SCREEN = 812;
@@ -52,10 +48,12 @@ export function LikeCommentShare({
   item,
   sendMixpanelEvent,
 }: LikeCommentShareProps): React.JSX.Element {
-  const taken = likesTaken.get(item);
-  const likedAtFirst = taken !== undefined || item.isLiked === true;
+  const [agreed] = useState(() => agreedStateOf<AgreedLike>(item));
+  const likedAtFirst = agreed.liked ?? item.isLiked === true;
   const [isLiked, setLiked] = useState(likedAtFirst);
-  const [likeCount, setLikeCount] = useState(taken ?? item.likeCount ?? 0);
+  const [likeCount, setLikeCount] = useState(
+    agreed.likes ?? item.likeCount ?? 0,
+  );
   const liked = useRef(likedAtFirst);
   const lifetime = useScreenLifetime();
 
@@ -83,9 +81,12 @@ export function LikeCommentShare({
       liked.current = true;
       setLiked(true);
       setLikeCount(count => count + 1);
-      likesTaken.set(item, likeCount + 1);
       postBlogLike(item.articleId, item.type ?? '').then(outcome => {
         if (outcome.kind === 'content') {
+          keepAgreedState<AgreedLike>(item, {
+            liked: true,
+            likes: likeCount + 1,
+          });
           // A pop-up for a card that closed meanwhile would stand over another page.
           if (lifetime.alive) {
             ParentingPopUpHelper.showParentingPopUp(outcome.value);
@@ -94,7 +95,6 @@ export function LikeCommentShare({
         }
         // The count shows what the service holds: a like it did not take is undone.
         liked.current = false;
-        likesTaken.delete(item);
         if (lifetime.alive) {
           setLiked(false);
           setLikeCount(count => count - 1);

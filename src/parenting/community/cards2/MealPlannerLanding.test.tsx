@@ -18,7 +18,9 @@ import {
   loginHandOvers,
   setUpParentingCards,
 } from '../../parentingTestKit.testing';
+import { readFeedEntry } from '../model/feedEntries';
 import {
+  drawReadRow,
   drawRow,
   untilPosted,
   parentingPages,
@@ -102,6 +104,29 @@ describeOnPlatforms('the meal planner card', os => {
     await likeAnswered();
     const since = await closeThenRelease(server.current, late.release);
     expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('keeps a taken like when its row is drawn again from the same entry, and a fresh page starts from the server', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const item = recipe({ likeCount: 1 });
+    const entry = readFeedEntry(item);
+    await drawReadRow(entry);
+    fireEvent.press(screen.getByTestId('recipe-like'));
+    await likeAnswered();
+    expect(likeText().props.children).toBe('2 Likes');
+    screen.unmount();
+    await drawReadRow(entry);
+    expect(likeText().props.children).toBe('2 Likes');
+    expect(StyleSheet.flatten(likeText().props.style).color).toBe(
+      AppStyles.colour.community_pink,
+    );
+    fireEvent.press(screen.getByTestId('recipe-like'));
+    await settleTurns(6);
+    expect(server.current.requestsOf(LIKE)).toHaveLength(1);
+    expect(likeText().props.children).toBe('2 Likes');
+    screen.unmount();
+    await drawRow(item);
+    expect(likeText().props.children).toBe('1 Like');
   });
 
   it('takes the like back when the service refuses it', async () => {

@@ -9,6 +9,11 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConstants } from '../../../core/AppConstants';
+import {
+  agreedStateOf,
+  keepAgreedState,
+  type AgreedLike,
+} from '../../../core/agreedState';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
@@ -151,10 +156,13 @@ export function MealPlannerLanding({
   const recipes = item.childMealData;
   const recipe: Partial<MealPlannerRecipe> = recipes[0] ?? {};
   const hasRecipe = recipes.length > 0;
-  const [isLiked, setLiked] = useState(hasRecipe && recipe.isLike === true);
+  const [agreed] = useState(() => agreedStateOf<AgreedLike>(recipe));
+  const [isLiked, setLiked] = useState(
+    agreed.liked ?? (hasRecipe && recipe.isLike === true),
+  );
   const liked = useRef(isLiked);
   const [likeCountData, setLikeCount] = useState(
-    hasRecipe ? (recipe.likeCount ?? 0) : 0,
+    agreed.likes ?? (hasRecipe ? (recipe.likeCount ?? 0) : 0),
   );
   const [selectedMealType, setSelectedMealType] = useState(
     hasRecipe ? (recipe.recType ?? '') : '',
@@ -191,6 +199,10 @@ export function MealPlannerLanding({
       setLikeCount(count => count + 1);
       postRecipeLike(recipe.recipeId, item.type ?? '').then(outcome => {
         if (outcome.kind === 'content') {
+          keepAgreedState<AgreedLike>(recipe, {
+            liked: true,
+            likes: likeCountData + 1,
+          });
           // A pop-up for a card that closed meanwhile would stand over another page.
           if (lifetime.alive) {
             ParentingPopUpHelper.showParentingPopUp(outcome.value);

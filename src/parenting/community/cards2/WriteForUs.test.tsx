@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { engagementDetails } from '../../../../test/analyticsLog';
@@ -23,13 +22,13 @@ import {
   setUpParentingCards,
 } from '../../parentingTestKit.testing';
 import {
+  drawReadRow,
   drawRow,
   untilPosted,
   openedLinks,
   parentingPages,
   recordOf,
 } from './cardsTestKit.testing';
-import { ParentingHomePageRenderList } from '../ParentingHomePageRenderList';
 import { readFeedEntry } from '../model/feedEntries';
 import { SHARE_GUARD_MS } from './LikeCommentShare';
 
@@ -139,17 +138,7 @@ describeOnPlatforms('the write-for-us card', os => {
     // The page keeps one read entry while it is on show; its list unmounts
     // a row far out of view and draws it again from that entry.
     const entry = readFeedEntry(item);
-    const drawKept = async () => {
-      render(
-        <ParentingHomePageRenderList
-          item={entry}
-          index={4}
-          highlightsLength={0}
-          childid="502"
-        />,
-      );
-      await settleTurns(2);
-    };
+    const drawKept = () => drawReadRow(entry);
     await drawKept();
     fireEvent.press(screen.getByTestId('blog-like'));
     await likeAnswered();

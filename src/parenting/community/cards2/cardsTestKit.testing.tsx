@@ -274,9 +274,21 @@ export async function drawRow(
   index = 4,
   highlightsLength = 0,
 ) {
+  return drawReadRow(readFeedEntry(item), index, highlightsLength);
+}
+
+/**
+ * One row drawn from an entry already read, as the page's list draws a row
+ * again from the entry it keeps once the row comes back into view.
+ */
+export async function drawReadRow(
+  entry: ReturnType<typeof readFeedEntry>,
+  index = 4,
+  highlightsLength = 0,
+) {
   const view = render(
     <ParentingHomePageRenderList
-      item={readFeedEntry(item)}
+      item={entry}
       index={index}
       highlightsLength={highlightsLength}
       childid="502"

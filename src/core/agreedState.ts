@@ -1,0 +1,34 @@
+import { registerTestReset } from './TestResets';
+
+/*
+ * What the server agreed to for a record (a like, a bookmark, a follow, a
+ * shortlist, the count that came with it) during this runtime. A row of a
+ * scrolling list is unmounted once far out of view and later drawn again
+ * from the same record, which still holds what the server first sent; a card
+ * that starts from here instead shows the like it took and sends no second
+ * one. A record read afresh (a new page, a refresh) is a new object and
+ * starts from the server again; the weak keys let a dropped page go.
+ */
+let kept = new WeakMap<object, object>();
+registerTestReset(() => {
+  kept = new WeakMap();
+});
+
+/** A like the server took, and the like count it left. */
+export interface AgreedLike {
+  liked: boolean;
+  likes: number;
+}
+
+/** What this runtime's agreed actions left on a record; empty when none. */
+export function agreedStateOf<S extends object>(record: object): Partial<S> {
+  return (kept.get(record) ?? {}) as Partial<S>;
+}
+
+/** Notes what the server agreed to for a record, over what was noted before. */
+export function keepAgreedState<S extends object>(
+  record: object,
+  state: Partial<S>,
+): void {
+  kept.set(record, { ...kept.get(record), ...state });
+}
