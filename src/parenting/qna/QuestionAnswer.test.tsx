@@ -1,5 +1,10 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Alert,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   act,
@@ -16,7 +21,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
-import { holdNetworkProbes } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
@@ -504,6 +509,51 @@ describe('deleting a draft', () => {
       server.current.requestsOf('deleteMyDraftAnswer').map(r => r.body),
     ).toEqual([{ question_id: 'q3' }]);
   });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'a Yes whose network answer (%s) comes after the card went sends, counts and shows nothing',
+    async (_answer, online) => {
+      useScreenFakeTimers();
+      signInWithProfile();
+      const deleted = jest.fn();
+      const dialogs = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation(() => undefined);
+      render(
+        card(draft(), {
+          type: 'communitymydrafts',
+          onCommunityDeleteDraft: deleted,
+        }),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Delete draft' }));
+      const yes = await screen.findByText('Yes');
+      const probes = holdNetworkProbes(online);
+      const eventsBefore = gaEvents().length;
+      fireEvent.press(yes);
+      try {
+        await settleUntil(() => probes.waiting() > 0, 'the connection check');
+        screen.unmount();
+        probes.release();
+        await settleTurns(10);
+        expect(server.current.requestsOf('deleteMyDraftAnswer')).toEqual([]);
+        expect(gaEvents().slice(eventsBefore)).toEqual([]);
+        expect(deleted).not.toHaveBeenCalled();
+        expect(dialogs).not.toHaveBeenCalled();
+        expect(
+          currentSimulatedHost().callsOf(
+            'BaseViewController',
+            'showPopupOnInternetDisConnected',
+          ),
+        ).toEqual([]);
+      } finally {
+        // The device probe's answer outlives the test: online for the next.
+        setOnline(true);
+      }
+    },
+  );
 
   it('signed out closes the dialog and sends nothing', async () => {
     const deleted = jest.fn();

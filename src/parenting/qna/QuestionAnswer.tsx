@@ -191,6 +191,9 @@ export class QuestionAnswer extends React.PureComponent<
 
   private onDeleteConfirmed = async (): Promise<void> => {
     const outcome = await deleteQnaDraft(this.item.question_id, {
+      // A card that went while the network was asked sends and counts
+      // nothing, and shows no dialog.
+      signal: this.lifetime.signal,
       // Online: the dialog closes and the tap is counted, signed in or not;
       // only a signed-in user's delete is sent.
       beforeSending: () => {
@@ -200,7 +203,9 @@ export class QuestionAnswer extends React.PureComponent<
       },
     });
     if (outcome.kind === 'offline') {
-      showInternetConnectionDialog();
+      if (this.lifetime.alive) {
+        showInternetConnectionDialog();
+      }
       return;
     }
     if (outcome.kind === 'content' && outcome.value.taken) {
