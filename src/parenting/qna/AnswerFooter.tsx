@@ -171,7 +171,7 @@ export class AnswerFooter extends React.PureComponent<
       addToUserList(LIKE_LIST, answer_id);
       return;
     }
-    if (outcome.kind === 'offline') {
+    if (outcome.kind === 'offline' && this.lifetime.alive) {
       showInternetConnectionDialog();
     }
     // Not taken: the answer shows again as it was, and a later tap tries again.
