@@ -195,6 +195,26 @@ describeOnPlatforms('opening an article', os => {
     expect(views()).toHaveLength(2);
   });
 
+  it.each([
+    ['many', ' 0', ' 1'],
+    ['12', ' 12', ' 13'],
+  ])(
+    'counts a view count sent as %p from %p, and a counted view as %p',
+    async (viewCount, before, after) => {
+      useScreenFakeTimers();
+      render(
+        <CommonArticles
+          item={entry({ data: [{ ...article, viewCount }] })}
+          indexNo={5}
+        />,
+      );
+      expect(screen.getByText(before)).toBeTruthy();
+      tapTitle();
+      await advanceUntil(() => screen.queryByText(after) !== null, 5000, 5);
+      expect(views()).toHaveLength(1);
+    },
+  );
+
   it('posts again on the next tap after a view the service did not count', async () => {
     server.current.handle('savearticleviewaction', {
       body: { result: 'failure' },

@@ -25,6 +25,7 @@ import type { ArticleRecord } from '../model/ArticleRecord';
 import type { FeedCardEntry } from '../model/feedCardEntry';
 import { articleOpeningOf } from '../model/articleTexts';
 import { articleInfoData } from '../model/feedInfoData';
+import { finiteCountOf } from '../../services/replyFields';
 
 export interface CommonArticlesProps {
   item: FeedCardEntry<ArticleRecord>;
@@ -89,8 +90,10 @@ function ArticleCardBody({
   loadFrom,
 }: CommonArticlesProps): React.JSX.Element | null {
   const article = item.data[0];
+  // A count that does not read as a number starts at 0, so that a counted
+  // view still shows as one more.
   const [newViewCount, setNewViewCount] = useState(() =>
-    Number(article?.viewCount ?? 0),
+    finiteCountOf(article?.viewCount),
   );
   const lifetime = useScreenLifetime();
   if (!article) {
