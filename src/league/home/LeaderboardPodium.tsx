@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppStyles, AppTextStyles, ErrorBoundary } from '../../theme';
+import { PictureRing, insideRing } from '../../theme/PictureRing';
 import { BlobImage } from '../common/BlobImage';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import {
@@ -35,6 +36,9 @@ const PLACES = [
 ] as const;
 
 const AVATAR = 0.194 * W;
+const AVATAR_RING = { width: 5, color: c.gradientPurple300 };
+/** The photo's circle within the ring. */
+const PHOTO = insideRing(AVATAR, AVATAR_RING.width);
 const INNER_AVATAR = 0.17 * W;
 
 function PodiumPlace({
@@ -60,11 +64,11 @@ function PodiumPlace({
         {place === 0 ? (
           <BlobImage imageName="klv_crown.png" style={styles.crown} />
         ) : null}
-        <View style={styles.avatar}>
+        <PictureRing size={AVATAR} ring={AVATAR_RING}>
           {photo ? (
             <KLVPlaceHolderImageView
               style={styles.fill}
-              borderRadius={AVATAR / 2}
+              borderRadius={PHOTO / 2}
               backgroundColor={c.placeHolderColor}
               source={{ uri: photo }}
             />
@@ -76,7 +80,7 @@ function PodiumPlace({
               source={{ uri: podiumAvatarOf(user) }}
             />
           )}
-        </View>
+        </PictureRing>
         <Text
           style={[AppTextStyles.M10gradientPink700, styles.name]}
           numberOfLines={1}
@@ -132,17 +136,7 @@ export function LeaderboardPodium({
 const styles = StyleSheet.create({
   avatarGroup: { position: 'absolute', width: AVATAR, alignItems: 'center' },
   crown: { width: 0.06 * W, height: 0.06 * W, marginBottom: -5, zIndex: 1 },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    borderWidth: 5,
-    borderColor: c.gradientPurple300,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  fill: { width: AVATAR - 10, height: AVATAR - 10 },
+  fill: { width: PHOTO, height: PHOTO },
   inner: { width: INNER_AVATAR, height: INNER_AVATAR },
   name: { width: 0.27 * W, textAlign: 'center' },
   label: { position: 'absolute' },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../theme';
+import { PictureRing, insideRing } from '../../theme/PictureRing';
 import { RecordLoadController } from '../../core/RecordLoadController';
 import { initialLoadState, type LoadState } from '../../core/screenStatus';
 import { fetchTrendingNow } from '../services/leagueHomeRequests';
@@ -84,14 +85,14 @@ export class TrendingNowKlv extends React.Component<
       style={styles.card}
     >
       <View style={styles.circle}>
-        <View style={styles.avatarRing}>
+        <PictureRing size={AVATAR} ring={AVATAR_RING}>
           <KLVPlaceHolderImageView
             style={styles.avatar}
             borderRadius={AVATAR_INSIDE / 2}
             backgroundColor={c.placeHolderColor}
             source={{ uri: trendingAvatarOf(item) }}
           />
-        </View>
+        </PictureRing>
       </View>
       <Text style={[AppTextStyles.M14PaleWhite, styles.cardText]}>
         {item.trendingTitle ?? ''}
@@ -156,9 +157,9 @@ export class TrendingNowKlv extends React.Component<
 }
 
 const AVATAR = 0.17 * W;
-const AVATAR_RING = 2;
+const AVATAR_RING = { width: 2, color: c.gradientPurple1200 };
 /** The picture's circle within the ring. */
-const AVATAR_INSIDE = AVATAR - 2 * AVATAR_RING;
+const AVATAR_INSIDE = insideRing(AVATAR, AVATAR_RING.width);
 const CARD_HEIGHT = 0.216 * W;
 const CIRCLE = 102;
 
@@ -202,18 +203,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The ring is a view of its own and the picture is clipped inside it:
-  // on Android a child is drawn over its parent's border, and the picture,
-  // which reaches a point beyond its box, would cover half of the ring.
-  avatarRing: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    borderWidth: AVATAR_RING,
-    borderColor: c.gradientPurple1200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The picture reaches a point beyond its box; it is clipped to it, so
+  // that it stays inside the ring.
   avatar: {
     width: AVATAR_INSIDE,
     height: AVATAR_INSIDE,

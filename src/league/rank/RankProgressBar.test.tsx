@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { describeOnPlatforms } from '../../../test/platform';
+import { ringAround, ringCovered } from '../../../test/pictureRing';
+import { AppStyles } from '../../theme';
 import { AppConstants } from '../../core/AppConstants';
 import { getUserProgress, tierNumberOf } from '../model/LeagueRankDetail';
 import { RankProgressBar } from './RankProgressBar';
@@ -207,6 +209,34 @@ describeOnPlatforms('the rank bar', os => {
     // does not lift it off the level.
     expect(holder.height).toBeCloseTo(0.1 * width);
     expect(holder.minHeight).toBeUndefined();
+  });
+
+  it('keeps the other user’s whole 1-point ring around its picture and the default under it', () => {
+    render(
+      <RankProgressBar
+        progress={50}
+        currentTier
+        otherUserData={{
+          imageName: 'https://cdn.norvanta.com/u/ravi.jpg',
+          userGender: 'male',
+          progress: 30,
+        }}
+      />,
+    );
+    const width = Dimensions.get('window').width;
+    const pictures = screen
+      .UNSAFE_getAllByType(FastImage)
+      .filter(image => /ravi|father/i.test(String(image.props.source.uri)));
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      expect(ringAround(picture)).toMatchObject({
+        width: 0.1 * width,
+        borderRadius: 0.05 * width,
+        borderWidth: 1,
+        borderColor: AppStyles.colour.whitePointer,
+      });
+      expect(ringCovered(picture)).toEqual([]);
+    }
   });
 
   it('the other user without a picture gets the gender default', () => {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../theme';
+import { PictureRing, insideRing } from '../../theme/PictureRing';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueGradient } from '../common/LeagueGradient';
@@ -12,6 +13,9 @@ import { LeagueColours } from '../theme/leagueColours';
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;
 const FILL_WIDTH = 0.0388 * W;
+const OTHER_PICTURE = 0.1 * W;
+const OTHER_RING = { width: 1, color: AppStyles.colour.whitePointer };
+const OTHER_INSIDE = insideRing(OTHER_PICTURE, OTHER_RING.width);
 
 const MARKS = [
   'klv_rank_top_1_percent.png',
@@ -146,13 +150,15 @@ export function RankProgressBar({
               { bottom: `${100 - clampWhole(other.progress)}%` },
             ]}
           >
-            <KLVPlaceHolderImageView
-              style={styles.otherPicture}
-              borderRadius={0.05 * W}
-              backgroundColor="transparent"
-              source={{ uri: otherImage }}
-              fallbackUri={otherAvatar}
-            />
+            <PictureRing size={OTHER_PICTURE} ring={OTHER_RING}>
+              <KLVPlaceHolderImageView
+                style={styles.otherPicture}
+                borderRadius={OTHER_INSIDE / 2}
+                backgroundColor="transparent"
+                source={{ uri: otherImage }}
+                fallbackUri={otherAvatar}
+              />
+            </PictureRing>
             <BlobImageBackground
               imageName="klv_rank_tooltip_profile.png"
               style={styles.otherTooltip}
@@ -238,11 +244,11 @@ const styles = StyleSheet.create({
     left: -0.07 * W,
     alignItems: 'center',
   },
+  // The picture reaches a point beyond its box; it is clipped to it, so
+  // that it stays inside the ring.
   otherPicture: {
-    width: 0.1 * W,
-    height: 0.1 * W,
-    borderWidth: 1,
-    borderColor: AppStyles.colour.whitePointer,
+    width: OTHER_INSIDE,
+    height: OTHER_INSIDE,
     overflow: 'hidden',
   },
   otherTooltip: {

@@ -1,0 +1,65 @@
+/*
+ * Rings around pictures as Android draws them. A child is drawn over its
+ * parent's border there, and a view that clips its children clips them to
+ * its outer rounded edge, not to the inside of its border. So a ring shows
+ * whole only when the picture lies in a clipping view of its own, inside the
+ * ring's border and at least as round as the ring.
+ */
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+/** A drawn element, as the test renderer gives it. */
+interface DrawnNode {
+  props: { style?: unknown };
+  parent: DrawnNode | null;
+}
+
+const flat = (node: DrawnNode): ViewStyle =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as ViewStyle;
+
+const numberOr = (value: unknown, otherwise: number): number =>
+  typeof value === 'number' ? value : otherwise;
+
+/** The nearest view around the picture that draws a border: its ring. */
+function ringNodeAround(picture: DrawnNode): DrawnNode {
+  for (let at = picture.parent; at; at = at.parent) {
+    if (numberOr(flat(at).borderWidth, 0) > 0) {
+      return at;
+    }
+  }
+  throw new Error('no view around the picture draws a ring');
+}
+
+/** The flattened style of the ring around a picture. */
+export function ringAround(picture: DrawnNode): ViewStyle {
+  return flat(ringNodeAround(picture));
+}
+
+/** What of the ring a user would see covered by the picture on Android; empty when nothing. */
+export function ringCovered(picture: DrawnNode): string[] {
+  const ringNode = ringNodeAround(picture);
+  const ring = flat(ringNode);
+  const border = numberOr(ring.borderWidth, 0);
+  const insideWidth = numberOr(ring.width, NaN) - 2 * border;
+  let clip: ViewStyle | null = null;
+  for (let at = picture.parent; at && at !== ringNode; at = at.parent) {
+    if (flat(at).overflow === 'hidden') {
+      clip = flat(at);
+    }
+  }
+  if (clip === null) {
+    return ['the picture is clipped by the ringed view itself, over its ring'];
+  }
+  const faults: string[] = [];
+  const clipWidth = numberOr(clip.width, NaN);
+  const clipHeight = numberOr(clip.height, NaN);
+  if (!(clipWidth <= insideWidth + 0.01 && clipHeight <= insideWidth + 0.01)) {
+    faults.push(
+      `the clipped picture is ${clipWidth} by ${clipHeight}, more than the ${insideWidth} inside the ring`,
+    );
+  }
+  const round = numberOr(ring.borderRadius, 0) >= numberOr(ring.width, 0) / 2;
+  if (round && numberOr(clip.borderRadius, 0) < clipWidth / 2 - 0.01) {
+    faults.push('the clipped picture keeps corners that reach over the ring');
+  }
+  return faults;
+}
