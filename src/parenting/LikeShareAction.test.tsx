@@ -315,6 +315,37 @@ describeOnPlatforms('a signed-in like', () => {
   });
 });
 
+describeOnPlatforms('a liked bar drawn again', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    ['an article', 'articles', article, 'savefeedarticleslike', ' 5', ' 4'],
+    ['a video', 'video', video, 'saveVideoAction', ' 11', ' 10'],
+  ])(
+    'from the same record of %s keeps the taken like, sends no second one, and a fresh record starts from the server',
+    async (_case, type, given, key, after, before) => {
+      const item = { ...given };
+      renderBar({ type, item });
+      fireEvent.press(likeButton());
+      await waitFor(() =>
+        expect(server.current.requestsOf(key)).toHaveLength(1),
+      );
+      await settle();
+      screen.unmount();
+      renderBar({ type, item });
+      expect(screen.getByLabelText('unlike this post')).toBeTruthy();
+      expect(screen.getByText(after)).toBeTruthy();
+      fireEvent.press(likeButton());
+      await settle();
+      expect(server.current.requestsOf(key)).toHaveLength(1);
+      expect(screen.getByText(after)).toBeTruthy();
+      screen.unmount();
+      renderBar({ type, item: { ...given } });
+      expect(screen.getByText(before)).toBeTruthy();
+    },
+  );
+});
+
 describeOnPlatforms('a bar handed another item', () => {
   beforeEach(() => signIn());
 

@@ -1,6 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
+import {
+  agreedStateOf,
+  keepAgreedState,
+  type AgreedLike,
+} from '../core/agreedState';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
@@ -91,9 +96,12 @@ function LikeShareBar({
   const [record] = useState(() =>
     likeBarRecordOf(item, type, itemInfoData, stageId),
   );
-  const [isLiked, setLiked] = useState(record.isLiked);
-  const likedRef = useRef(record.isLiked);
-  const [likeCountData, setLikeCount] = useState(record.likeCount);
+  const [agreed] = useState(() => agreedStateOf<AgreedLike>(item));
+  const [isLiked, setLiked] = useState(agreed.liked ?? record.isLiked);
+  const likedRef = useRef(isLiked);
+  const [likeCountData, setLikeCount] = useState(
+    agreed.likes === undefined ? record.likeCount : String(agreed.likes),
+  );
   const likeCountRef = useRef(likeCountData);
   const [viewCountData, setViewCount] = useState(viewCount);
   useEffect(() => setViewCount(viewCount), [viewCount]);
@@ -169,11 +177,18 @@ function LikeShareBar({
         '',
       );
     }
+    const countAfter = likeCountRef.current;
     sendParentingLike(type, item, record)
       .then(outcome => {
         if (outcome.kind !== 'content') {
           undoLike();
-        } else if (lifetime.alive) {
+          return;
+        }
+        keepAgreedState<AgreedLike>(item, {
+          liked: true,
+          likes: Number(countAfter),
+        });
+        if (lifetime.alive) {
           ParentingPopUpHelper.showParentingPopUp(outcome.value);
         }
       })
