@@ -390,6 +390,31 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
       },
     );
 
+    it('shares nothing when the page closed while the shared memories address was looked up', async () => {
+      await showMemory();
+      const real = Endpoints.getMemoryShareUrl.bind(Endpoints);
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      const lookUp = jest
+        .spyOn(Endpoints, 'getMemoryShareUrl')
+        .mockImplementation(() => answered.then(real));
+      fireEvent.press(
+        page('section-results').getByLabelText('share this post'),
+      );
+      await settleUntil(() => lookUp.mock.calls.length > 0, 'the look-up');
+      screen.unmount();
+      answer();
+      await settleTurns(8);
+      expect(
+        [
+          ...hostCalls('ShareModules', 'share'),
+          ...hostCalls('BaseViewController', 'deeplinkWithJson'),
+        ].filter(args => JSON.stringify(args).includes('Norvanta Memories')),
+      ).toEqual([]);
+    });
+
     it('opens the comment page on both platforms, once for two taps in one turn', async () => {
       await showMemory();
       signInForSearch();

@@ -165,7 +165,9 @@ export function MemoriesDetailsItem({
       // id: nothing is shared then.
       memoryShareAddress()
         .then(base => {
-          if (base === undefined || base === '') {
+          // Nor is anything shared once the page closed while the address
+          // was looked up.
+          if (!shown.alive || base === undefined || base === '') {
             return;
           }
           onParentingShareClicked(
