@@ -364,6 +364,25 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(screen.queryByText('Refresh')).toBeNull();
   });
 
+  it('after that offline reload and the network back, the end of the list still asks for the next page', async () => {
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('BOOK-2026-XY') !== null);
+    setOnline(false);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    setOnline(true);
+    await advanceUntil(
+      () => screen.queryAllByTestId('voucher-card').length === 4,
+    );
+    scrollToEnd();
+    await advanceUntil(() => details().length === 2);
+    expect(details()[1].body).toEqual({
+      pagesize: '10',
+      pageno: 2,
+      filterby: '0',
+    });
+  });
+
   it('a voucher without a brand or a price asks and congratulates without "undefined"', async () => {
     const good = jest.requireActual(
       '../../../fixtures/klv_getrewarddetails.json',

@@ -185,6 +185,12 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
    */
   private openDialogues = 0;
   private waitingReload: WaitingReload = 'none';
+  /**
+   * A reload from the first page waits for the connection test: offline,
+   * the pages on show stay as they were, and the next end of the list asks
+   * for the page after them.
+   */
+  private startsOver = false;
 
   componentDidMount(): void {
     this.loads.mount();
@@ -363,9 +369,14 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
         return;
       }
       if (connected) {
+        if (this.startsOver) {
+          this.startsOver = false;
+          this.loads.startOver();
+        }
         this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT);
         return;
       }
+      this.startsOver = false;
       showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
       if (loadUnderWay(this.state.load) && this.held !== null) {
         // A reload after a redemption: the spinner goes, the points held stay.
@@ -379,7 +390,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     if (this.reloadWaits('fromFirstPage')) {
       return;
     }
-    this.loads.startOver();
+    this.startsOver = true;
     dispatchRetryViewLoad(
       this,
       { type: 'pageRequested' },
