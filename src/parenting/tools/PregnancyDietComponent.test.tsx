@@ -13,6 +13,7 @@ import {
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { holdReplies } from '../../../test/requestsInFlight';
 import { settleTurns, settleUntil } from '../../../test/settle';
+import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import { signIn } from '../parentingTestKit.testing';
@@ -481,4 +482,61 @@ describeOnPlatforms('the suggested tools', os => {
     expect(screen.queryByText(' Suggested Tools for you ')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
+});
+
+describe('the week’s article cards and tool tiles', () => {
+  const [kickCounter] = weekFixture.result.suggestedTools;
+  const articleEntry = (articleTitle: string, id?: number): WeekArticle => ({
+    ...halfway,
+    articleTitle,
+    id,
+  });
+  const toolEntry = (title: string, id?: number): SuggestedTool => ({
+    ...kickCounter,
+    title,
+    id,
+  });
+  const titlesShown = (titles: string[]) =>
+    screen
+      .getAllByRole('button')
+      .map(button => String(button.props.accessibilityLabel))
+      .filter(label => titles.includes(label));
+
+  it.each([
+    [
+      'articles',
+      (list: unknown[]) => (
+        <PregnancyDietComponent
+          pregnancyDietDataFromParent={list as WeekArticle[]}
+          sendWeekByWeekActionEvent={actions}
+        />
+      ),
+      articleEntry,
+    ],
+    [
+      'tools',
+      (list: unknown[]) => (
+        <SuggestedToolsComponent
+          suggestedToolDataFromParent={list as SuggestedTool[]}
+          sendWeekByWeekActionEvent={actions}
+        />
+      ),
+      toolEntry,
+    ],
+  ] as const)(
+    'of a reply holding one entry twice and one without its id draw every %s entry once, and the right ones after it changes',
+    (_list, draw, entry) => {
+      const keyWarnings = watchKeyWarnings();
+      const titles = ['Twice', 'No id', 'New'];
+      const twice = entry('Twice', 7);
+      const noId = entry('No id');
+      const { rerender } = render(draw([twice, { ...twice }, noId]));
+      expect(titlesShown(titles)).toEqual(['Twice', 'Twice', 'No id']);
+      rerender(draw([entry('New', 8), twice, noId]));
+      expect(titlesShown(titles)).toEqual(['New', 'Twice', 'No id']);
+      rerender(draw([noId, { ...twice }, twice]));
+      expect(titlesShown(titles)).toEqual(['No id', 'Twice', 'Twice']);
+      expect(keyWarnings()).toEqual([]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isIOS } from '../../core/host';
 import HomeConstants from '../../core/HomeConstants';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
 import {
   AppStyles,
@@ -96,6 +97,7 @@ export function PregnancyDietComponent({
   const articles = Array.isArray(pregnancyDietDataFromParent)
     ? pregnancyDietDataFromParent
     : [];
+  const keys = rowKeysOf(articles, article => article.id, 'week-article');
   const width = HomeConstants.ScreenWidth;
   return (
     <View>
@@ -106,11 +108,7 @@ export function PregnancyDietComponent({
           sendWeekByWeekActionEvent(action, title, '');
         };
         return (
-          <View
-            key={String(article.id ?? '') || String(index)}
-            style={styles.card}
-            testID="week-article"
-          >
+          <View key={keys[index]} style={styles.card} testID="week-article">
             <Text
               style={[AppTextStyles.M1842, styles.title]}
               numberOfLines={1}

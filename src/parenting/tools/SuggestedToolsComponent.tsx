@@ -4,6 +4,7 @@ import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isIOS } from '../../core/host';
 import HomeConstants from '../../core/HomeConstants';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import {
   AppStyles,
   AppTextStyles,
@@ -55,6 +56,7 @@ export function SuggestedToolsComponent({
   const tools = Array.isArray(suggestedToolDataFromParent)
     ? suggestedToolDataFromParent
     : [];
+  const keys = rowKeysOf(tools, tool => tool.id, 'suggested-tool');
   const width = HomeConstants.ScreenWidth;
   const tile = 0.5 * width - 17;
   const picture = { width: 0.47 * width, height: 0.47 * width };
@@ -72,7 +74,7 @@ export function SuggestedToolsComponent({
       <View style={styles.grid}>
         {tools.map((tool, index) => (
           <Pressable
-            key={String(tool.id ?? '') || String(index)}
+            key={keys[index]}
             accessibilityRole="button"
             accessibilityLabel={tool.title}
             style={[styles.tile, { width: tile, height: tile }]}
