@@ -27,6 +27,8 @@ const product = {
   clubDiscount: 28,
 };
 
+const compact = { ...product, loadFromProductBaseComponent: true };
+
 describe('the price block', () => {
   it.each<[string, PricingComponentProps, string[], boolean]>([
     [
@@ -95,6 +97,67 @@ describe('the price block', () => {
     render(<PricingComponent {...props} />);
     expect(texts()).toEqual(shown);
     expect(screen.queryByTestId('pricing-spacer') !== null).toBe(spacer);
+  });
+
+  it.each<[string, PricingComponentProps, string[]]>([
+    ['discount "0.00"', { ...compact, discount: '0.00' }, ['₹ ', '549']],
+    ['discount " 0 "', { ...compact, discount: ' 0 ' }, ['₹ ', '549']],
+    ['discount a word', { ...compact, discount: 'abc' }, ['₹ ', '549']],
+    ['discount "NaN"', { ...compact, discount: 'NaN' }, ['₹ ', '549']],
+    ['discount null', { ...compact, discount: null }, ['₹ ', '549']],
+    ['discount ""', { ...compact, discount: '' }, ['₹ ', '549']],
+    ['discount missing', { ...compact, discount: undefined }, ['₹ ', '549']],
+    ['discount "-5"', { ...compact, discount: '-5' }, ['₹ ', '549']],
+    [
+      'discount " 21 " as sent',
+      { ...compact, discount: ' 21 ' },
+      ['₹ ', '549', '699', '21% OFF'],
+    ],
+    ['selling price "null"', { ...compact, discountPrice: 'null' }, []],
+    [
+      'selling price "undefined"',
+      { ...compact, discountPrice: 'undefined' },
+      [],
+    ],
+    [
+      'club price "0": no invitation',
+      { ...product, clubDiscountPrice: '0', hideBottomPadding: true },
+      ['₹ ', '549', '699', '21% OFF'],
+    ],
+    [
+      'member with club price "0": the regular price',
+      {
+        ...product,
+        isClubUser: true,
+        clubDiscountPrice: '0.00',
+        hideBottomPadding: true,
+      },
+      ['₹ ', '549', '699', '21% OFF'],
+    ],
+    [
+      'member, club discount a word',
+      { ...product, isClubUser: true, clubDiscount: 'abc' },
+      ['₹ ', '499', 'Non Club: ', '₹ ', '549'],
+    ],
+    [
+      'member, non-club price "null"',
+      {
+        ...product,
+        isClubUser: true,
+        discountPrice: 'null',
+        clubDiscount: '0.0',
+      },
+      ['₹ ', '499', 'Non Club: ', '₹ '],
+    ],
+    [
+      'list price "null" is not drawn struck',
+      { ...compact, actualPrice: 'null' },
+      ['₹ ', '549', '21% OFF'],
+    ],
+  ])('an odd value draws no stray percent or word: %s', (_t, props, shown) => {
+    render(<PricingComponent {...props} />);
+    expect(texts()).toEqual(shown);
+    expect(texts().join('')).not.toMatch(/null|undefined|NaN|abc/);
   });
 
   it('strikes the list price through', () => {

@@ -13,6 +13,11 @@ import { CommonStyles } from './CommonStyles';
 import { getDimesion } from './getDimesion';
 import { getString } from './getString';
 import { shopIconFont } from './iconFontFamily';
+import {
+  isDiscountGiven,
+  isPriceGiven,
+  priceText,
+} from '../core/values/priceValues';
 
 /** The price lines' own words, which no string table holds. */
 const PricingTexts = Object.freeze({
@@ -49,25 +54,25 @@ const clubFlag = (): { uri: string } =>
     ? { uri: 'asset:/club_flag_mobile.png' }
     : { uri: 'club_flag.png' };
 
-const shown = (value: PriceValue): string =>
-  value === undefined || value === null ? '' : String(value);
+/** An amount or percent as drawn: "null", "undefined" and odd values are "". */
+const shown = (value: PriceValue): string => priceText(value);
 
 /**
- * Whether a discount part is drawn. The text "0" means none (a number 0 is
- * shown); so does a missing discount, which would draw a bare "% OFF".
+ * Whether a discount part is drawn. A text counts only when it reads as a
+ * figure above 0, so "0", "0.00", a word or a blank draws no "% OFF" and
+ * strikes no price; a missing discount would draw a bare "% OFF". A number
+ * 0 is shown, as callers that read their records as text never hand one on.
  */
 export function discountShown(discount: PriceValue, hidden?: unknown): boolean {
-  return (
-    discount !== '0' &&
-    discount !== undefined &&
-    discount !== null &&
-    discount !== '' &&
-    hidden !== true
-  );
+  if (hidden === true) {
+    return false;
+  }
+  return discount === 0 || isDiscountGiven(discount);
 }
 
+/** A club price of "0" (or "null") is none: there is no club price to offer. */
 function clubPricePresent(price: PriceValue): boolean {
-  return Boolean(price) && price !== 'null' && price !== 'undefined';
+  return isPriceGiven(price);
 }
 
 const onIOS = (): boolean => Platform.OS === 'ios';
@@ -159,7 +164,7 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
     );
   }
 
-  if (!discountPrice) {
+  if (!discountPrice || shown(discountPrice) === '') {
     return null;
   }
   const sellingStyle = [

@@ -1,0 +1,57 @@
+/*
+ * Prices and discount percents as the services send them: a text or a
+ * number, now and then "null", "", a word or nothing at all. A card draws
+ * a discount only when it is a figure above 0, and a price only when there
+ * is one to draw, so an odd value never reads "0% OFF", "NaN% OFF" or
+ * "₹ null".
+ */
+
+/** A text or a number that reads as a finite figure, else undefined. */
+function figureOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const figure = Number(value.trim());
+  return Number.isFinite(figure) ? figure : undefined;
+}
+
+/** Whether a discount percent takes something off: a figure above 0. */
+export function isDiscountGiven(value: unknown): boolean {
+  const figure = figureOf(value);
+  return figure !== undefined && figure > 0;
+}
+
+/**
+ * A discount percent as the card writes it: as sent (trimmed) when it takes
+ * something off, "" otherwise.
+ */
+export function discountText(value: unknown): string {
+  if (!isDiscountGiven(value)) {
+    return '';
+  }
+  return typeof value === 'number' ? String(value) : String(value).trim();
+}
+
+/**
+ * A price as the card writes it: a text as sent or a number written out;
+ * "", blanks, "null", "undefined", records and lists are "".
+ */
+export function priceText(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : '';
+  }
+  if (typeof value !== 'string') {
+    return '';
+  }
+  const text = value.trim();
+  return text === 'null' || text === 'undefined' ? '' : text;
+}
+
+/** Whether a club price is there to offer: a price that is not 0. */
+export function isPriceGiven(value: unknown): boolean {
+  const text = priceText(value);
+  return text !== '' && figureOf(text) !== 0;
+}
