@@ -1,4 +1,8 @@
 import { isRecord, scalarText, textOrNumber } from '../../services/replyFields';
+import {
+  discountText,
+  priceText as amountText,
+} from '../../core/values/priceValues';
 
 /*
  * The products of the shortlist and recently viewed strips: each read once
@@ -6,7 +10,7 @@ import { isRecord, scalarText, textOrNumber } from '../../services/replyFields';
  * which the product page, the cart and the host are handed untouched.
  */
 
-/** A price or discount as sent: a text or a number; anything else is absent. */
+/** A price as sent: a text or a number; anything else is absent. */
 export type PriceValue = string | number | undefined;
 
 export interface StripProduct {
@@ -18,8 +22,9 @@ export interface StripProduct {
   MRP: PriceValue;
   discprice: PriceValue;
   clubdiscprice: PriceValue;
-  Disc: PriceValue;
-  ClubDisc: PriceValue;
+  /** The percent as sent, "" when nothing is off (0, "0.00", a word, none). */
+  Disc: string;
+  ClubDisc: string;
   /** The record as the service sent it. */
   raw: Record<string, unknown>;
 }
@@ -42,23 +47,16 @@ export function readStripProducts(list: unknown): StripProduct[] {
       MRP: textOrNumber(product.MRP),
       discprice: textOrNumber(product.discprice),
       clubdiscprice: textOrNumber(product.clubdiscprice),
-      Disc: textOrNumber(product.Disc),
-      ClubDisc: textOrNumber(product.ClubDisc),
+      Disc: discountText(product.Disc),
+      ClubDisc: discountText(product.ClubDisc),
       raw: product,
     });
   }
   return products;
 }
 
-/** A price written out, "" when absent. */
-export const priceText = (value: PriceValue): string =>
-  value === undefined ? '' : String(value);
-
-/** A discount that is present and not "0". */
-const hasDiscount = (value: PriceValue): boolean => {
-  const text = priceText(value).trim();
-  return text !== '' && text !== '0';
-};
+/** A price written out, "" when absent or sent as "null". */
+export const priceText = (value: PriceValue): string => amountText(value);
 
 /** Whether the card shows a discount, and which one, for the shopper's club membership. */
 export function shownDiscount(
@@ -66,5 +64,5 @@ export function shownDiscount(
   club: boolean,
 ): string | null {
   const value = club ? product.ClubDisc : product.Disc;
-  return hasDiscount(value) ? priceText(value) : null;
+  return value === '' ? null : value;
 }

@@ -29,6 +29,7 @@ import {
   untilRequested,
 } from '../homeTestKit.testing';
 import { RecentlyViewedComponent } from './RecentlyViewedComponent';
+import { RecentlyShortListComponent } from './RecentlyShortListComponent';
 import { readStripProducts } from '../model/stripProducts';
 
 const server = fixtureServerForFile();
@@ -335,6 +336,70 @@ describeOnPlatforms('the recently viewed strip of the home page', os => {
     await screen.findByText('Bath Toy');
     expect(within(cardOf(31)).getByText('ADD TO CART')).toBeTruthy();
     expect(within(cardOf(3099)).getByText('GO TO CART')).toBeTruthy();
+  });
+});
+
+describe('odd discounts and prices on the shortlist and recently viewed cards', () => {
+  it.each<[string, boolean, object]>([
+    ['a discount of the number 0', false, { Disc: 0 }],
+    ['a discount "0.00"', false, { Disc: '0.00' }],
+    ['a discount that is a word', false, { Disc: 'abc' }],
+    ['a discount null', false, { Disc: null }],
+    ['a discount ""', false, { Disc: '' }],
+    ['a discount left out', false, { Disc: undefined }],
+    ['a club discount of the number 0', true, { ClubDisc: 0 }],
+    ['a club discount "0.0"', true, { ClubDisc: '0.0' }],
+    ['a club discount that is a word', true, { ClubDisc: 'NaN' }],
+  ])('%s strikes no list price and draws no percent', (_case, club, fields) => {
+    const products = readStripProducts([viewed(21, 'Sun Hat', fields)]);
+    const strips = render(
+      <>
+        <RecentlyViewedComponent
+          index={0}
+          isLoggedIn
+          isClubUser={club}
+          productRecentlyViewedList={products}
+          sendViewVisibilityEvent={jest.fn()}
+        />
+        <RecentlyShortListComponent
+          index={1}
+          isClubUser={club}
+          productShortlist={products}
+          sendViewVisibilityEvent={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.queryByText(/OFF/)).toBeNull();
+    expect(screen.queryByText('500')).toBeNull();
+    expect(screen.queryByText(/NaN|null|abc/)).toBeNull();
+    expect(screen.getAllByText(club ? '350' : '400')).toHaveLength(1);
+    expect(screen.getByText(club ? '₹ 350' : '₹ 400')).toBeTruthy();
+    strips.unmount();
+  });
+
+  it('a price sent as "null" draws no "null"', () => {
+    const products = readStripProducts([
+      viewed(21, 'Sun Hat', { discprice: 'null', clubdiscprice: 'undefined' }),
+    ]);
+    render(
+      <>
+        <RecentlyViewedComponent
+          index={0}
+          isLoggedIn
+          isClubUser={false}
+          productRecentlyViewedList={products}
+          sendViewVisibilityEvent={jest.fn()}
+        />
+        <RecentlyShortListComponent
+          index={1}
+          isClubUser={false}
+          productShortlist={products}
+          sendViewVisibilityEvent={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getAllByText('Sun Hat')).toHaveLength(2);
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 });
 
