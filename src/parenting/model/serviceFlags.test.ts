@@ -1,6 +1,8 @@
 import {
   readDiscussionPost,
   readFeedArticle,
+  readRecipes,
+  readWriteForUs,
 } from '../community/model/feedCardRecords';
 import { readQuestionRecord } from '../qna/model/questionRecord';
 import { readArticleRecord } from './ArticleRecord';
@@ -37,6 +39,13 @@ describe('parenting records: flags in any form', () => {
       }),
     ).toMatchObject({ isAbuse: set, isReportAbuseShow: set, isHighLight: set });
 
+    // The bookmark cards draw a mark whose text is "1".
+    expect(
+      [
+        readWriteForUs({ post: [{ isBookmarked: flag }] }).post[0].isBookmarked,
+        readRecipes([{ isBookmarked: flag }])[0].isBookmarked,
+      ].map(mark => String(mark) === '1'),
+    ).toEqual([set, set]);
     const discussion = readDiscussionPost({ isLiked: flag, isMyFollow: flag });
     expect([discussion.isLiked, discussion.isMyFollow]).toEqual(
       set ? [1, 1] : [0, 0],

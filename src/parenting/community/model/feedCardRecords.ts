@@ -103,6 +103,15 @@ export interface WriteForUsPost {
   readonly type?: string;
 }
 
+/**
+ * A bookmark mark as the cards compare it, 1 or 0, in any form the server
+ * sends its yes or no (true, "true", 1, "1"); none when it sent no mark.
+ */
+const bookmarkMarkOf = (value: unknown): 0 | 1 | undefined => {
+  const yes = yesNoOf(value);
+  return yes === undefined ? undefined : yes ? 1 : 0;
+};
+
 export interface WriteForUsRecord {
   readonly post: readonly WriteForUsPost[];
 }
@@ -112,7 +121,7 @@ export const readWriteForUs = (record: Loose): WriteForUsRecord => ({
     writerImage: textOrNone(post.writerImage),
     writerName: textOrNone(post.writerName),
     writerProfile: textOrNone(post.writerProfile),
-    isBookmarked: idOf(post.isBookmarked),
+    isBookmarked: bookmarkMarkOf(post.isBookmarked),
     postitle: textOrNone(post.postitle),
     posttext: textOrNone(post.posttext),
     articleUrl: textOrNone(post.articleUrl),
@@ -287,7 +296,7 @@ export const readRecipes = (value: unknown): MealPlannerRecipe[] =>
       recCat: textOrNone(recipe.recCat),
       allergenInfo: textOrNone(recipe.allergenInfo),
       seasonName: textOrNone(recipe.seasonName),
-      isBookmarked: idOf(recipe.isBookmarked),
+      isBookmarked: bookmarkMarkOf(recipe.isBookmarked),
       recType: textOrNone(recipe.recType),
       isLike: parseLoginFlag(recipe.isLike),
       likeCount: countOf(recipe.likeCount),
