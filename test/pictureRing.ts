@@ -19,14 +19,30 @@ const flat = (node: DrawnNode): ViewStyle =>
 const numberOr = (value: unknown, otherwise: number): number =>
   typeof value === 'number' ? value : otherwise;
 
-/** The nearest view around the picture that draws a border: its ring. */
-function ringNodeAround(picture: DrawnNode): DrawnNode {
+/** The views around the picture that draw a border, innermost first. */
+function ringNodesAround(picture: DrawnNode): DrawnNode[] {
+  const rings: DrawnNode[] = [];
   for (let at = picture.parent; at; at = at.parent) {
-    if (numberOr(flat(at).borderWidth, 0) > 0) {
-      return at;
+    const style = flat(at);
+    const last = rings[rings.length - 1];
+    // A component and the view it draws carry the same style: one ring.
+    if (
+      numberOr(style.borderWidth, 0) > 0 &&
+      (last === undefined ||
+        JSON.stringify(flat(last)) !== JSON.stringify(style))
+    ) {
+      rings.push(at);
     }
   }
-  throw new Error('no view around the picture draws a ring');
+  return rings;
+}
+
+function ringNodeAround(picture: DrawnNode): DrawnNode {
+  const [ring] = ringNodesAround(picture);
+  if (ring === undefined) {
+    throw new Error('no view around the picture draws a ring');
+  }
+  return ring;
 }
 
 /** The flattened style of the ring around a picture. */
@@ -34,9 +50,20 @@ export function ringAround(picture: DrawnNode): ViewStyle {
   return flat(ringNodeAround(picture));
 }
 
-/** What of the ring a user would see covered by the picture on Android; empty when nothing. */
-export function ringCovered(picture: DrawnNode): string[] {
-  const ringNode = ringNodeAround(picture);
+/** The flattened styles of every ring around a picture, innermost first. */
+export function ringsAround(picture: DrawnNode): ViewStyle[] {
+  return ringNodesAround(picture).map(flat);
+}
+
+/**
+ * What of a ring (the nearest, or the one `outward` rings further out) a
+ * user would see covered by the picture on Android; empty when nothing.
+ */
+export function ringCovered(picture: DrawnNode, outward = 0): string[] {
+  const ringNode = ringNodesAround(picture)[outward];
+  if (ringNode === undefined) {
+    throw new Error('no such ring around the picture');
+  }
   const ring = flat(ringNode);
   const border = numberOr(ring.borderWidth, 0);
   const insideWidth = numberOr(ring.width, NaN) - 2 * border;

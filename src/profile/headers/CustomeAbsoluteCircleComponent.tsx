@@ -11,6 +11,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
+import { PictureRing } from '../../theme/PictureRing';
 import {
   byPlatform,
   communityIconFont,
@@ -57,6 +58,8 @@ function Measurement({
     </View>
   );
 }
+
+const PICTURE_RING = { width: 4, color: AppStyles.colour.white };
 
 const largeIOSScreen = (): boolean =>
   isIOS() && Number(AppConstants.IOS_DEVICE_RESOLUTION) > 812;
@@ -146,15 +149,21 @@ export function CustomeAbsoluteCircleComponent({
             activeOpacity={1}
             onPress={openPopup}
             style={[
-              styles.ring,
+              styles.shadow,
               { width: picture, height: picture, borderRadius: picture / 2 },
             ]}
           >
-            <Image
-              testID="profile-picture-image"
-              source={{ uri: profilePicture(data, flag) }}
-              style={styles.fill}
-            />
+            <PictureRing
+              size={picture}
+              ring={PICTURE_RING}
+              fill={AppStyles.colour.placeHolderColor}
+            >
+              <Image
+                testID="profile-picture-image"
+                source={{ uri: profilePicture(data, flag) }}
+                style={styles.fill}
+              />
+            </PictureRing>
           </TouchableOpacity>
           {calledFrom !== AppConstants.SHOPPING ? (
             <TouchableOpacity
@@ -206,13 +215,9 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: 40, backgroundColor: AppStyles.colour.gray400 },
   pictureSpace: { paddingRight: 20 },
   pictureMargin: { marginRight: 20 },
-  ring: {
-    borderWidth: 4,
-    borderColor: AppStyles.colour.white,
-    backgroundColor: AppStyles.colour.placeHolderColor,
-    overflow: 'hidden',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
-  },
+  // The shadow is cast around the ring by the touch area, which clips
+  // nothing: a view that clips its content clips its own shadow on iOS.
+  shadow: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)' },
   fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
+import { PictureRing, insideRing } from '../../theme/PictureRing';
 import { ChildAvatarRow, type AvatarEntry } from './ChildAvatarRow';
 
 /** The caller name of the new-install pop-up, which takes the onboarding look. */
@@ -15,7 +16,8 @@ const PLACEHOLDER_ENTRIES: ReadonlyArray<AvatarEntry> = [
 ];
 
 const RING_WIDTH = 2;
-const FRAME_WIDTH = 3;
+/** The white frame between the ring and the picture. */
+const FRAME = { width: 3, color: AppStyles.colour.white };
 
 export interface ImageComponentChildListProps {
   jsonData?: ReadonlyArray<AvatarEntry>;
@@ -51,7 +53,7 @@ export function ImageComponentChildList({
   const windowWidth = Dimensions.get('window').width;
   const diameter = windowWidth * widthRatio;
   const onboarding = calledFrom === PERSONALIZATION_LANDING_POPUP;
-  const inner = diameter - 2 * RING_WIDTH;
+  const inner = insideRing(diameter, RING_WIDTH);
   return (
     <ChildAvatarRow
       jsonData={jsonData}
@@ -63,27 +65,19 @@ export function ImageComponentChildList({
       onPressEntry={imageClickCallback}
       renderCircle={(picture, selected) => (
         <View style={[styles.shadow, { borderRadius: diameter / 2 }]}>
-          <View
+          <PictureRing
             testID="child-avatar"
-            style={[
-              styles.circle,
-              {
-                width: diameter,
-                height: diameter,
-                borderRadius: diameter / 2,
-                borderColor:
-                  selected && isBorderExist
-                    ? AppStyles.colour.orange400
-                    : AppStyles.colour.gray200,
-              },
-            ]}
+            size={diameter}
+            ring={{
+              width: RING_WIDTH,
+              color:
+                selected && isBorderExist
+                  ? AppStyles.colour.orange400
+                  : AppStyles.colour.gray200,
+            }}
+            style={styles.circle}
           >
-            <View
-              style={[
-                styles.frame,
-                { width: inner, height: inner, borderRadius: inner / 2 },
-              ]}
-            >
+            <PictureRing size={inner} ring={FRAME}>
               {picture !== null ? (
                 <Image
                   testID="child-avatar-picture"
@@ -91,8 +85,8 @@ export function ImageComponentChildList({
                   style={styles.picture}
                 />
               ) : null}
-            </View>
-          </View>
+            </PictureRing>
+          </PictureRing>
         </View>
       )}
       nameStyle={() =>
@@ -104,16 +98,7 @@ export function ImageComponentChildList({
 
 const styles = StyleSheet.create({
   shadow: { boxShadow: '0px 4px 10px rgba(12, 12, 12, 0.08)' },
-  circle: {
-    borderWidth: RING_WIDTH,
-    backgroundColor: AppStyles.colour.white,
-    overflow: 'hidden',
-  },
-  frame: {
-    borderWidth: FRAME_WIDTH,
-    borderColor: AppStyles.colour.white,
-    overflow: 'hidden',
-  },
+  circle: { backgroundColor: AppStyles.colour.white },
   picture: { width: '100%', height: '100%' },
 });
 

@@ -8,9 +8,11 @@ import {
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
+import { PictureRing } from '../../theme/PictureRing';
 import { ChildAvatarRow, type AvatarEntry } from './ChildAvatarRow';
 
 const AVATAR_SPACE_BELOW = 10;
+const SELECTED_RING = { width: 2, color: AppStyles.colour.orange400 };
 
 /** Four unnamed entries that show the boy, girl, boy and girl pictures. */
 const PLACEHOLDER_ENTRIES: ReadonlyArray<AvatarEntry> = [
@@ -55,11 +57,7 @@ export function ImageCustomComponent({
   imageClickCallback,
 }: ImageCustomComponentProps): React.JSX.Element {
   const diameter = Dimensions.get('window').width * widthRatio;
-  const circle = {
-    width: diameter,
-    height: diameter,
-    borderRadius: isBorderExist ? diameter / 2 : 0,
-  };
+  const circle = { width: diameter, height: diameter, borderRadius: 0 };
   return (
     <ChildAvatarRow
       jsonData={jsonData}
@@ -73,24 +71,29 @@ export function ImageCustomComponent({
         testID: `actionbar-select-child-${name}-button`,
         accessibilityLabel: `Actionbar-Select-Child-${name}-Button`,
       })}
-      renderCircle={(picture, selected) => (
-        <View
-          testID="child-avatar"
-          style={[
-            circle,
-            isBorderExist && styles.clipped,
-            isBorderExist && selected && styles.ring,
-          ]}
-        >
-          {picture !== null ? (
+      renderCircle={(picture, selected) => {
+        const drawn =
+          picture !== null ? (
             <Image
               testID="child-avatar-picture"
               source={{ uri: picture }}
               style={styles.picture}
             />
-          ) : null}
-        </View>
-      )}
+          ) : null;
+        return isBorderExist ? (
+          <PictureRing
+            testID="child-avatar"
+            size={diameter}
+            ring={selected ? SELECTED_RING : null}
+          >
+            {drawn}
+          </PictureRing>
+        ) : (
+          <View testID="child-avatar" style={circle}>
+            {drawn}
+          </View>
+        );
+      }}
       nameStyle={selected => [
         lableStyle,
         {
@@ -104,8 +107,6 @@ export function ImageCustomComponent({
 }
 
 const styles = StyleSheet.create({
-  clipped: { overflow: 'hidden' },
-  ring: { borderWidth: 2, borderColor: AppStyles.colour.orange400 },
   picture: { width: '100%', height: '100%' },
 });
 
