@@ -4,6 +4,7 @@ import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { emitFromHost } from '../../../test/hostCalls';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
   settleTurns,
@@ -258,6 +259,32 @@ describeOnPlatforms('the top strip row', os => {
     older.release();
     await settleTurns(6);
     expect(unitsShown()).toEqual(['ts-new']);
+    screen.unmount();
+  });
+
+  it('of a reply holding one unit twice and one without its id draws every unit once, and the right ones after the next load', async () => {
+    const keyWarnings = watchKeyWarnings();
+    const linkUnit = (id?: string) => ({
+      id,
+      modifieddate: 'v1',
+      unittype: 3,
+      value: { unittitle: id ?? 'none', image_url: '', http_url: '' },
+    });
+    const replies = [
+      [linkUnit('ts-twice'), linkUnit('ts-twice'), linkUnit()],
+      [linkUnit('ts-new'), linkUnit('ts-twice'), linkUnit()],
+    ];
+    server.current.handle('gettopstripdata', () => ({
+      body: { topStripData: replies.shift() ?? [] },
+    }));
+    await openHomeWith(server, os, () => unitsShown().length === 3, [
+      TOP_STRIP,
+    ]);
+    expect(unitsShown()).toEqual(['ts-twice', 'ts-twice', '']);
+    resume(os);
+    await settleUntil(() => unitShown('ts-new'));
+    expect(unitsShown()).toEqual(['ts-new', 'ts-twice', '']);
+    expect(keyWarnings()).toEqual([]);
     screen.unmount();
   });
 

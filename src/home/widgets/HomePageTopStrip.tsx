@@ -18,6 +18,7 @@ import {
 } from '../../core/common/ImageUtils';
 import { addHostEventListener } from '../../core/host/HostEvents';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import {
   loadClubBanners,
@@ -339,6 +340,7 @@ export function HomePageTopStrip({
     );
   };
 
+  const keys = rowKeysOf(units, unit => unit.key, 'top-strip-unit');
   return (
     <View style={styles.strip}>
       <FlatList
@@ -348,9 +350,7 @@ export function HomePageTopStrip({
         bounces={false}
         data={units}
         extraData={[products, clubBanners]}
-        keyExtractor={(unit, position) =>
-          unit.key !== '' ? unit.key : String(position)
-        }
+        keyExtractor={(_unit, position) => keys[position]}
         renderItem={boundedItem('top strip unit', renderOfferStripItem)}
       />
     </View>

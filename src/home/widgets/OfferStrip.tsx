@@ -10,6 +10,7 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { hostNavigation } from '../../core/host/hostNavigation';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import {
   useScreenLifetime,
   type LifetimeView,
@@ -132,15 +133,14 @@ export const OfferStrip = memo(function OfferStripView(
     </TouchableOpacity>
   );
 
+  const keys = rowKeysOf(offerStripBanners, banner => banner._id, 'offer');
   return (
     <View style={styles.strip}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={offerStripBanners}
-        keyExtractor={(banner, position) =>
-          banner._id !== '' ? banner._id : String(position)
-        }
+        keyExtractor={(_banner, position) => keys[position]}
         renderItem={boundedItem('offer banner', renderOfferStripItem)}
       />
     </View>

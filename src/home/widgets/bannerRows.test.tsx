@@ -5,6 +5,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { setDeviceOnline, setOnline } from '../../../test/connectivity';
 import { spyOnToasts, offlineNoticesShown } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import { rowComesIntoView, routeShopHostsTo } from '../homeTestKit.testing';
@@ -280,6 +281,22 @@ describeOnPlatforms('an offer-strip row', os => {
       };
     });
     expect(drawn).toEqual(expected);
+    screen.unmount();
+  });
+
+  it('draws every banner once when the reply holds one twice and one without its id', async () => {
+    const keyWarnings = watchKeyWarnings();
+    const strip = OFFER_STRIP(2);
+    strip.data = [strip.data[0], { ...strip.data[0] }, { ...strip.data[1] }];
+    strip.data[2]._id = '';
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByTestId('offer-banner-2') !== null,
+      [strip],
+    );
+    expect(screen.queryAllByTestId(/^offer-banner-/)).toHaveLength(3);
+    expect(keyWarnings()).toEqual([]);
     screen.unmount();
   });
 
