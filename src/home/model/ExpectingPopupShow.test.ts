@@ -46,6 +46,25 @@ describe('whether the baby-is-here prompt is due', () => {
     expect(await ExpectingPopupShow(list, 5)).toBe('');
   });
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    ['0', false],
+    ['', false],
+  ])(
+    'takes a host child marked %p as an expected baby: %p',
+    async (flag, due) => {
+      const list = [{ DOB: '02-Mar-2026', IsExpected: flag }];
+      const answer = await ExpectingPopupShow(list, 0);
+      expect(answer !== '' && answer.showExpectingPopup === true).toBe(due);
+    },
+  );
+
   it('is offered again after one "No", not after two', async () => {
     const profile = expecting('01-Mar-2026');
     await ExpectingPopupShow(profile, '');

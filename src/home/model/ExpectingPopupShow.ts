@@ -1,6 +1,7 @@
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { calculateDaysFromExpDate } from '../../core/common/DateUtils';
 import { putValue, readValue } from '../../core/DeviceStore';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { EXPECTING_POPUP_COUNT } from '../../profile';
 
 /** Whether the baby-is-here prompt is due, and the due date it shows. */
@@ -38,14 +39,11 @@ export async function countDeclinedAnswer(): Promise<void> {
   await putValue(EXPECTING_POPUP_COUNT, count === null ? 1 : 2);
 }
 
-/** A flag of an expected child: present and not false, 0, "0" or "". */
-const isExpectedFlag = (flag: unknown): boolean =>
-  flag !== undefined &&
-  flag !== null &&
-  flag !== false &&
-  flag !== 0 &&
-  flag !== '0' &&
-  flag !== '';
+/**
+ * A flag of an expected child, by the one host flag reader: false, 0, "0",
+ * "" and a text "false" all mean no.
+ */
+const isExpectedFlag = (flag: unknown): boolean => parseLoginFlag(flag);
 
 /**
  * Whether the baby-is-here prompt is due for a profile: a guest's applied
