@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BabyNameFavoriteListPopUp } from '../../../babynames';
+import { agreedStateOf, keepAgreedState } from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
 import { isAndroid } from '../../../core/host';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
@@ -34,6 +35,12 @@ const nameGuard = createTapGuard();
  * heart's state and the favourite id are the hit's own, taken once from
  * the record.
  */
+/** A shortlisting the server took or dropped, with the id it gave. */
+interface AgreedShortlist {
+  shortlisted: boolean;
+  favouriteId: BabyNameSearchItem['favouriteid'];
+}
+
 export function BabyNameResultItem({
   hit: given,
 }: {
@@ -42,9 +49,14 @@ export function BabyNameResultItem({
   // Taken once: the row keeps the hit it was made with.
   const [hit] = useState(given);
   const item = hit.record;
-  const [shortlisted, setShortlisted] = useState(hit.shortlisted);
+  const [agreed] = useState(() => agreedStateOf<AgreedShortlist>(hit));
+  const [shortlisted, setShortlisted] = useState(
+    agreed.shortlisted ?? hit.shortlisted,
+  );
   const [popUp, setPopUp] = useState(false);
-  const [favouriteId, setFavouriteId] = useState(item.favouriteid);
+  const [favouriteId, setFavouriteId] = useState(
+    agreed.favouriteId ?? item.favouriteid,
+  );
 
   const openNameDetails = () => {
     if (!nameGuard.accept()) {
@@ -70,6 +82,7 @@ export function BabyNameResultItem({
     if (outcome.kind === 'offline') {
       showInternetConnectionDialog();
     } else if (outcome.kind === 'content') {
+      keepAgreedState<AgreedShortlist>(hit, { shortlisted: false });
       setShortlisted(false);
       showToast(
         getString('message') ?? '',
@@ -109,7 +122,12 @@ export function BabyNameResultItem({
     resultId: unknown,
   ) => {
     if (saved === true) {
-      setFavouriteId(resultId as BabyNameSearchItem['favouriteid']);
+      const id = resultId as BabyNameSearchItem['favouriteid'];
+      keepAgreedState<AgreedShortlist>(hit, {
+        shortlisted: true,
+        favouriteId: id,
+      });
+      setFavouriteId(id);
       setShortlisted(true);
     }
     setPopUp(false);

@@ -6,6 +6,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {
+  agreedStateOf,
+  keepAgreedState,
+  type AgreedLike,
+} from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
 import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
@@ -83,10 +88,13 @@ export function MemoriesDetailsItem({
   // Taken once: the row keeps the hit it was made with.
   const [entry] = useState(given);
   const item = entry.record;
-  const [like, setLike] = useState(() => ({
-    liked: entry.liked,
-    count: entry.likeCount,
-  }));
+  const [like, setLike] = useState(() => {
+    const agreed = agreedStateOf<AgreedLike>(entry);
+    return {
+      liked: agreed.liked ?? entry.liked,
+      count: agreed.likes ?? entry.likeCount,
+    };
+  });
   const [reported, setReported] = useState(entry.reported);
   const [menu, setMenu] = useState<ReportMenu | null>(null);
   const reportButton = useRef<View>(null);
@@ -133,6 +141,10 @@ export function MemoriesDetailsItem({
     }
     const outcome = await saveMemoryLike(body);
     if (outcome.kind === 'content') {
+      keepAgreedState<AgreedLike>(entry, {
+        liked: true,
+        likes: like.count + 1,
+      });
       setLike(({ count }) => ({ liked: true, count: count + 1 }));
     }
   };

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { agreedStateOf, keepAgreedState } from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
@@ -61,6 +62,12 @@ function openProfileCompletion(): void {
  */
 const questionGuard = createTapGuard();
 
+/** A follow the server took or dropped, and the follower count it left. */
+interface AgreedFollow {
+  following: boolean;
+  count: number;
+}
+
 export function QAndAResultItem({
   hit: given,
 }: {
@@ -72,6 +79,7 @@ export function QAndAResultItem({
   const [follow, setFollow] = useState(() => ({
     following: hit.following,
     count: hit.followCount,
+    ...agreedStateOf<AgreedFollow>(hit),
   }));
 
   const goToQuestionDetailPage = () => {
@@ -108,11 +116,13 @@ export function QAndAResultItem({
 
   const onFollowAction = (status: Status) => {
     hostCommunitySearch.recordFollow(item.question_id, status === '1');
-    setFollow(({ count }) =>
+    const { count } = follow;
+    const after =
       status === '1'
         ? { following: true, count: count + 1 }
-        : { following: false, count: count > 0 ? count - 1 : count },
-    );
+        : { following: false, count: count > 0 ? count - 1 : count };
+    keepAgreedState<AgreedFollow>(hit, after);
+    setFollow(after);
   };
 
   // From the tap to the reply, a further tap is not taken: one request,

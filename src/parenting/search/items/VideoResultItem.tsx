@@ -8,6 +8,11 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import {
+  agreedStateOf,
+  keepAgreedState,
+  type AgreedLike,
+} from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
 import {
   sendVideoWebEngageEvent,
@@ -77,10 +82,13 @@ export function VideoResultItem({
   const [hit] = useState(given);
   const item = hit.record;
   const videoId = videoIdOfUrl(item.url) ?? '';
-  const [like, setLike] = useState(() => ({
-    liked: hit.liked,
-    count: hit.likeCount,
-  }));
+  const [like, setLike] = useState(() => {
+    const agreed = agreedStateOf<AgreedLike>(hit);
+    return {
+      liked: agreed.liked ?? hit.liked,
+      count: agreed.likes ?? hit.likeCount,
+    };
+  });
   const [view, setView] = useState(() => ({
     viewed: hit.viewed,
     count: hit.viewCount,
@@ -147,7 +155,9 @@ export function VideoResultItem({
     }
     setLike(({ count }) => ({ liked: true, count: count + 1 }));
     const outcome = await saveVideoLike(item.articleId);
-    if (outcome.kind !== 'content') {
+    if (outcome.kind === 'content') {
+      keepAgreedState<AgreedLike>(hit, { liked: true, likes: like.count + 1 });
+    } else {
       setLike(({ count }) => ({ liked: false, count: Math.max(0, count - 1) }));
     }
   };
