@@ -191,12 +191,15 @@ export class QuestionAnswer extends React.PureComponent<
 
   private onDeleteConfirmed = async (): Promise<void> => {
     const outcome = await deleteQnaDraft(this.item.question_id, {
-      // A card that went while the network was asked sends and counts
-      // nothing, and shows no dialog.
-      signal: this.lifetime.signal,
       // Online: the dialog closes and the tap is counted, signed in or not;
-      // only a signed-in user's delete is sent.
+      // only a signed-in user's delete is sent. A card that went while the
+      // network was asked sends and counts nothing; a delete already sent
+      // is still answered, as a row moved by an earlier delete is drawn
+      // anew and its own answer must still remove it.
       beforeSending: () => {
+        if (!this.lifetime.alive) {
+          return false;
+        }
         this.closeDialog();
         sendQnaGA('question_actions_author_community', 'draft_delete');
         return Boolean(AppConstants.IS_LOGGED_IN);
