@@ -16,7 +16,7 @@ import {
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { isAndroid } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
-import { finiteCountOf } from '../../services/replyFields';
+import { shownCountOf } from '../model/entryFields';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
@@ -84,7 +84,7 @@ function VideoCard({
   // A count that does not read as a number starts at 0, so that a
   // recorded view still shows as one more.
   const [newViewCount, setNewViewCount] = useState(() =>
-    finiteCountOf(item.view_count),
+    shownCountOf(item.view_count),
   );
   const lifetime = useScreenLifetime();
   const windowWidth = Dimensions.get('window').width;

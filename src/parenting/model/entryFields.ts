@@ -2,7 +2,7 @@
  * The field readers the card records share as an entry is read: a field the
  * server left out or sent as null reads as none, never as a crash.
  */
-import { yesNoOf } from '../../services/replyFields';
+import { finiteCountOf, yesNoOf } from '../../services/replyFields';
 
 /** A present value as text; an absent or null one is none. */
 export const textOrNone = (value: unknown): string | undefined =>
@@ -24,3 +24,9 @@ export const flagOf = (value: unknown): boolean | undefined => yesNoOf(value);
 /** A text as it came, else none. */
 export const stringOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+
+/**
+ * A count as a card shows it: one kept as sent that does not read as a
+ * number starts at 0, so that a confirmed view still shows as one more.
+ */
+export const shownCountOf = (value: unknown): number => finiteCountOf(value);

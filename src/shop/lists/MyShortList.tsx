@@ -71,12 +71,12 @@ import {
 import {
   gridTags,
   joinedIds,
+  productIdText,
   sameId,
   type ShortListProduct,
   type SizeColorEntry,
 } from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
-import { textOf } from '../../core/values/recordReaders';
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import type { PageSteps } from '../../core/PagedLoadController';
 import {
@@ -348,7 +348,7 @@ export class MyShortList extends React.Component<
       return { kind: 'failed' };
     }
     const rows = outcome.value.filter(
-      product => !this.removedSinceAsked.has(textOf(product.PId)),
+      product => !this.removedSinceAsked.has(productIdText(product)),
     );
     return { kind: 'content', value: { rows, hasMore: false } };
   }
@@ -406,7 +406,7 @@ export class MyShortList extends React.Component<
 
   /** Takes the record off the grid (by the record itself, so quick removals never take the wrong row). */
   private removeRow(product: ShortListProduct): void {
-    this.removedSinceAsked.add(textOf(product.PId));
+    this.removedSinceAsked.add(productIdText(product));
     this.changeRows(list => list.rows.filter(entry => entry !== product));
   }
 
@@ -420,7 +420,7 @@ export class MyShortList extends React.Component<
     product: ShortListProduct,
     before: readonly ShortListProduct[],
   ): void {
-    const leftOut = this.removedSinceAsked.delete(textOf(product.PId));
+    const leftOut = this.removedSinceAsked.delete(productIdText(product));
     this.changeRows(({ rows }) => {
       if (rows.includes(product)) {
         return rows;
@@ -594,7 +594,7 @@ export class MyShortList extends React.Component<
 
   private emptyList = (): void => {
     this.loads.state.rows.forEach(product =>
-      this.removedSinceAsked.add(textOf(product.PId)),
+      this.removedSinceAsked.add(productIdText(product)),
     );
     this.loads.changeRows([]);
   };

@@ -151,6 +151,10 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== '' && left === textOf(b);
 }
 
+/** A product's id as text, the form the lists compare and keep ids in. */
+export const productIdText = (product: ShortListProduct): string =>
+  textOf(product.PId);
+
 export const isComboOffer = (product: ShortListProduct): boolean =>
   product.ofrTp === COMBO_OFFER;
 

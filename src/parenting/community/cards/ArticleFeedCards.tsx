@@ -6,7 +6,7 @@ import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
-import { finiteCountOf } from '../../../services/replyFields';
+import { shownCountOf } from '../../model/entryFields';
 import { ArticalMainComponent } from '../../cards/ArticalMainComponent';
 import { LikeShareAction } from '../../LikeShareAction';
 import type { ArticleRecord } from '../../model/ArticleRecord';
@@ -47,7 +47,7 @@ function useArticleView(article: ArticleRecord | undefined) {
   // A count that does not read as a number starts at 0, so that a
   // confirmed view still shows as one more.
   const [newViewCount, setNewViewCount] = useState(() =>
-    finiteCountOf(article?.viewCount),
+    shownCountOf(article?.viewCount),
   );
   const lifetime = useScreenLifetime();
   const report = (url: ServiceAddress, road: ArticleViewRoad) => {
