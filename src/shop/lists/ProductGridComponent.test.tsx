@@ -85,6 +85,28 @@ describe('the card on the shortlist page', () => {
     expect(screen.queryByText('499')).toBeNull();
     expect(screen.queryByText('0% OFF')).toBeNull();
   });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a discount of the number 0', false, { Disc: 0 }],
+    ['a discount "0.00"', false, { Disc: '0.00' }],
+    ['a discount that is a word', false, { Disc: 'abc' }],
+    ['a club discount of the number 0', true, { ClubDisc: 0 }],
+    ['a club discount "0.0"', true, { ClubDisc: '0.0' }],
+  ])(
+    '%s strikes no list price and draws no percent',
+    async (_case, isClubUser, fields) => {
+      await drawCard({
+        isClubUser,
+        productData: productLike(BOTTLE, {
+          clubdiscprice: '350',
+          ...fields,
+        }),
+      });
+      expect(screen.getByText(isClubUser ? '350' : '399')).toBeTruthy();
+      expect(screen.queryByText('499')).toBeNull();
+      expect(screen.queryByText(/OFF|abc|NaN/)).toBeNull();
+    },
+  );
 });
 
 describeOnPlatforms('a tap on the card', os => {

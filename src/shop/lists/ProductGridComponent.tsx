@@ -25,6 +25,7 @@ import {
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { TapMoment } from './tapMoment';
 import { StoredShortlistIds } from './StoredShortlistIds';
+import { discountText } from '../../core/values/priceValues';
 
 /** How a removal reached the screen: the delete glyph, or the heart. */
 export type DestroyMode = 'notmyShortlist' | 'myshortlist';
@@ -230,13 +231,15 @@ export class ProductGridComponent extends React.Component<
           )}
         </View>
         <View style={styles.sides}>
+          {/* The list services send a percent as a number or a text; 0 in
+              either form, or no figure, is no discount. */}
           <PricingComponent
             isClubUser={isClubUser}
             clubDiscountPrice={p.clubdiscprice}
-            clubDiscount={p.ClubDisc}
+            clubDiscount={discountText(p.ClubDisc)}
             actualPrice={p.MRP}
             discountPrice={p.discprice}
-            discount={p.Disc}
+            discount={discountText(p.Disc)}
             onClubPricePress={() => navigateToClubHomePage(this.shown)}
           />
         </View>

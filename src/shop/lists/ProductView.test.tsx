@@ -76,6 +76,8 @@ describe('the notify-me card', () => {
     ['null', { ...CAP, Disc: null }],
     ['""', { ...CAP, Disc: '' }],
     ['the number 0', { ...CAP, Disc: 0 }],
+    ['"0.00"', { ...CAP, Disc: '0.00' }],
+    ['that is a word', { ...CAP, Disc: 'abc' }],
   ])(
     'a discount %s draws no bare "%% OFF" and strikes no price',
     async (_case, product) => {
@@ -85,6 +87,12 @@ describe('the notify-me card', () => {
       expect(screen.queryByText(/% OFF/)).toBeNull();
     },
   );
+
+  it('a price or list price sent as "null" draws no "null"', async () => {
+    await drawCard(itemOf({ ...CAP, discprice: 'null', MRP: 'undefined' }));
+    expect(screen.getByText('10% OFF')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
 
   it('a product out of stock has a dimmed ADD TO CART that does nothing', async () => {
     const props = await drawCard(itemOf(RINGS));

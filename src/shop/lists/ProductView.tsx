@@ -34,7 +34,7 @@ import {
 } from '../model/ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
-import { textOf } from '../../services/replyFields';
+import { discountText, priceText } from '../../core/values/priceValues';
 
 export interface ProductViewProps {
   /** The store item's id. */
@@ -226,9 +226,9 @@ export class ProductView extends React.Component<
         >
           {getString('cat_rupee_symnbol')}
         </Text>
-        <Text style={AppTextStyles.B1442}>{`${p.discprice ?? ''}`}</Text>
+        <Text style={AppTextStyles.B1442}>{priceText(p.discprice)}</Text>
         {/* A number 0 is no discount either: the list services send both forms. */}
-        {discountShown(textOf(p.Disc)) && (
+        {discountShown(discountText(p.Disc)) && (
           <>
             <Text
               testID="struck-price"
@@ -238,7 +238,7 @@ export class ProductView extends React.Component<
                 ios ? styles.struckGapIos : styles.struckGapAndroid,
               ]}
             >
-              {`${p.MRP ?? ''}`}
+              {priceText(p.MRP)}
             </Text>
             <Text
               style={[
@@ -247,7 +247,7 @@ export class ProductView extends React.Component<
                 styles.percent,
               ]}
             >
-              {`${p.Disc ?? ''}${getString('cat_percent_discount') ?? ''}`}
+              {`${discountText(p.Disc)}${getString('cat_percent_discount') ?? ''}`}
             </Text>
           </>
         )}
