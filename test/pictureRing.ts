@@ -2,8 +2,8 @@
  * Rings around pictures as Android draws them. A child is drawn over its
  * parent's border there, and a view that clips its children clips them to
  * its outer rounded edge, not to the inside of its border. So a ring shows
- * whole only when the picture lies in a clipping view of its own, inside the
- * ring's border and at least as round as the ring.
+ * whole only when the picture, or a clipping view of its own around it, lies
+ * inside the ring's border and is at least as round as the ring.
  */
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -67,26 +67,28 @@ export function ringCovered(picture: DrawnNode, outward = 0): string[] {
   const ring = flat(ringNode);
   const border = numberOr(ring.borderWidth, 0);
   const insideWidth = numberOr(ring.width, NaN) - 2 * border;
-  let clip: ViewStyle | null = null;
+  // What bounds the picture: the outermost view between it and the ring
+  // that clips, or else the picture itself.
+  let clip = flat(picture);
   for (let at = picture.parent; at && at !== ringNode; at = at.parent) {
     if (flat(at).overflow === 'hidden') {
       clip = flat(at);
     }
   }
-  if (clip === null) {
-    return ['the picture is clipped by the ringed view itself, over its ring'];
+  if (typeof clip.width !== 'number' || typeof clip.height !== 'number') {
+    return ['the picture spreads over the ringed view, ring included'];
   }
   const faults: string[] = [];
-  const clipWidth = numberOr(clip.width, NaN);
-  const clipHeight = numberOr(clip.height, NaN);
+  const clipWidth = clip.width;
+  const clipHeight = clip.height;
   if (!(clipWidth <= insideWidth + 0.01 && clipHeight <= insideWidth + 0.01)) {
     faults.push(
-      `the clipped picture is ${clipWidth} by ${clipHeight}, more than the ${insideWidth} inside the ring`,
+      `the picture is ${clipWidth} by ${clipHeight}, more than the ${insideWidth} inside the ring`,
     );
   }
   const round = numberOr(ring.borderRadius, 0) >= numberOr(ring.width, 0) / 2;
   if (round && numberOr(clip.borderRadius, 0) < clipWidth / 2 - 0.01) {
-    faults.push('the clipped picture keeps corners that reach over the ring');
+    faults.push('the picture keeps corners that reach over the ring');
   }
   return faults;
 }

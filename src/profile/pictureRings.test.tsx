@@ -8,6 +8,7 @@ import type { ChildRecord } from './model/ChildRecord';
 import { CustomeAbsoluteCircleComponent } from './headers/CustomeAbsoluteCircleComponent';
 import { ImageComponentChildList } from './widgets/ImageComponentChildList';
 import { ImageCustomComponent } from './widgets/ImageCustomComponent';
+import { OpenAddChildDialog } from './agegroup/OpenAddChildDialog';
 
 const W = Dimensions.get('window').width;
 const child = {
@@ -22,6 +23,8 @@ const child = {
 } as ChildRecord;
 
 describe('ringed pictures of the profile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, () => React.JSX.Element, string, object[]]>([
     [
       'the selected shop-for avatar',
@@ -93,6 +96,49 @@ describe('ringed pictures of the profile', () => {
     rings.forEach((_ring, outward) => {
       expect(ringCovered(picture, outward)).toEqual([]);
     });
+  });
+
+  it('the add-child photo, 0.23 of a 360-wide window, keeps its whole 5-point ring', () => {
+    const phone = { width: 360, height: 640, scale: 3, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    const none = jest.fn();
+    render(
+      <OpenAddChildDialog
+        visible
+        imageUploded="https://p/asha.jpg"
+        imageBackgroundColor="#ffe6ed"
+        childName=""
+        childDOB=""
+        isGirlSelected={false}
+        isBoySelected={false}
+        showNameErrMsg={false}
+        showDOBErrMsg={false}
+        isOpenCalenderIOs={false}
+        dontPromptCheck={false}
+        onClose={none}
+        onCancel={none}
+        onCameraPress={none}
+        onOpenCalender={none}
+        onDatePicked={none}
+        onDismissPicker={none}
+        onNameChange={none}
+        onSelectGender={none}
+        onSubmit={none}
+        onToggleDontPrompt={none}
+      />,
+    );
+    const picture = screen.getByTestId('add-child-photo-picture');
+    expect(picture).toHaveStyle({ width: 0.23 * 360 });
+    expect(ringsAround(picture)).toMatchObject([
+      {
+        width: 90,
+        borderRadius: 45,
+        borderWidth: 5,
+        borderColor: AppStyles.colour.gray200,
+        backgroundColor: '#ffe6ed',
+      },
+    ]);
+    expect(ringCovered(picture)).toEqual([]);
   });
 
   it('the profile header picture casts its soft shadow on both platforms', () => {

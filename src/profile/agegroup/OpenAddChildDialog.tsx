@@ -11,6 +11,7 @@ import {
 import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
+import { PictureRing } from '../../theme/PictureRing';
 import { tableText } from './tableText';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { CalenderView } from './CalenderView';
@@ -20,6 +21,7 @@ import { DialogFooter } from './DialogFooter';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { getDimesion } from '../../theme/getDimesion';
 
+const PHOTO_RING = { width: 5, color: AppStyles.colour.gray200 };
 const CHOSEN_RADIO = '#';
 const EMPTY_RADIO = '"';
 
@@ -109,25 +111,21 @@ export function OpenAddChildDialog(
         <Text style={[AppTextStyles.M1821, styles.centred]}>
           {tableText('child_profile_enter_child_details')}
         </Text>
-        <View
-          testID="add-child-photo"
-          style={[
-            styles.photoRing,
-            {
-              width: outer,
-              height: outer,
-              borderRadius: outer / 2,
-              backgroundColor: props.imageBackgroundColor,
-            },
-          ]}
-        >
-          {props.imageUploded !== '' ? (
-            <Image
-              testID="add-child-photo-picture"
-              source={{ uri: props.imageUploded }}
-              style={{ width: inner, height: inner, borderRadius: inner / 2 }}
-            />
-          ) : null}
+        <View style={[styles.photoHolder, { width: outer, height: outer }]}>
+          <PictureRing
+            testID="add-child-photo"
+            size={outer}
+            ring={PHOTO_RING}
+            style={{ backgroundColor: props.imageBackgroundColor }}
+          >
+            {props.imageUploded !== '' ? (
+              <Image
+                testID="add-child-photo-picture"
+                source={{ uri: props.imageUploded }}
+                style={{ width: inner, height: inner, borderRadius: inner / 2 }}
+              />
+            ) : null}
+          </PictureRing>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change photo"
@@ -209,17 +207,12 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 16, alignSelf: 'stretch' },
-  photoRing: {
-    marginTop: 16,
-    borderWidth: 5,
-    borderColor: AppStyles.colour.gray200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  photoHolder: { marginTop: 16 },
+  // The badge lies on the ring, one ring width in from the photo's edge.
   badge: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: PHOTO_RING.width,
+    bottom: PHOTO_RING.width,
     backgroundColor: AppStyles.colour.white,
     borderWidth: 1,
     borderColor: AppStyles.colour.gray200,
