@@ -25,7 +25,7 @@ import type { ArticleRecord } from '../model/ArticleRecord';
 import type { FeedCardEntry } from '../model/feedCardEntry';
 import { articleOpeningOf } from '../model/articleTexts';
 import { articleInfoData } from '../model/feedInfoData';
-import { finiteCountOf } from '../../services/replyFields';
+import { shownCountOf } from '../model/entryFields';
 
 export interface CommonArticlesProps {
   item: FeedCardEntry<ArticleRecord>;
@@ -93,7 +93,7 @@ function ArticleCardBody({
   // A count that does not read as a number starts at 0, so that a counted
   // view still shows as one more.
   const [newViewCount, setNewViewCount] = useState(() =>
-    finiteCountOf(article?.viewCount),
+    shownCountOf(article?.viewCount),
   );
   const lifetime = useScreenLifetime();
   if (!article) {
