@@ -174,6 +174,39 @@ describe('a signed-in Android shopper whose host sends the expected flag', () =>
   });
 });
 
+describeOnPlatforms(
+  "a signed-in shopper's parenting list whose host sends the expected flag",
+  os => {
+    it.each([
+      [true, 'Expecting'],
+      ['1', 'Expecting'],
+      [false, 'Girl'],
+      ['false', 'Girl'],
+      [0, 'Girl'],
+      ['0', 'Girl'],
+    ])('as %p lists the child as %s', async (flag, gender) => {
+      const { home, lists } = listsOf(true);
+      const sent = profileWith(os, 'Mia', '05-Mar-2026');
+      const profile = (typeof sent === 'string' ? JSON.parse(sent) : sent) as {
+        UserChildList: Record<string, unknown>[];
+      };
+      profile.UserChildList[0].IsExpected = flag;
+      currentSimulatedHost().override(
+        os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
+        {
+          getUserProfileData: async () =>
+            os === 'android' ? JSON.stringify(profile) : profile,
+        },
+      );
+      await lists.getParentingChildListfromAPI();
+      expect(
+        home.state.parentingChildDetailList.map(child => child.childgender),
+      ).toEqual([gender]);
+      home.lifetime.end();
+    });
+  },
+);
+
 describe('a signed-in Android shopper whose host sends the trying-to-conceive flag', () => {
   beforeEach(() => setPlatform('android'));
 

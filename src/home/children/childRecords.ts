@@ -24,9 +24,9 @@ export const hasDob = (record: AnyChild): boolean =>
 export const asRecord = (record: AnyChild): ChildRecord =>
   record as unknown as ChildRecord;
 
-/** A loosely false host flag: false, 0, "0". */
+/** A loosely false host flag: false, 0, "0", and the text "false", which never means set. */
 export const looselyFalse = (flag: unknown): boolean =>
-  flag === false || flag === 0 || flag === '0';
+  flag === false || flag === 0 || flag === '0' || flag === 'false';
 
 export const copyOf = (record: AnyChild): AnyChild =>
   JSON.parse(JSON.stringify(record)) as AnyChild;
