@@ -5,7 +5,7 @@ import { gaEventTriples } from '../../../../test/analyticsLog';
 import { closeThenRelease } from '../../../../test/afterClose';
 import { holdNetworkProbes, setOnline } from '../../../../test/connectivity';
 import { spyOnAlerts } from '../../../../test/dialogSpies';
-import { settleUntil } from '../../../../test/settle';
+import { settleTurns, settleUntil } from '../../../../test/settle';
 import {
   fixtureServerForFile,
   heldReply,
@@ -13,10 +13,13 @@ import {
 import { hostCalls } from '../../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { BabyNameFavoriteListPopUp } from '../../../babynames';
+import { AppConstants } from '../../../core/AppConstants';
 import {
   signInWith,
   SIGNED_IN_CHILDREN,
 } from '../communityHomeTestKit.testing';
+import { drawReadRow } from '../cards2/cardsTestKit.testing';
+import { readFeedEntry } from '../model/feedEntries';
 import {
   after,
   openFeedWith,
@@ -274,6 +277,72 @@ describeOnPlatforms('the baby-name feed cards', os => {
       );
       screen.unmount();
     });
+
+    it.each([
+      {
+        name: 'Aarav',
+        // The name is taken off the list; its row drawn again shows it off
+        // and a tap opens the pop-up instead of a second removal.
+        act: async () => {
+          await tap(screen.getByLabelText('shortlist Aarav'));
+          await untilSent(server.current, 'saveFavouriteName');
+          await settleUntil(
+            () =>
+              within(screen.getByLabelText('shortlist Aarav')).queryByText(
+                '+',
+              ) !== null,
+            'the removal',
+          );
+        },
+        kept: '+',
+      },
+      {
+        name: 'Diya',
+        // The pop-up saved the name; its row drawn again shows it on and a
+        // tap removes it with the id the pop-up saved.
+        act: async () => {
+          await tap(screen.getByLabelText('shortlist Diya'));
+          const popUp = screen.UNSAFE_getByType(BabyNameFavoriteListPopUp);
+          act(() => popUp.props.closeEditPopUpProp(3, '', true, 'fav-9'));
+        },
+        kept: null,
+      },
+    ])(
+      'keeps the shortlisting the service agreed to for $name when its row is drawn again from the same entry',
+      async ({ name, act: change, kept }) => {
+        spyOnMessages();
+        AppConstants.IS_LOGGED_IN = true;
+        server.current.handle('saveFavouriteName', { body: { msg: '1' } });
+        const entry = readFeedEntry(babyNames() as never);
+        const plus = () =>
+          within(screen.getByLabelText(`shortlist ${name}`)).queryByText('+');
+        await drawReadRow(entry);
+        await change();
+        screen.unmount();
+        after(600);
+        await drawReadRow(entry);
+        expect(plus()?.props.children ?? null).toBe(kept);
+        const removalsBefore =
+          server.current.requestsOf('saveFavouriteName').length;
+        await tap(screen.getByLabelText(`shortlist ${name}`));
+        await settleTurns(6);
+        const removals = server.current
+          .requestsOf('saveFavouriteName')
+          .slice(removalsBefore)
+          .map(request => request.body);
+        if (kept === null) {
+          expect(removals).toEqual([
+            expect.objectContaining({ recordId: 'n2', favouriteId: 'fav-9' }),
+          ]);
+        } else {
+          expect(removals).toEqual([]);
+          expect(
+            screen.UNSAFE_queryByType(BabyNameFavoriteListPopUp),
+          ).not.toBeNull();
+        }
+        screen.unmount();
+      },
+    );
 
     it('opens the collection pop-up for a name not shortlisted, and removes it later with the id the pop-up saved', async () => {
       await openFeedWith(server.current, [babyNames()], 'Diya', {

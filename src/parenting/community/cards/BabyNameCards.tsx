@@ -13,6 +13,7 @@ import {
   openBabyNameDetail,
   openBabyNameListing,
 } from '../../../babynames';
+import { agreedStateOf, keepAgreedState } from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
@@ -144,6 +145,12 @@ export interface RenderItemProps {
   type?: string;
 }
 
+/** A shortlisting the server took or dropped, with the id it gave. */
+interface AgreedShortlist {
+  shortlisted: boolean;
+  favouriteId: string;
+}
+
 /** One name of the BabyNames card: its gender, the name and its shortlist button. */
 export function RenderItem({
   item,
@@ -151,8 +158,13 @@ export function RenderItem({
   isHighLight,
   type,
 }: RenderItemProps): React.JSX.Element {
-  const [isShortlist, setShortlist] = useState(item.isShortlist === true);
-  const [favouriteId, setFavouriteId] = useState(item.favouriteid ?? '');
+  const [agreed] = useState(() => agreedStateOf<AgreedShortlist>(item));
+  const [isShortlist, setShortlist] = useState(
+    agreed.shortlisted ?? item.isShortlist === true,
+  );
+  const [favouriteId, setFavouriteId] = useState(
+    agreed.favouriteId ?? item.favouriteid ?? '',
+  );
   const [popUpOpen, setPopUpOpen] = useState(false);
   const lifetime = useScreenLifetime();
   // A shortlist tap's steps (the profile read, a removal) are under way:
@@ -170,6 +182,9 @@ export function RenderItem({
       return;
     }
     const outcome = await removeFavouriteName(item.recordid, favouriteId);
+    if (outcome.kind === 'content' && outcome.value === 'removed') {
+      keepAgreedState<AgreedShortlist>(item, { shortlisted: false });
+    }
     if (outcome.kind !== 'content' || !lifetime.alive) {
       return;
     }
@@ -245,6 +260,10 @@ export function RenderItem({
     hostCommunityCards.showCommunitySwitch();
     setPopUpOpen(false);
     if (saved) {
+      keepAgreedState<AgreedShortlist>(item, {
+        shortlisted: true,
+        favouriteId: resultId as string,
+      });
       setShortlist(true);
       setFavouriteId(resultId as never);
     }
