@@ -213,9 +213,7 @@ export function getChildAgeGroupOnAgeIdOrDOB(record: {
 /** The feed unit code of the analytics labels: "FW" for an expected baby, else by the days since the date. */
 export function feedUnitCode(child: FeedSelection, guest: boolean): string {
   const expecting = guest
-    ? isAndroid()
-      ? Boolean(child?.isExpected)
-      : child?.isExpected === '1'
+    ? parseLoginFlag(child?.isExpected)
     : child?.childgender === 'Expecting';
   if (expecting) {
     return 'FW';

@@ -1,7 +1,7 @@
 import { describeOnPlatforms } from '../../../../test/platform';
 import type { ChildRecord } from '../../../profile';
 import { dueDateOf } from '../cards2/ExpectingPopup';
-import { getIsExpectingForService } from '../communityFeedRules';
+import { feedUnitCode, getIsExpectingForService } from '../communityFeedRules';
 import { guestChildList, hostExpecting } from './childSelection';
 
 // The host marks an expected baby as true on Android and "1" on iOS, and
@@ -32,6 +32,7 @@ describeOnPlatforms('community children: the expected mark in any form', os => {
     expect(getIsExpectingForService(child)).toBe(
       os === 'android' ? (set ? '1' : '0') : flag,
     );
+    expect(feedUnitCode(child, true) === 'FW').toBe(set);
     expect(dueDateOf([{ isExpected: flag, dob: '2027-03-01' }])).toBe(
       set ? '2027-03-01' : '',
     );
