@@ -92,3 +92,41 @@ export function ringCovered(picture: DrawnNode, outward = 0): string[] {
   }
   return faults;
 }
+
+/** A drawn element with its children, as the test renderer gives it. */
+interface DrawnTree extends DrawnNode {
+  children: ReadonlyArray<DrawnTree | string>;
+  parent: DrawnTree | null;
+}
+
+/**
+ * The other sound form: a ring drawn as a view of its own over the picture,
+ * after it among its siblings (so on top), laid over the whole of the view
+ * that holds them. Gives the ring's style and the holder's, or null when no
+ * ring lies over the picture.
+ */
+export function ringDrawnOver(
+  picture: DrawnTree,
+): { ring: ViewStyle; holder: ViewStyle } | null {
+  for (let at: DrawnTree = picture; at.parent; at = at.parent) {
+    const siblings = at.parent.children;
+    const later = siblings.slice(siblings.indexOf(at) + 1);
+    for (const sibling of later) {
+      if (typeof sibling === 'string') {
+        continue;
+      }
+      const style = flat(sibling);
+      if (
+        numberOr(style.borderWidth, 0) > 0 &&
+        style.position === 'absolute' &&
+        style.top === 0 &&
+        style.left === 0 &&
+        style.right === 0 &&
+        style.bottom === 0
+      ) {
+        return { ring: style, holder: flat(at.parent) };
+      }
+    }
+  }
+  return null;
+}

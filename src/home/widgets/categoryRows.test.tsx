@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import {
@@ -10,8 +10,10 @@ import {
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { ringDrawnOver } from '../../../test/pictureRing';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import { rowComesIntoView, routeShopHostsTo } from '../homeTestKit.testing';
+import { AppStyles } from '../../theme';
 import { combinitionKey, isSvgAddress } from './HorizontalFlatlistComponent';
 import {
   bannerClicks,
@@ -256,6 +258,38 @@ describeOnPlatforms('a tile strip row', os => {
       screen.unmount();
     },
   );
+
+  it('a circular tile’s 1-wide grey border lies over its picture, which is the frame’s size', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByText('Tile t1') !== null,
+      [STRIP('parenting')],
+    );
+    const W = Dimensions.get('window').width;
+    // The remote picture, whichever view draws it on this platform.
+    const [picture] = within(screen.getByTestId('tile-0')).UNSAFE_getAllByProps(
+      { backgroundColor: 'transparent', borderRadius: 0.11 * W },
+    );
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 0.22 * W,
+      borderRadius: 0.11 * W,
+    });
+    const drawn = ringDrawnOver(picture as never);
+    expect(drawn?.ring).toMatchObject({
+      borderWidth: 1,
+      borderColor: AppStyles.colour.gray300,
+      borderRadius: 0.11 * W,
+    });
+    expect(drawn?.holder).toMatchObject({
+      width: 0.22 * W,
+      borderRadius: 0.11 * W,
+      backgroundColor: AppStyles.colour.white,
+      overflow: 'hidden',
+    });
+    expect(drawn?.holder.borderWidth).toBeUndefined();
+    screen.unmount();
+  });
 
   it('a tile tapped as the home page closes opens nothing once the connection answers, its click already sent', async () => {
     await openHomeWith(
