@@ -101,6 +101,29 @@ describe('a row', () => {
     expect(screen.queryByText('MEMBERSHIPS')).toBeNull();
   });
 
+  it.each<[string, Partial<DigitalProductItem>]>([
+    ['a discount "0.00"', { discount: '0.00' }],
+    ['a discount that is a word', { discount: 'abc' }],
+    ['a discount below 0', { discount: -5 }],
+    ['no discount', { discount: undefined }],
+  ])('%s shows only the price', (_case, fields) => {
+    drawTemplate([membership(fields)]);
+    expect(screen.getByText('770')).toBeTruthy();
+    expect(screen.queryByText('1000')).toBeNull();
+    expect(screen.queryByText(/OFF|You Save/)).toBeNull();
+  });
+
+  it('a price sent as "null" draws no "null"', () => {
+    drawTemplate([
+      membership({
+        mrp: 'null',
+        actualMrp: 'null',
+      } as unknown as Partial<DigitalProductItem>),
+    ]);
+    expect(screen.getByText('23% OFF')).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
   it('offers "ADD TO CART" in every row, whatever its add_to_cart said', () => {
     const items = [membership(), membership({ id: 2, add_to_cart: undefined })];
     drawTemplate(items);

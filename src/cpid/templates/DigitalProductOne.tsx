@@ -29,6 +29,11 @@ import {
   type DigitalProductItem,
 } from './digitalProductActions';
 import { labelOf } from './ShopWidgetTexts';
+import {
+  discountText,
+  isDiscountGiven,
+  priceText,
+} from '../../core/values/priceValues';
 import { inTileBoundary } from './tileBoundary';
 
 /** Android apps from the version after this one take the express checkout. */
@@ -52,10 +57,12 @@ function offersBuyNow(item: DigitalProductItem): boolean {
   );
 }
 
-/** The discount, or 0 where there is none (a missing or unreadable one included). */
+/**
+ * The discount as written, or 0 where there is none: a missing, unreadable
+ * or negative one included, so no "NaN% OFF" or "-5% OFF" is drawn.
+ */
 function discountOf(item: DigitalProductItem): number {
-  const value = Number(item.discount);
-  return Number.isFinite(value) ? value : 0;
+  return isDiscountGiven(item.discount) ? Number(item.discount) : 0;
 }
 
 function currency(): string {
@@ -67,7 +74,7 @@ function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
   const price = (
     <>
       <Text style={AppTextStyles.B1521}>{currency()}</Text>
-      <Text style={AppTextStyles.B1521}>{item.mrp ?? ''}</Text>
+      <Text style={AppTextStyles.B1521}>{priceText(item.mrp)}</Text>
     </>
   );
   if (discount === 0) {
@@ -79,10 +86,10 @@ function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
       <View style={styles.priceLine}>
         {price}
         <Text style={[AppTextStyles.R1442, styles.struck]}>
-          {item.actualMrp ?? ''}
+          {priceText(item.actualMrp)}
         </Text>
         <Text style={[AppTextStyles.M14red, styles.discount]}>
-          {`${item.discount ?? ''}${getString('cat_percent_discount') ?? ''}`.toUpperCase()}
+          {`${discountText(item.discount)}${getString('cat_percent_discount') ?? ''}`.toUpperCase()}
         </Text>
       </View>
       <Text style={AppTextStyles.M1442}>

@@ -181,6 +181,33 @@ describe('the card', () => {
     expect(screen.getByText('Ball\n ')).toBeTruthy();
   });
 
+  it.each<[string, boolean, Partial<MoidListingProduct['pricing']>]>([
+    ['a discount of the number 0', false, { disc: 0 }],
+    ['a discount "0.00"', false, { disc: '0.00' }],
+    ['a discount that is a word', false, { disc: 'abc' }],
+    ['a club discount of the number 0', true, { clubdiscount: 0 }],
+    ['a club discount "0"', true, { clubdiscount: '0' }],
+  ])('%s strikes no list price and draws no percent', (_case, club, fields) => {
+    AppConstants.IS_CLUB_USER = club;
+    render(
+      drawList([
+        product(1, {
+          pricing: {
+            discPrice: 349,
+            mrp: 499,
+            disc: 30,
+            clubdiscPrice: 299,
+            clubdiscount: 40,
+            ...fields,
+          },
+        }),
+      ]),
+    );
+    expect(screen.getByText(club ? '299' : '349')).toBeTruthy();
+    expect(screen.queryByText('499')).toBeNull();
+    expect(screen.queryByText(/OFF|abc|NaN/)).toBeNull();
+  });
+
   it('a product without pricing or name still draws', () => {
     render(drawList([{ id: 3 } as MoidListingProduct]));
     expect(cards()).toHaveLength(1);

@@ -32,6 +32,7 @@ import { navigateToClubHomePage } from './navigateToClubHomePage';
 import { shortlistChangeOnce } from './productControls';
 import { createTemplateTapGuard } from '../templateTap';
 import { moidProductPageValues } from '../model/moidProducts';
+import { discountText } from '../../core/values/priceValues';
 
 export interface MoidProductProps {
   productData: MoidListingProduct;
@@ -276,13 +277,14 @@ export class MoidProduct extends React.Component<
           </TouchableOpacity>
         </View>
         <View style={styles.price}>
+          {/* A percent of 0, in either form, or no figure is no discount. */}
           <PricingComponent
             isClubUser={AppConstants.IS_CLUB_USER}
             clubDiscountPrice={pricing.clubdiscPrice}
-            clubDiscount={pricing.clubdiscount}
+            clubDiscount={discountText(pricing.clubdiscount)}
             actualPrice={pricing.mrp}
             discountPrice={pricing.discPrice}
-            discount={pricing.disc}
+            discount={discountText(pricing.disc)}
             onClubPricePress={() => navigateToClubHomePage(this.shown)}
           />
         </View>
