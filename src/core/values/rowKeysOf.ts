@@ -25,13 +25,13 @@ function fieldText(value: unknown): string {
  */
 export function rowKeysOf<T>(
   items: readonly T[],
-  fieldOf: (item: T) => unknown,
+  fieldOf: (item: T, index: number) => unknown,
   list: string,
 ): string[] {
   const taken = new Set<string>();
   const seen = new Map<string, number>();
-  return items.map(item => {
-    const field = fieldText(fieldOf(item));
+  return items.map((item, index) => {
+    const field = fieldText(fieldOf(item, index));
     const before = seen.get(field) ?? 0;
     seen.set(field, before + 1);
     let key: string;

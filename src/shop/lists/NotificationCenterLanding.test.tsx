@@ -10,6 +10,7 @@ import {
   type FixtureReply,
   heldReply,
 } from '../../../test/fixtureServer';
+import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
@@ -622,6 +623,77 @@ describeOnPlatforms('deleting an offer', () => {
     expect(bed.alert()).toHaveBeenCalledTimes(1);
   });
 });
+
+describeOnPlatforms(
+  'a reply holding one entry twice and one without its id',
+  () => {
+    const [textOffer, pictureOffer] = OFFERS.result;
+    const offersShown = () =>
+      [TEXT_OFFER, PICTURE_OFFER].flatMap(title =>
+        screen.queryAllByText(title).map(() => title),
+      );
+    const order = (id: string | undefined, title: string) => ({
+      order_id: id,
+      notification: [{ title, message: '', status: 'Shipped' }],
+    });
+
+    it.each([
+      [
+        'offers',
+        async () => {
+          server.current.handle('getUserNotifications', {
+            body: {
+              ...OFFERS,
+              result: [
+                textOffer,
+                { ...textOffer },
+                { ...pictureOffer, id: undefined },
+              ],
+            },
+          });
+          await open();
+          expect(offersShown()).toEqual([
+            TEXT_OFFER,
+            TEXT_OFFER,
+            PICTURE_OFFER,
+          ]);
+          fireEvent.press(deleteOf(TEXT_OFFER));
+          await settleTurns();
+          expect(offersShown()).toEqual([PICTURE_OFFER]);
+        },
+      ],
+      [
+        'orders',
+        async () => {
+          const answers = [
+            [order('ORD-1', 'a'), order('ORD-1', 'b'), order(undefined, 'c')],
+            [order('ORD-9', 'd'), order('ORD-1', 'b'), order(undefined, 'c')],
+          ];
+          server.current.handle('apim1', () => ({
+            body: { msg: 1, result: answers.shift() ?? [] },
+          }));
+          await open();
+          fireEvent.press(screen.getByText('ORDERS '));
+          await settleTurns();
+          expect(screen.getAllByText('ORD-1')).toHaveLength(2);
+          fireEvent.press(screen.getByText('ORDERS '));
+          await settleTurns();
+          expect(
+            screen.getAllByText(/^ORD-/).map(id => id.props.children),
+          ).toEqual(['ORD-9', 'ORD-1']);
+          expect(screen.getByText('d')).toBeTruthy();
+        },
+      ],
+    ])(
+      'draws every one of its %s once, and the right ones after it changes',
+      async (_list, check) => {
+        const keyWarnings = watchKeyWarnings();
+        await check();
+        expect(keyWarnings()).toEqual([]);
+      },
+    );
+  },
+);
 
 describe('the orders tab', () => {
   const ordersRequests = () => server.current.requestsOf('apim1');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import {
   FlatList,
   Platform,
@@ -564,12 +565,18 @@ export class NotificationCenterLanding extends React.Component<
   }
 
   private renderOffers(): React.JSX.Element {
+    const { rows } = this.state.offers;
+    // Pages that shift as offers arrive can hand one offer twice.
+    const keys = rowKeysOf(
+      rows,
+      (item, index) =>
+        item.id == null ? `at:${index}` : `id:${String(item.id)}`,
+      'offer',
+    );
     return (
       <FlatList
-        data={this.state.offers.rows}
-        keyExtractor={(item, index) =>
-          item.id == null ? `at:${index}` : `id:${String(item.id)}`
-        }
+        data={rows}
+        keyExtractor={(_item, index) => keys[index]}
         renderItem={this.renderOffer}
         contentContainerStyle={styles.listFoot}
         ListEmptyComponent={this.emptyView(false)}

@@ -8,6 +8,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import { AppStyles } from '../../theme/AppStyles';
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { AppTextStyles } from '../../theme/AppTextStyles';
@@ -151,10 +152,12 @@ export function OrderNotificationsView({
       </ErrorBoundary>
     );
   };
+  // An order the reply holds twice gets a key of its own for its copy.
+  const keys = rowKeysOf(orders, orderKeyOf, 'order');
   return (
     <FlatList
       data={orders}
-      keyExtractor={orderKeyOf}
+      keyExtractor={(_order, position) => keys[position]}
       renderItem={renderOrder}
       // A tap changes which section is open; the rows draw again for it.
       extraData={activeSections}
