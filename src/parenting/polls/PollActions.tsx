@@ -7,6 +7,7 @@ import {
   View,
   type TouchableOpacityProps,
 } from 'react-native';
+import { agreedStateOf, keepAgreedState } from '../../core/agreedState';
 import { AppConstants } from '../../core/AppConstants';
 import { createJsonObjectAndSendGAEvent } from '../../core/common/AnalyticsUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
@@ -108,6 +109,12 @@ export interface PollActionsProps {
   moduleName: string;
 }
 
+/** A poll like the server took, and the like count it answered with. */
+interface AgreedPollLike {
+  liked: boolean;
+  likes: string;
+}
+
 /** The like / likes / votes / share row under a poll. */
 export function PollActions({
   data,
@@ -115,8 +122,11 @@ export function PollActions({
   isThankYouPage = false,
   moduleName,
 }: PollActionsProps): React.JSX.Element {
-  const [liked, setLiked] = useState(Boolean(data.isLike));
-  const [likes, setLikes] = useState(String(data.likesCount ?? 0));
+  const [agreed] = useState(() => agreedStateOf<AgreedPollLike>(data));
+  const [liked, setLiked] = useState(agreed.liked ?? Boolean(data.isLike));
+  const [likes, setLikes] = useState(
+    agreed.likes ?? String(data.likesCount ?? 0),
+  );
   const likedNow = useRef(liked);
   // Closed from the tap until its answer: a second tap meanwhile sends nothing.
   const likeSending = useRef(false);
@@ -140,6 +150,12 @@ export function PollActions({
         });
       } else if (!likedNow.current) {
         const outcome = await likePoll(data.pollId);
+        if (outcome.kind === 'content') {
+          keepAgreedState<AgreedPollLike>(data, {
+            liked: true,
+            likes: outcome.value,
+          });
+        }
         if (!lifetime.alive) {
           return;
         }

@@ -495,6 +495,40 @@ describeOnPlatforms('liking and sharing a poll', os => {
     );
   });
 
+  it.each([
+    ['a choice', MCQ],
+    ['a rating', EMOJI],
+  ])(
+    'keeps the like of %s poll when its card is drawn again from the same record, and a fresh record starts from the server',
+    async (_kind, pollId) => {
+      const poll = pollOf(pollId);
+      const likedFirst = () =>
+        screen.getByLabelText('like this poll').props.accessibilityState
+          .selected as boolean;
+      drawCard(poll);
+      const before = likedFirst();
+      tap('like this poll');
+      expect(await screen.findByText('15 Likes')).toBeTruthy();
+      screen.unmount();
+      drawCard(poll);
+      expect(screen.getByText('15 Likes')).toBeTruthy();
+      expect(likedFirst()).toBe(true);
+      tap('like this poll');
+      await waitFor(() =>
+        expect(
+          gaEventTriples().filter(
+            ([, action]) => action === 'Poll Questions \u2013 Like',
+          ),
+        ).toHaveLength(2),
+      );
+      expect(server.current.requestsOf('savePollsLike')).toHaveLength(1);
+      screen.unmount();
+      drawCard(pollOf(pollId));
+      expect(likedFirst()).toBe(before);
+      expect(screen.queryByText('15 Likes')).toBeNull();
+    },
+  );
+
   it('sends one like for two taps in one turn, and counts only what the server agreed', async () => {
     const held = heldReply(fixtureReply('savePollsLike'));
     server.current.handle('savePollsLike', held.handler);
