@@ -4,6 +4,7 @@ import { isAndroid } from './host';
 import { BaseViewController } from './host/BaseViewController';
 import { ShareModules } from './host/ShareModules';
 import { UserProfileDataModule } from './host/UserProfileDataModule';
+import type { TapLifetime } from './common/connectionForTap';
 import { logDroppedMove } from './logDroppedMove';
 import {
   NativeRedirectionUtils,
@@ -94,6 +95,7 @@ async function openProfile(
   member: string,
   profile: CommunityProfile,
   handOverAndroid: (deepLinkText: string) => void,
+  shown?: TapLifetime,
 ): Promise<void> {
   if (isAndroid()) {
     handOverAndroid(androidProfileLinkText(profile));
@@ -105,6 +107,11 @@ async function openProfile(
       await BaseViewController.getShortlistedData(IOS_COMMUNITY_ID_KEY);
   } catch {
     logDroppedMove(member, 'the signed-in community id could not be read');
+    return;
+  }
+  // The view that was tapped went while the host answered: no profile page
+  // opens over what shows now.
+  if (shown !== undefined && !shown.alive) {
     return;
   }
   // The same web rule as the Android hand-over: the picture address comes
@@ -171,6 +178,7 @@ export const ProfileNavigation = {
     profileImageUrl: string,
     userGender: string,
     userType: string,
+    shown?: TapLifetime,
   ): Promise<void> {
     return openProfile(
       'navigateToProfie',
@@ -183,6 +191,7 @@ export const ProfileNavigation = {
         userType,
       ),
       NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl,
+      shown,
     );
   },
 
@@ -194,6 +203,7 @@ export const ProfileNavigation = {
     profileImageUrl: string,
     userGender: string,
     userType: string,
+    shown?: TapLifetime,
   ): Promise<void> {
     return openProfile(
       'navigateProfileFromShopping',
@@ -206,6 +216,7 @@ export const ProfileNavigation = {
         userType,
       ),
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl,
+      shown,
     );
   },
 

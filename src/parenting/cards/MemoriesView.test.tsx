@@ -9,7 +9,14 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
-import { settleIo, settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleIo,
+  settleOnRealClock as settle,
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
 import {
@@ -274,6 +281,34 @@ describeOnPlatforms('the memory card’s taps', os => {
         ['communityauthorprofile', 'u9', 'Asha'],
         ['communityauthorprofile', 'u3', 'Ravi'],
       ]);
+    },
+  );
+});
+
+describe('a profile tapped as the memory card went (iOS asks the host first)', () => {
+  it.each(['author profile', 'commenter profile'])(
+    'the %s opens nothing once the host answers',
+    async name => {
+      useScreenFakeTimers();
+      setPlatform('ios');
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      let asked = 0;
+      currentSimulatedHost().override('BaseViewController', {
+        getShortlistedData: () => {
+          asked += 1;
+          return answered.then(() => 'me-1');
+        },
+      });
+      renderCard();
+      press(name);
+      await settleUntil(() => asked > 0, 'the community id asked');
+      screen.unmount();
+      answer();
+      await settleTurns(6);
+      expect(iosDeepLinks()).toEqual([]);
     },
   );
 });

@@ -28,6 +28,7 @@ import { memoryItemInfoData, type MemoryCard } from '../model/memoryCard';
 import { fetchMemorySticker } from '../services/fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { Profile } from './Profile';
 
 export { memoryItemInfoData };
@@ -95,6 +96,7 @@ function MemoryPostCard({
   const stickerAddress = memoryStickerAddress(firstComment?.rawComment);
   // The markup with the address it came from: it stands for that comment only.
   const [loadedSticker, setSticker] = useState({ address: '', markup: '' });
+  const shown = useScreenLifetime();
   const svgCommetSticker =
     stickerAddress !== undefined && loadedSticker.address === stickerAddress
       ? loadedSticker.markup
@@ -152,7 +154,7 @@ function MemoryPostCard({
     if (!memoryGuard.accept() || !firstComment) {
       return;
     }
-    openCommunityProfile(firstComment.user, calledFrom);
+    openCommunityProfile(firstComment.user, calledFrom, shown);
   };
 
   const onMemoryPlayClick = () => {

@@ -7,6 +7,10 @@ import { GamificationUserProfileStrip } from './GamificationUserProfileStrip';
 import type { MemoryAuthor } from '../model/memoryCard';
 import { openCommunityProfile } from './openCommunityProfile';
 import { createTapGuard } from '../createTapGuard';
+import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
 
 export interface ProfileProps {
   /** The post's author. */
@@ -20,9 +24,10 @@ const authorGuard = createTapGuard();
 function openAuthor(
   author: MemoryAuthor,
   calledFrom: string | undefined,
+  shown: LifetimeView,
 ): void {
   if (authorGuard.accept()) {
-    openCommunityProfile(author.user, calledFrom);
+    openCommunityProfile(author.user, calledFrom, shown);
   }
 }
 
@@ -38,6 +43,7 @@ export function Profile({
   calledFrom,
 }: ProfileProps): React.JSX.Element {
   const side = Dimensions.get('window').width * 0.1075;
+  const shown = useScreenLifetime();
   const lowered = (HomeConstants.ScreenWidth * (isIOS() ? 26 : 28)) / 360;
   // Only the empty text falls back to the default picture.
   const picture =
@@ -47,7 +53,7 @@ export function Profile({
       accessibilityRole="button"
       accessibilityLabel="author profile"
       style={styles.row}
-      onPress={() => openAuthor(author, calledFrom)}
+      onPress={() => openAuthor(author, calledFrom, shown)}
     >
       <PlaceHolderImageView
         source={{ uri: picture }}

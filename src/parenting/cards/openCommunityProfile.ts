@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import type { TapLifetime } from '../../core/common/connectionForTap';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { textOf } from '../../services/replyFields';
 
@@ -11,10 +12,14 @@ export interface CommunityUser {
   gender: unknown;
 }
 
-/** Opens a community profile: through the shop's redirect on the shop side. */
+/**
+ * Opens a community profile: through the shop's redirect on the shop side.
+ * A view (`shown`) that went while the host was asked opens nothing.
+ */
 export function openCommunityProfile(
   user: CommunityUser,
   calledFrom: string | undefined,
+  shown?: TapLifetime,
 ): void {
   const open =
     calledFrom === AppConstants.SHOPPING
@@ -27,5 +32,6 @@ export function openCommunityProfile(
     textOf(user.picture),
     textOf(user.gender),
     '',
+    shown,
   ).catch(() => undefined);
 }

@@ -342,7 +342,7 @@ function QnAComponentView({
         <UserDetailHeaderView
           author={shown.author}
           style={styles.author}
-          onItemPressed={() => onUserProfileClick(answer, context)}
+          onItemPressed={() => onUserProfileClick(answer, context, lifetime)}
         />
         <View style={styles.row}>
           <Pressable style={styles.text} onPress={openQuestion}>

@@ -15,7 +15,7 @@ import {
 } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { parentingDeepLinks } from '../../../test/hostCalls';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
   settleTurns,
   settleUntil,
@@ -570,6 +570,37 @@ describe('deleting a draft', () => {
     );
     expect(server.current.requestsOf('deleteMyDraftAnswer')).toEqual([]);
     expect(deleted).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answerer strip tapped as the card went (iOS asks the host first)', () => {
+  it('opens no profile once the host answers', async () => {
+    useScreenFakeTimers();
+    setPlatform('ios');
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    let asked = 0;
+    await renderCard(card(questionRecord()));
+    currentSimulatedHost().override('BaseViewController', {
+      getShortlistedData: () => {
+        asked += 1;
+        return answered.then(() => 'me-1');
+      },
+    });
+    fireEvent.press(screen.getByLabelText('Dr Meera profile'));
+    await settleUntil(() => asked > 0, 'the community id asked');
+    screen.unmount();
+    answer();
+    await settleTurns(6);
+    expect(
+      currentSimulatedHost()
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .filter(call =>
+          JSON.stringify(call.args).includes('communityauthorprofile'),
+        ),
+    ).toEqual([]);
   });
 });
 

@@ -123,6 +123,7 @@ export class QuestionAnswer extends React.PureComponent<
         answerer.ans_userpic,
         answerer.ans_user_type,
         answerer.ans_is_specialist ? '2' : '0',
+        this.lifetime,
       )
       .catch(() => undefined);
     sendWebengageEventsWithoutGTM(

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
+import type { TapLifetime } from '../../core/common/connectionForTap';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { FeedEntryHead } from '../model/feedCardEntry';
 import { ParentingGAHelper } from '../ParentingGAHelper';
@@ -175,6 +176,7 @@ export function goToQnAPage(context: QnaCardContext): void {
 export function onUserProfileClick(
   answer: QnaCardAnswer,
   context: QnaCardContext,
+  shown?: TapLifetime,
 ): void {
   const open =
     context.calledFrom === AppConstants.SHOPPING
@@ -187,5 +189,6 @@ export function onUserProfileClick(
     textOf(answer.ans_userpic),
     textOf(answer.ans_user_type),
     answer.ans_is_specialist === true ? '2' : '0',
+    shown,
   ).catch(() => undefined);
 }

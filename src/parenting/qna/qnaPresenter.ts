@@ -10,6 +10,7 @@ import {
 import { isAndroid } from '../../core/host';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
+import type { TapLifetime } from '../../core/common/connectionForTap';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
@@ -220,8 +221,14 @@ export const qnaPresenter = {
     profileImageUrl: unknown,
     userGender: unknown,
     userType: string,
+    shown?: TapLifetime,
   ): Promise<void> {
     const own = textOf(await hostQnaLists.ownCommunityId());
+    // The view that was tapped went while the host answered: no profile
+    // page opens over what shows now.
+    if (shown !== undefined && !shown.alive) {
+      return;
+    }
     // Ids come as numbers or texts: 42 and "42" are the same user.
     const isOwn = own !== '' && own === scalarText(userId);
     hostQnaLists.openProfilePage(

@@ -114,6 +114,7 @@ export function MemoriesDetailsItem({
         poster.picture,
         poster.gender,
         '',
+        shown,
       ).catch(() => undefined);
     });
 
