@@ -187,6 +187,7 @@ describeOnPlatforms('the corner unit of the shop home', os => {
     ['a list', [3]],
     ['true', true],
     ['an empty text', ''],
+    ['a figure below 0', '-5'],
   ])('a discount sent as %s shows no badge and no NaN', async (_case, disc) => {
     server.current.handle('nvcorner_topnonfashionproduct', {
       body: {
@@ -203,6 +204,31 @@ describeOnPlatforms('the corner unit of the shop home', os => {
     await waitForText('Odd Discount');
     expect(screen.queryByTestId('discount-badge')).toBeNull();
     expect(screen.queryAllByText(/NaN|OFF/)).toEqual([]);
+    screen.unmount();
+  });
+
+  it('a price sent as "null" draws no "null"', async () => {
+    applyLogin({ isClubUser: true });
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: {
+        product_tag: 'Bestsellers For Your Baby',
+        products: [
+          cornerProduct(7003, {
+            name: 'Null Price',
+            pricing: {
+              mrp: 599,
+              discPrice: 449,
+              disc: 25,
+              clubdiscPrice: 'null',
+            },
+          }),
+        ],
+      },
+    });
+    drawRow('3');
+    await waitForText('Null Price');
+    expect(screen.getByText('₹ 449')).toBeTruthy();
+    expect(screen.queryAllByText(/null/)).toEqual([]);
     screen.unmount();
   });
 

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { hostCorner } from '../../core/host/hostCorner';
 import { registerTestReset } from '../../core/TestResets';
+import { isDiscountGiven, priceText } from '../../core/values/priceValues';
 import { getAgeCategoryFromDOB, getCurrentFilterTypeId } from '../../profile';
 import { Endpoints } from '../../services/Endpoints';
 import {
@@ -267,19 +268,12 @@ function needsSizeChoice(record: Record<string, unknown>): boolean {
 }
 
 /**
- * Whether a discount is given: `disc` present, not "" and not 0. A value
- * that is no number (a word, a record) shows no discount rather than
- * "NaN% OFF".
+ * Whether a discount is given: `disc` a figure above 0. A value that is no
+ * number (a word, a record) or one below 0 shows no discount rather than
+ * "NaN% OFF" or "-5% OFF".
  */
 export function hasDiscount(disc: unknown): boolean {
-  if (typeof disc === 'number') {
-    return Number.isFinite(disc) && disc !== 0;
-  }
-  if (typeof disc !== 'string' || disc.trim() === '') {
-    return false;
-  }
-  const value = Number(disc);
-  return Number.isFinite(value) && value !== 0;
+  return isDiscountGiven(disc);
 }
 
 /** One listing record of a product-level unit as its card draws it. */
@@ -303,9 +297,9 @@ export function readCornerProduct(
       ? { showSizeChart: sizeHelpFlagOf(record.showSizeChart) }
       : {}),
     pricing: {
-      mrp: scalarText(pricing.mrp),
-      discPrice: scalarText(pricing.discPrice),
-      clubdiscPrice: scalarText(pricing.clubdiscPrice),
+      mrp: priceText(pricing.mrp),
+      discPrice: priceText(pricing.discPrice),
+      clubdiscPrice: priceText(pricing.clubdiscPrice),
       disc: scalarText(pricing.disc),
       discounted: Number(pricing.disc) !== 0,
       hasDiscount: hasDiscount(pricing.disc),
