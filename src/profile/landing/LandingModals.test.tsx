@@ -184,6 +184,26 @@ describeOnPlatforms('the new-install sheet', os => {
     expect(nameField().props.value).toBe('');
   });
 
+  it.each<[string, string]>([
+    ['child', 'Boy'],
+    ['due-date', 'Expecting'],
+  ])(
+    'lets a %s form button pressed just before back change nothing when its answer lands',
+    async (_form, entry) => {
+      const { cb } = renderSheet('PersonalizationLandingPopup');
+      tapEntry(entry);
+      press('landing-submit');
+      press('landing-back');
+      await settleMicrotasks(2);
+      tapEntry(entry);
+      await settleMicrotasks(1);
+      expect(shown('landing-name-error')).toBe(false);
+      expect(shown('landing-date-error')).toBe(false);
+      expect(engagementFields('onboarding_child_detail_selection')).toEqual([]);
+      expect(cb.checkForSubmitClicked).not.toHaveBeenCalled();
+    },
+  );
+
   it('hands a valid child over at once, even signed out, and reports it twice', async () => {
     const { cb } = renderSheet('PersonalizationLandingPopup');
     tapEntry('Boy');

@@ -156,6 +156,21 @@ export class LandingModals extends Component<
   }
 
   private stillShown = (): boolean => this.lifetime.alive;
+
+  /**
+   * A form's button answer is acted on only while that form is still the
+   * one shown: back to the list clears the form, and an answer landing on
+   * the cleared form would put its errors on the next opening.
+   */
+  private formStillShown(step: 'details' | 'expecting'): () => boolean {
+    const session = this.formSession;
+    return () =>
+      this.lifetime.alive &&
+      session === this.formSession &&
+      (step === 'details'
+        ? this.state.showEnterChildDetailView
+        : this.state.showExpectingView);
+  }
   /** Every tap that hands a record to the home page waits for the one before. */
   // The tap guards are made at their first tap, not with the modal, which
   // the home page draws in a new install's first frame: a guard made there
@@ -408,7 +423,10 @@ export class LandingModals extends Component<
   }
 
   private onChildDetailsButton = (): void =>
-    this.sending.whenOnline(this.onSubmitClicked, this.stillShown);
+    this.sending.whenOnline(
+      this.onSubmitClicked,
+      this.formStillShown('details'),
+    );
 
   onSubmitClicked = (): void => {
     const { childName, childDOB, selectedPhotoUrl } = this.state;
@@ -458,7 +476,10 @@ export class LandingModals extends Component<
   };
 
   private onDueDateButton = (): void =>
-    this.sending.whenOnline(this.onExpectingSubmitClicked, this.stillShown);
+    this.sending.whenOnline(
+      this.onExpectingSubmitClicked,
+      this.formStillShown('expecting'),
+    );
 
   onExpectingSubmitClicked = (): void => {
     forgetExpectingPopupCount();
