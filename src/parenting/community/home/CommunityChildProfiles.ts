@@ -3,6 +3,7 @@ import { calculateDaysFromDOB } from '../../../core/common/DateUtils';
 import { putValue } from '../../../core/DeviceStore';
 import { HomeConstants } from '../../../core/HomeConstants';
 import { isAndroid, isIOS } from '../../../core/host';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { hostCommunityHome } from '../../../core/host/hostCommunityHome';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
 import type { UserChildEntry } from '../../../core/profile/UserProfileData';
@@ -207,7 +208,7 @@ export class CommunityChildProfiles {
         return;
       }
     }
-    const trying = String(master.IsTryingToConceive) === '1';
+    const trying = parseLoginFlag(master.IsTryingToConceive);
     const expecting = hostChildren.some(hostExpecting);
     let profileType: ProfileType | undefined;
     if (trying) {
