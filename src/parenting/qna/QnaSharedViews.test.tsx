@@ -3,8 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
-import { describeOnPlatforms } from '../../../test/platform';
-import { settleMicrotasks, useScreenFakeTimers } from '../../../test/settle';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { currentSimulatedHost } from '../../../simhost';
+import {
+  settleMicrotasks,
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { qnaExpertCellsOf } from './model/qnaExperts';
 import {
@@ -117,6 +123,30 @@ describeOnPlatforms('the expert carousel', os => {
       '"profileImageUrl":"asset:/community_profile_default_user.webp"',
     );
     expect(JSON.stringify(link)).toContain('"userType":"2"');
+  });
+
+  it('opens no profile for an expert tapped as the carousel went, once the host answers (iOS)', async () => {
+    useScreenFakeTimers();
+    setPlatform('ios');
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    let asked = 0;
+    currentSimulatedHost().override('BaseViewController', {
+      getShortlistedData: () => {
+        asked += 1;
+        return answered.then(() => 'me-1');
+      },
+    });
+    const expert = { user_id: 'e3', name: 'Dr. Sen', gender: 'Female' };
+    render(<ExpertList experts={qnaExpertCellsOf([expert])} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Dr. Sen' }));
+    await settleUntil(() => asked > 0, 'the community id asked');
+    screen.unmount();
+    answer();
+    await settleTurns(6);
+    expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
   });
 
   it('opens an expert’s profile once with one event for a double tap, again after a moment', async () => {

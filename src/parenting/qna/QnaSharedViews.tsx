@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import type { TapLifetime } from '../../core/common/connectionForTap';
 import { isIOS } from '../../core/host';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import {
   AppStyles,
@@ -152,7 +154,7 @@ export function expertPicture(expert: QnaExpert): string {
 /** An expert's profile opens once for a double tap, with one event. */
 const expertTaps = createTapGuard();
 
-function openExpert(expert: QnaExpert): void {
+function openExpert(expert: QnaExpert, shown: TapLifetime): void {
   if (!expertTaps.accept()) {
     return;
   }
@@ -168,6 +170,7 @@ function openExpert(expert: QnaExpert): void {
       picture,
       expert.gender,
       '2',
+      shown,
     )
     .catch(() => undefined);
 }
@@ -178,6 +181,12 @@ export class ExpertList extends React.PureComponent<{
 }> {
   /** Taken once: the carousel shows the list it was created with. */
   private readonly experts = this.props.experts;
+  /** A profile asked for after the carousel went opens nothing. */
+  private readonly lifetime = new ScreenLifetime();
+
+  componentWillUnmount(): void {
+    this.lifetime.end();
+  }
 
   render(): React.JSX.Element {
     const width = windowWidth();
@@ -193,7 +202,7 @@ export class ExpertList extends React.PureComponent<{
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={name}
-              onPress={() => openExpert(expert)}
+              onPress={() => openExpert(expert, this.lifetime)}
               style={[
                 qnaStyles.expertCell,
                 { width: width * 0.24 },
