@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, ToastAndroid } from 'react-native';
+import { Alert, Image, StyleSheet, ToastAndroid } from 'react-native';
 import {
   act,
   fireEvent,
@@ -375,6 +375,25 @@ describeOnPlatforms('voting on a poll', os => {
       'Thank You Page',
       'Click Here',
     ]);
+  });
+});
+
+describe('the picture choices of a poll', () => {
+  it('keep each card’s rounded outline whole over the picture at its top', () => {
+    drawCard(pollOf(IMAGE));
+    const cards = screen.getAllByRole('checkbox');
+    expect(cards.length).toBeGreaterThan(1);
+    for (const card of cards) {
+      const outline = StyleSheet.flatten(card.props.style);
+      const [picture] = within(card).UNSAFE_getAllByType(Image);
+      const corners = StyleSheet.flatten(picture.props.style);
+      // On Android the picture is drawn over the outline: its top corners
+      // must be as round as the outline's inside.
+      const inside = outline.borderRadius - outline.borderWidth;
+      expect(outline.borderWidth).toBe(1);
+      expect(corners.borderTopLeftRadius).toBeGreaterThanOrEqual(inside);
+      expect(corners.borderTopRightRadius).toBeGreaterThanOrEqual(inside);
+    }
   });
 });
 

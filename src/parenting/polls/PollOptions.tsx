@@ -578,6 +578,9 @@ export function TextOption({
   );
 }
 
+const IMAGE_CARD_OUTLINE = 1;
+const IMAGE_CARD_RADIUS = 4;
+
 const styles = StyleSheet.create({
   selectAny: { textAlign: 'right', marginHorizontal: 16, marginTop: 6 },
   list: { marginHorizontal: 16, marginTop: 10 },
@@ -599,15 +602,20 @@ const styles = StyleSheet.create({
   imageCard: {
     width: imageCardWidth,
     minHeight: HomeConstants.ScreenWidth / 2.2,
-    borderWidth: 1,
-    borderRadius: 4,
+    borderWidth: IMAGE_CARD_OUTLINE,
+    borderRadius: IMAGE_CARD_RADIUS,
     marginBottom: 10,
     overflow: 'hidden',
     backgroundColor: AppStyles.colour.white,
   },
+  // Rounded as the inside of the card's outline: on Android a child is
+  // drawn over its parent's border, and square corners would cut into the
+  // outline's rounded corners.
   imageCardPicture: {
     width: '100%',
     height: HomeConstants.ScreenWidth / 2.9,
+    borderTopLeftRadius: IMAGE_CARD_RADIUS - IMAGE_CARD_OUTLINE,
+    borderTopRightRadius: IMAGE_CARD_RADIUS - IMAGE_CARD_OUTLINE,
   },
   optionLine: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   optionTitle: { flex: 1 },
