@@ -15,6 +15,7 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { closeThenRelease } from '../../../test/afterClose';
+import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -452,6 +453,34 @@ describeOnPlatforms('the baby size comparison', os => {
     expect(screen.getByText('1.6')).toBeTruthy();
     expect(screen.getByText('Animal')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it('draws every related article once when a week holds one twice and one without its id, and the right ones for the next week', async () => {
+    const keyWarnings = watchKeyWarnings();
+    const [expect20, scans20] = week(20).articles as Array<
+      Record<string, unknown>
+    >;
+    const noId = { ...scans20, articleId: undefined };
+    const changed = structuredClone(table);
+    changed.result[20 - 4].articles = [expect20, { ...expect20 }, noId];
+    changed.result[21 - 4].articles = [
+      { ...expect20, articleId: 9, articleTitle: 'New' },
+      expect20,
+      noId,
+    ];
+    server.current.handle(TABLE, { body: changed });
+    await openScreen({ os, startWeek: 20 });
+    const titles = [expect20.articleTitle, scans20.articleTitle, 'New'];
+    const shown = () =>
+      screen
+        .queryAllByText(/./)
+        .map(text => text.props.children)
+        .filter(text => titles.includes(text));
+    expect(shown()).toEqual([titles[0], titles[0], titles[1]]);
+    fireEvent.press(chip(21));
+    await settleTurns();
+    expect(shown()).toEqual(['New', titles[0], titles[1]]);
+    expect(keyWarnings()).toEqual([]);
   });
 
   it('shows no related articles for a week without them', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import {
   sendGAScreenName,
   sendWebengageEvents,
@@ -549,6 +550,11 @@ export class BabySizeComparisonLanding extends React.Component<
     const week = this.state.currentWeekData;
     const kind = this.kind;
     const articles = Array.isArray(week.articles) ? week.articles : [];
+    const articleKeys = rowKeysOf(
+      articles,
+      article => article.articleId,
+      'size-article',
+    );
     const filter = this.table?.filter ?? [];
     return (
       <ScrollView style={styles.page} testID="baby-size-comparison">
@@ -613,9 +619,7 @@ export class BabySizeComparisonLanding extends React.Component<
             }}
             horizontal
             data={articles}
-            keyExtractor={(article, index) =>
-              String(article.articleId ?? '') || String(index)
-            }
+            keyExtractor={(_article, index) => articleKeys[index]}
             renderItem={this.renderItemArticle}
           />
         ) : null}
