@@ -1,4 +1,7 @@
-import { readCollectionName } from '../services/collectionRequests';
+import {
+  collectionPageOf,
+  readCollectionName,
+} from '../services/collectionRequests';
 import {
   readListingRecord,
   readNameDetailRecord,
@@ -39,6 +42,16 @@ describe('baby-name records: flags in any form', () => {
       set,
       set,
     ]);
+    const page = collectionPageOf(
+      { msg: 1, FinalResponse: [], is_deleted: flag, isCreater: flag },
+      1,
+    );
+    expect(
+      page.kind === 'content' && [
+        page.value.facts.is_deleted,
+        page.value.facts.isCreator,
+      ],
+    ).toEqual([set === true, set === true]);
     const comment = readComment({
       isLiked: flag,
       isAbuse: flag,

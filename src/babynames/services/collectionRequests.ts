@@ -279,8 +279,8 @@ export function collectionPageOf(
     return failedOutcome();
   }
   const facts: CollectionFacts = {
-    is_deleted: record.is_deleted === true,
-    isCreator: record.isCreater === true,
+    is_deleted: optionalFlag(record.is_deleted) === true,
+    isCreator: optionalFlag(record.isCreater) === true,
     collectionName:
       typeof record.collectionName === 'string' ? record.collectionName : '',
   };
