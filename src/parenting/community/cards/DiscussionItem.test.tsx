@@ -438,6 +438,73 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       },
     );
 
+    it.each([
+      {
+        what: 'like of a quick read',
+        entry: () => quickRead(),
+        key: 'likeaction',
+        tapOn: 'Like',
+        kept: ['Liked', '8 Likes'],
+        // There is no unlike: a second tap on the kept like sends nothing.
+        thenTap: 'Liked',
+        sentAfter: 1,
+        fresh: ['Like', '7 Likes'],
+      },
+      {
+        what: 'follow of a discussion',
+        entry: () => discussion(),
+        key: 'followdiscussion',
+        tapOn: 'Follow',
+        kept: ['Followed'],
+        // The kept follow is undone by the next tap.
+        thenTap: 'Followed',
+        sentAfter: 2,
+        fresh: ['Follow'],
+      },
+    ])(
+      'keeps the $what the service took when its card is drawn again from the same entry',
+      async ({
+        entry: entryOf,
+        key,
+        tapOn,
+        kept,
+        thenTap,
+        sentAfter,
+        fresh,
+      }) => {
+        server.current.handle(key, { body: { msg: '1', result: 'success' } });
+        const given = entryOf();
+        const entry = readPostCardEntry(given);
+        const draw = (read = entry) => {
+          AppConstants.IS_LOGGED_IN = true;
+          return render(
+            <DiscussionItem item={read} type={given.type} indexNo={0} />,
+          );
+        };
+        draw();
+        await tap(screen.getByText(tapOn));
+        await untilSent(server.current, key);
+        await settleTurns(6);
+        screen.unmount();
+        draw();
+        await settleTurns(2);
+        for (const text of kept) {
+          expect(screen.getByText(text)).toBeTruthy();
+        }
+        await tap(screen.getByText(thenTap));
+        await untilSent(server.current, key, sentAfter);
+        await settleTurns(6);
+        expect(server.current.requestsOf(key)).toHaveLength(sentAfter);
+        screen.unmount();
+        draw(readPostCardEntry(entryOf()));
+        await settleTurns(2);
+        for (const text of fresh) {
+          expect(screen.getByText(text)).toBeTruthy();
+        }
+        screen.unmount();
+      },
+    );
+
     it('likes a quick read once and shows the card’s own liked state and count', async () => {
       await drawPosts([quickRead()], { loggedIn: true });
       await tap(screen.getByText('Like'));

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { agreedStateOf, keepAgreedState } from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
 import { registerTestReset } from '../../../core/TestResets';
 import { connectionForTap } from '../../../core/common/connectionForTap';
@@ -99,6 +100,13 @@ const shortCount = (value: unknown): number | string =>
 const isEmptyCount = (count: unknown) =>
   count === undefined || count === null || Number(count) === 0;
 
+/** A like or follow of a post the server took, kept past its row's unmount. */
+interface AgreedDiscussion {
+  liked: 1;
+  likeCount: string;
+  myFollow: 0 | 1;
+}
+
 /** A discussion or quick-read post of the community feed, with its actions. */
 export function DiscussionItem({
   item,
@@ -106,10 +114,16 @@ export function DiscussionItem({
   indexNo,
 }: DiscussionItemProps): React.JSX.Element | null {
   const post = item.data[0];
-  const [isMyFollow, setMyFollow] = useState<unknown>(post?.isMyFollow);
-  const [isLiked, setLiked] = useState<1 | undefined>(undefined);
+  const [agreed] = useState(() =>
+    post ? agreedStateOf<AgreedDiscussion>(post) : {},
+  );
+  const [isMyFollow, setMyFollow] = useState<unknown>(
+    agreed.myFollow ?? post?.isMyFollow,
+  );
+  const [isLiked, setLiked] = useState<1 | undefined>(agreed.liked);
   const [likeCount, setLikeCount] = useState<string>(
-    type === QUICK_READ ? String(post?.likeCount ?? '') : '',
+    agreed.likeCount ??
+      (type === QUICK_READ ? String(post?.likeCount ?? '') : ''),
   );
   // A like or a follow under way: taken at the tap itself, before the
   // connection test, so a second tap in the same moment sends nothing.
@@ -304,6 +318,12 @@ export function DiscussionItem({
       commentUserId: '',
       comment: '',
     });
+    if (outcome.kind === 'content') {
+      keepAgreedState<AgreedDiscussion>(post, {
+        liked: 1,
+        likeCount: String(Number(before || 0) + 1),
+      });
+    }
     // The card shows what the service confirmed: a refused like is taken back.
     if (outcome.kind !== 'content' && lifetime.alive) {
       setLiked(undefined);
@@ -356,6 +376,11 @@ export function DiscussionItem({
           url,
           follows ? body : { ...body, status: '0' },
         );
+        if (outcome.kind === 'content') {
+          keepAgreedState<AgreedDiscussion>(post, {
+            myFollow: follows ? 1 : 0,
+          });
+        }
         if (outcome.kind === 'content' && lifetime.alive) {
           setMyFollow(follows ? 1 : 0);
         }
