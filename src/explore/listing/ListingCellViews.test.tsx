@@ -86,7 +86,7 @@ describe('the price block', () => {
     expect(screen.getByText(`${R}225`)).toBeTruthy();
   });
 
-  it.each([0, '0', '0.0', '', null, undefined, { a: 1 }, [20]])(
+  it.each([0, '0', '0.0', '', null, undefined, { a: 1 }, [20], 'abc', '-5'])(
     'with a discount of %p shows the price alone',
     disc => {
       price({ disc, isClubUser: false, clubDiscountPrice: 0 });
@@ -96,7 +96,7 @@ describe('the price block', () => {
     },
   );
 
-  it.each([{ a: 1 }, null, ''])(
+  it.each([{ a: 1 }, null, '', 'abc', 0, '0.00'])(
     'with a club discount of %p shows a member the club price without a struck price or "% OFF"',
     clubDiscount => {
       price({ clubDiscount });
@@ -105,6 +105,24 @@ describe('the price block', () => {
       expect(screen.queryByText(/OFF/)).toBeNull();
     },
   );
+
+  it.each([
+    ['a club price "0"', { isClubUser: false, clubDiscountPrice: '0' }],
+    ['a club price "0.00"', { isClubUser: false, clubDiscountPrice: '0.00' }],
+    [
+      'a price "null"',
+      { isClubUser: false, clubDiscountPrice: 0, discPrice: 'null' },
+    ],
+    [
+      'a list price "undefined"',
+      { isClubUser: false, clubDiscountPrice: 0, mrp: 'undefined' },
+    ],
+  ])('with %s draws no "null", no club price of 0', (_n, over) => {
+    price(over);
+    expect(screen.queryByText(' Club Price: ')).toBeNull();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    expect(screen.queryByText(`${R}0`)).toBeNull();
+  });
 });
 
 /** The tag row of a product's values as the listing brings them, read as the cell reads them. */

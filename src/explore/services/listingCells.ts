@@ -6,6 +6,12 @@
 import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isRecord, recordOf, scalarText } from '../../services/replyFields';
+import {
+  discountText,
+  isDiscountGiven,
+  isPriceGiven,
+  priceText,
+} from '../../core/values/priceValues';
 import { ExploreNowConstants } from './ExploreNowConstants';
 import type { ListingProductForDetail } from './ExploreNowHandOffs';
 import { getImageUrlForListing } from './getFormatedImageUrl';
@@ -30,25 +36,10 @@ export interface ListingPrice {
   clubDiscountShown: boolean;
 }
 
-/** A club price counts when it is a number other than 0 or a real text. */
+/** A club price counts when it is a price other than 0 ("0.00" included). */
 function clubPricePresent(value: unknown): boolean {
-  if (typeof value === 'number') {
-    return value !== 0;
-  }
-  return (
-    typeof value === 'string' &&
-    value !== '' &&
-    value !== 'null' &&
-    value !== 'undefined'
-  );
+  return isPriceGiven(value);
 }
-
-/**
- * A discount of 0, "0", "" or none at all shows no list price and no
- * "% OFF"; nor does one with no figure to show (a record or a list).
- */
-const isZeroDiscount = (value: unknown): boolean =>
-  value === undefined || Number(value) === 0 || scalarText(value) === '';
 
 /** The price block of a product's amounts, as they came. */
 export function listingPriceOf(amounts: {
@@ -59,14 +50,17 @@ export function listingPriceOf(amounts: {
   clubDisc?: unknown;
 }): ListingPrice {
   return {
-    discPrice: scalarText(amounts.discPrice),
-    mrp: scalarText(amounts.mrp),
-    disc: scalarText(amounts.disc),
-    clubPrice: scalarText(amounts.clubPrice),
-    clubDisc: scalarText(amounts.clubDisc),
-    discountShown: !isZeroDiscount(amounts.disc),
+    discPrice: priceText(amounts.discPrice),
+    mrp: priceText(amounts.mrp),
+    disc: discountText(amounts.disc),
+    clubPrice: priceText(amounts.clubPrice),
+    clubDisc: discountText(amounts.clubDisc),
+    // A discount of 0 (in any form: 0, "0", "0.00"), none at all, or one
+    // with no figure to show (a word, a record, a list) shows no list price
+    // and no "% OFF"; nor does one below 0.
+    discountShown: isDiscountGiven(amounts.disc),
     clubPriceShown: clubPricePresent(amounts.clubPrice),
-    clubDiscountShown: !isZeroDiscount(amounts.clubDisc),
+    clubDiscountShown: isDiscountGiven(amounts.clubDisc),
   };
 }
 
