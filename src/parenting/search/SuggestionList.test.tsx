@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { setOnline } from '../../../test/connectivity';
+import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { settleUntil, useScreenFakeTimers } from '../../../test/settle';
 import {
@@ -126,6 +127,53 @@ describe('the suggestion list for a new query', () => {
     second.release();
     await settleUntil(() => rowTexts().length > 0, 'the newer rows');
     expect(rowTexts()).toEqual(['rice water in|Qna|5 Results']);
+  });
+
+  it('draws every section once when two share a key and one has none, and the right ones for the next query', async () => {
+    const keyWarnings = watchKeyWarnings();
+    const section = (type: string, key?: string) => ({
+      type,
+      search_cnt: 2,
+      key,
+    });
+    server.current.handle(SEARCH_KEY, request => ({
+      body: {
+        msg: '1',
+        result:
+          (request.body as { searchkey: string }).searchkey === 'rice'
+            ? {
+                search_cnt: 6,
+                questions: section('qna', 'rice'),
+                video: section('videos', 'rice'),
+                memories: section('memories'),
+              }
+            : {
+                search_cnt: 6,
+                artcles: section('articles', 'rice'),
+                video: section('videos', 'rice'),
+                memories: section('memories'),
+              },
+      },
+    }));
+    mountList([]);
+    act(() => setQuery('rice'));
+    await settleUntil(() => rowTexts().length > 0, 'the first rows');
+    expect(rowTexts()).toEqual([
+      'rice in|Qna|2 Results',
+      'rice in|Videos|2 Results',
+      'rice in|Memories|2 Results',
+    ]);
+    act(() => setQuery('rice water'));
+    await settleUntil(
+      () => rowTexts()[0]?.startsWith('rice water') === true,
+      'the newer rows',
+    );
+    expect(rowTexts()).toEqual([
+      'rice water in|Articles|2 Results',
+      'rice water in|Videos|2 Results',
+      'rice water in|Memories|2 Results',
+    ]);
+    expect(keyWarnings()).toEqual([]);
   });
 
   it('shares the state of its last answer with the search pages', async () => {

@@ -10,6 +10,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRecordLoad } from '../../core/useRecordLoad';
+import { rowKeysOf } from '../../core/values/rowKeysOf';
 import { contentOutcome } from '../../services/ServiceOutcome';
 import { AppTextStyles, ErrorBoundary, getString, Logger } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
@@ -252,10 +253,11 @@ export function SuggestionList(): React.JSX.Element | null {
   // which leads on to the page that tells the user.
   const rows =
     suggestions.status === 'content' ? (suggestions.data?.rows ?? []) : [];
+  const keys = rowKeysOf(rows, row => row.key, 'suggestion');
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-suggestions">
       {rows.map((row, index) => (
-        <View key={row.key ?? `${row.type}-${index}`}>
+        <View key={keys[index]}>
           {index > 0 ? <View style={styles.separator} /> : null}
           <ErrorBoundary kind="suggestion row">
             <SuggestionListItem item={row} />
