@@ -591,6 +591,22 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       },
     );
 
+    it.each([
+      ['many', '1 Like'],
+      ['', '1 Like'],
+      ['3', '4 Likes'],
+    ])(
+      'shows a like of a quick read whose like count came as %p as %s',
+      async (likeCount, shown) => {
+        await drawPosts([quickRead({ likeCount })], { loggedIn: true });
+        await tap(screen.getByText('Like'));
+        await untilSent(server.current, 'likeaction');
+        await settleTurns(6);
+        expect(screen.getByText(shown)).toBeTruthy();
+        screen.unmount();
+      },
+    );
+
     it('shows a quick read whose liked flag is the text "0" as not liked', async () => {
       await drawPosts([quickRead({ isLiked: '0' })], { loggedIn: true });
       expect(screen.queryByText('Liked')).toBeNull();

@@ -25,6 +25,7 @@ import {
   showInternetConnectionDialog,
   showToast,
 } from '../../../theme/Dialogs';
+import { finiteCountOf } from '../../../services/replyFields';
 import type { FeedCards } from '../model/feedEntries';
 import { createTapGuard } from '../../createTapGuard';
 import { ParentingGAHelper } from '../../ParentingGAHelper';
@@ -303,8 +304,10 @@ export function DiscussionItem({
       return;
     }
     const before = likeCount;
+    // A count that does not read as a number counts from 0.
+    const after = String(finiteCountOf(before) + 1);
     setLiked(1);
-    setLikeCount(String(Number(before || 0) + 1));
+    setLikeCount(after);
     const outcome = await likeDiscussion({
       discussionId: post.discussionId,
       groupId: post.groupId,
@@ -321,7 +324,7 @@ export function DiscussionItem({
     if (outcome.kind === 'content') {
       keepAgreedState<AgreedDiscussion>(post, {
         liked: 1,
-        likeCount: String(Number(before || 0) + 1),
+        likeCount: after,
       });
     }
     // The card shows what the service confirmed: a refused like is taken back.
