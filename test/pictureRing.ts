@@ -112,10 +112,19 @@ export function ringDrawnOver(
     const siblings = at.parent.children;
     const later = siblings.slice(siblings.indexOf(at) + 1);
     for (const sibling of later) {
-      if (typeof sibling === 'string') {
+      // A component stands for the one view it draws.
+      let drawn: DrawnTree | string = sibling;
+      while (
+        typeof drawn !== 'string' &&
+        drawn.props.style === undefined &&
+        drawn.children.length === 1
+      ) {
+        drawn = drawn.children[0];
+      }
+      if (typeof drawn === 'string') {
         continue;
       }
-      const style = flat(sibling);
+      const style = flat(drawn);
       if (
         numberOr(style.borderWidth, 0) > 0 &&
         style.position === 'absolute' &&

@@ -25,6 +25,7 @@ import {
   getString,
 } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
+import { OutlineOver } from '../../theme/OutlineOver';
 import { useOnRowEnter } from '../HomeListViewport';
 import type { StripTile, TileStripEntry } from '../model/layoutEntries';
 import { createWidgetTapGuard, ratioOf } from './homeBannerClick';
@@ -217,9 +218,10 @@ export const HorizontalFlatlistComponent = memo(
             ]}
           >
             {picture(tile.imageUrl, frame, height, 0.11 * W, 'transparent')}
-            <View
-              pointerEvents="none"
-              style={[styles.circleRing, { borderRadius: 0.11 * W }]}
+            <OutlineOver
+              width={1}
+              color={AppStyles.colour.gray300}
+              radius={0.11 * W}
             />
           </View>
           <Text style={[AppTextStyles.R1442, styles.circularTitle]}>
@@ -298,18 +300,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppStyles.colour.white,
     overflow: 'hidden',
-  },
-  // The frame's border is a view of its own laid over the picture, which is
-  // the frame's full size: on Android a child is drawn over its parent's
-  // border and would hide it.
-  circleRing: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderWidth: 1,
-    borderColor: AppStyles.colour.gray300,
   },
   circularTitle: { textAlign: 'center', marginTop: 10, marginBottom: 5 },
 });

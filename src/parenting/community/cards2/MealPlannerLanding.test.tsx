@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { closeThenRelease } from '../../../../test/afterClose';
 import {
   faults,
   fixtureServerForFile,
   heldReply,
 } from '../../../../test/fixtureServer';
+import { ringDrawnOver } from '../../../../test/pictureRing';
 import { describeOnPlatforms } from '../../../../test/platform';
 import {
   settleTurns,
@@ -173,6 +174,31 @@ describeOnPlatforms('the meal planner card', os => {
     fireEvent.press(screen.getByTestId('meal-type-1'));
     expect(nameColour(1)).toBe(AppStyles.colour.pink_textcolor);
     expect(nameColour(0)).not.toBe(AppStyles.colour.pink_textcolor);
+  });
+
+  it('lays each meal type’s 1.5 outline, pink when highlighted, over its tile-wide picture', async () => {
+    await drawRow(recordOf('mealplanner'));
+    const W = Dimensions.get('window').width;
+    const outlines = [0, 1].map(index => {
+      // The remote picture, whichever view draws it on this platform.
+      const [picture] = within(
+        screen.getByTestId(`meal-type-${index}`),
+      ).UNSAFE_getAllByProps({ borderTopLeftRadius: 16 });
+      expect(StyleSheet.flatten(picture.props.style).width).toBe(0.34 * W);
+      return ringDrawnOver(picture as never);
+    });
+    expect(outlines).toMatchObject([
+      {
+        ring: {
+          borderWidth: 1.5,
+          borderColor: AppStyles.colour.community_pink,
+          borderRadius: 16,
+        },
+        holder: { width: 0.34 * W, borderRadius: 16, overflow: 'hidden' },
+      },
+      { ring: { borderWidth: 1.5, borderColor: AppStyles.colour.gray200 } },
+    ]);
+    expect(outlines[0]?.holder.borderWidth).toBeUndefined();
   });
 
   it.each([

@@ -28,6 +28,7 @@ import {
   PlaceHolderImageView,
 } from '../../../theme';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
+import { OutlineOver } from '../../../theme/OutlineOver';
 import type {
   MealPlannerRecipe,
   MealTypeEntry,
@@ -271,12 +272,7 @@ export function MealPlannerLanding({
               onPress={() => mealTypeSelected(entry, index)}
               style={[
                 styles.tile,
-                {
-                  width: width * 0.34,
-                  borderColor: selected
-                    ? AppStyles.colour.community_pink
-                    : AppStyles.colour.gray200,
-                },
+                { width: width * 0.34 },
                 index === 0 ? styles.firstTile : undefined,
               ]}
             >
@@ -302,6 +298,15 @@ export function MealPlannerLanding({
                   {entry.mealType ?? ''}
                 </Text>
               </View>
+              <OutlineOver
+                width={1.5}
+                color={
+                  selected
+                    ? AppStyles.colour.community_pink
+                    : AppStyles.colour.gray200
+                }
+                radius={TILE_RADIUS}
+              />
             </TouchableOpacity>
           );
         }}
@@ -346,14 +351,16 @@ export function MealPlannerLanding({
   );
 }
 
+const TILE_RADIUS = 16;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: AppStyles.colour.white, borderRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center' },
   slogan: { justifyContent: 'center', flex: 1 },
+  // The tile's outline lies over its picture, which is the tile's width.
   tile: {
     marginRight: 16,
-    borderWidth: 1.5,
-    borderRadius: 16,
+    borderRadius: TILE_RADIUS,
     overflow: 'hidden',
     alignItems: 'center',
   },
