@@ -362,6 +362,30 @@ describe('the iOS sign-in counts', () => {
   });
 });
 
+describe('the iOS counts sent as text', () => {
+  it('equal to the shown ones reload no rows', async () => {
+    setPlatform('ios');
+    await openHome('ios');
+    const appBar = () => screen.UNSAFE_getByType(PersonalizationAppBar).props;
+    await settleUntil(() => appBar().shortListCount === 3);
+    await settleTurns(10);
+    const before = server.current.requestsOf('showMyRecentShortList').length;
+    await hostSends('onUserLogin', {
+      UserLoggedInOrOut: '',
+      isLoggedIn: false,
+      ftk: '',
+      badgeCount: '0',
+      notificationBadgeCount: '0',
+      shortListBadgeCount: '3',
+    });
+    await settleTurns(10);
+    expect(server.current.requestsOf('showMyRecentShortList')).toHaveLength(
+      before,
+    );
+    expect(appBar().shortListCount).toBe(3);
+  });
+});
+
 describeOnPlatforms('an applied pincode', os => {
   const apply = (pincode: unknown) =>
     hostSends('onLocationApplyClicked', { LocationPopupPincode: pincode });

@@ -31,7 +31,7 @@ import { sendFinishedToken } from '../services/HomeSessionRequests';
 import type { HomeChange, HomeSessionState } from '../state/homePageState';
 import { forgetLastRequest, homeRuntime } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
-import { countOrZero, type HomeSessionCounts } from './HomeSessionCounts';
+import { countNumber, type HomeSessionCounts } from './HomeSessionCounts';
 import type { HomeRefresh } from './HomeRefresh';
 
 /** The units a host event moves. */
@@ -492,13 +492,14 @@ export class HomeSession {
 
   /**
    * The counts an iOS event carries. Each count is compared with the field
-   * it is then set from. With `reload` a change also reloads the
-   * shortlist and recently viewed rows.
+   * it is then set from, as the whole number the app bar draws, so a count
+   * sent as text ("3") equals the 3 shown. With `reload` a change also
+   * reloads the shortlist and recently viewed rows.
    */
   private takeIosCounts(p: Record<string, unknown>, reload: boolean): void {
-    const cart = countOrZero(p.badgeCount);
-    const notifications = countOrZero(p.notificationBadgeCount);
-    const shortlist = countOrZero(p.shortListBadgeCount);
+    const cart = countNumber(p.badgeCount);
+    const notifications = countNumber(p.notificationBadgeCount);
+    const shortlist = countNumber(p.shortListBadgeCount);
     const { state } = this;
     if (
       state.addToCartCount === cart &&

@@ -12,7 +12,7 @@ import type { CountValue, HomeChange } from '../state/homePageState';
 import type { HomePageUnit } from '../state/HomePageUnit';
 
 /** A count answer as a whole number, 0 when it is not one. */
-function countNumber(answer: unknown): number {
+export function countNumber(answer: unknown): number {
   const value = Number.parseInt(textOf(answer), 10);
   return Number.isNaN(value) ? 0 : value;
 }
