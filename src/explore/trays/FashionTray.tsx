@@ -36,6 +36,7 @@ import {
   useTrayShortlist,
   type TrayProduct,
 } from './trayShared';
+import { priceText } from '../../core/values/priceValues';
 
 export interface FashionTrayProps {
   fashionTrayData: unknown;
@@ -127,7 +128,7 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
                 <>
                   {` ${ExploreStrings.string_cat_rupee_symnbol}`}
                   <Text testID="fashion-struck-mrp" style={styles.struck}>
-                    {item.text.MRP}
+                    {priceText(item.text.MRP)}
                   </Text>
                 </>
               ) : (

@@ -308,6 +308,38 @@ describe('the text styles of the tray cards', () => {
   });
 });
 
+describe('odd discounts and prices on the tray cards', () => {
+  it.each<[string, Record<string, unknown>, Partial<TrayProductFields>]>([
+    ['a discount "0.00"', {}, { Disc: '0.00' }],
+    ['a discount that is a word', {}, { Disc: 'abc' }],
+    ['a discount below 0', {}, { Disc: '-5' }],
+    ['a club discount "0.0"', { IS_NV_CLUB_MEMBER: true }, { ClubDisc: '0.0' }],
+    [
+      'a club price "null"',
+      { IS_NV_CLUB_MEMBER: true },
+      { clubdiscprice: 'null', Disc: '0' },
+    ],
+  ])(
+    '%s strikes no list price and draws no percent',
+    async (_c, context, fields) => {
+      for (const showProductWithPrice of [false, true]) {
+        await mountTray(
+          [trayProduct(fields)],
+          { showProductWithPrice },
+          { isLoggedIn: false, ...context },
+        );
+        expect(screen.queryByText(/OFF/)).toBeNull();
+        expect(screen.queryByText(/999/)).toBeNull();
+        expect(screen.queryByText(/null|abc|NaN/)).toBeNull();
+        expect(
+          screen.getByText(context.IS_NV_CLUB_MEMBER ? /749|799/ : /799/),
+        ).toBeTruthy();
+        screen.unmount();
+      }
+    },
+  );
+});
+
 describe('the price cards', () => {
   it('show a heart even on an out-of-stock card', async () => {
     await mountTray([trayProduct({ CrntStock: 0, PcId: 6 })], {

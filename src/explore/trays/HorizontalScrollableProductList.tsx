@@ -57,6 +57,7 @@ import {
   useTrayShortlist,
   type TrayProduct,
 } from './trayShared';
+import { priceText } from '../../core/values/priceValues';
 
 export type OpenListingModel = (
   pageTypeModule: ListingOpening | '',
@@ -425,7 +426,9 @@ function StandardCard({
           </Text>
           {showsDiscount(discount) ? (
             <Text style={ExploreTextStyles.fontStyle_R109E}>
-              <Text style={styles.struck}>{rupees(product.text.MRP)}</Text>
+              <Text style={styles.struck}>
+                {rupees(priceText(product.text.MRP))}
+              </Text>
               <Text style={ExploreTextStyles.fontStyle_R10red600}>
                 {` (${discount}${ExploreStrings.OFF})`}
               </Text>

@@ -105,6 +105,17 @@ describeOnPlatforms('the fashion tray', os => {
     expect(setIsPause).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['"0.00"', { Disc: '0.00' }],
+    ['a word', { Disc: 'abc' }],
+    ['below 0', { Disc: '-5' }],
+  ])('a discount %s strikes no list price', async (_case, fields) => {
+    await mountFashion([trayProduct(fields)]);
+    expect(screen.getByText('\u20B9 799')).toBeTruthy();
+    expect(screen.queryByTestId('fashion-struck-mrp')).toBeNull();
+    expect(screen.getByText(' ')).toBeTruthy();
+  });
+
   it('draws the price bold, the list price grey with only its figure struck, and the SHOP NOW bar in their text styles', async () => {
     await mountFashion([trayProduct()]);
     expect(

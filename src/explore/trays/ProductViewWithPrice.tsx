@@ -24,6 +24,7 @@ import {
   showsDiscount,
   type TrayProduct,
 } from './trayShared';
+import { priceText } from '../../core/values/priceValues';
 
 export interface ProductViewWithPriceProps {
   product: TrayProduct;
@@ -103,7 +104,7 @@ export function ProductViewWithPrice(
               style={ExploreTextStyles.fontStyle_R13Gray300}
             >
               {ExploreStrings.string_cat_rupee_symnbol}
-              <Text style={styles.struck}>{product.text.MRP}</Text>
+              <Text style={styles.struck}>{priceText(product.text.MRP)}</Text>
             </Text>
             <Text style={ExploreTextStyles.fontStyle_R10red600}>
               {`(${discount}${ExploreStrings.OFF})`}

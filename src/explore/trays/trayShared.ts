@@ -8,6 +8,12 @@ import { textOf } from '../../services/replyFields';
 import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import {
+  discountText,
+  isDiscountGiven,
+  isPriceGiven,
+  priceText,
+} from '../../core/values/priceValues';
+import {
   contextClubMember,
   contextClubMembershipType,
 } from '../model/ExploreHostRecords';
@@ -51,13 +57,12 @@ export function buttonColourOf(label: string): string {
     : ExploreColors.orange400;
 }
 
-/** A discount shows when it is present and neither empty nor zero. */
+/**
+ * A discount shows when it is a figure above 0: not empty, not zero in any
+ * form ("0.00" included), not a word and not below 0.
+ */
 export const showsDiscount = (discount: unknown): boolean =>
-  discount !== undefined &&
-  discount !== null &&
-  discount !== '' &&
-  discount !== 0 &&
-  discount !== '0';
+  isDiscountGiven(discount);
 
 /**
  * A club member sees the club prices. The Android host passes the flag as
@@ -76,9 +81,13 @@ export function shownPrice(
   club: boolean,
 ): { price: string; discount: string } {
   const { text } = product;
-  return club && text.clubdiscprice !== ''
-    ? { price: text.clubdiscprice, discount: text.ClubDisc }
-    : { price: text.discprice, discount: text.Disc };
+  // A club price of "null" or 0 is none: the member pays the selling price.
+  return club && isPriceGiven(text.clubdiscprice)
+    ? {
+        price: priceText(text.clubdiscprice),
+        discount: discountText(text.ClubDisc),
+      }
+    : { price: priceText(text.discprice), discount: discountText(text.Disc) };
 }
 
 /** A price as the cards show it, after the rupee sign. */
