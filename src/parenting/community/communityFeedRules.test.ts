@@ -50,6 +50,20 @@ describe('the feed request of a selection', () => {
     ['a girl', child({ childgender: 'Girl' }), 40, { childgender: '1' }, '40'],
     ['a day step of 3', child(), 3, { childgender: '0' }, '3'],
     ['a child without id', child({ childid: '' }), '', { childid: '0' }, ''],
+    [
+      'a child whose id is a number',
+      child({ childid: 502 }),
+      '',
+      { childid: '502' },
+      '',
+    ],
+    [
+      'a child whose id is a record',
+      child({ childid: {} as never }),
+      '',
+      { childid: '0' },
+      '',
+    ],
   ])('asks for %s on the latest feed', (_case, item, value, info, days) => {
     const plan = planFeedRequest(item, value, 1, {});
     expect(plan.endpoint).toBe('latest');

@@ -123,11 +123,12 @@ export function planFeedRequest(
   consumeIds: ConsumeIds,
 ): FeedRequestPlan {
   if (item && hasDate(item)) {
-    const id = item.childid;
     return {
       body: {
         childInfo: {
-          childid: id === '' || id === undefined || id === null ? '0' : id,
+          // The host's list keeps a saved child's id as a number; the
+          // service takes it as text like every other id of the body.
+          childid: textOf(item.childid) || '0',
           dob: textOf(item.dob),
           childgender:
             textOf(item.childgender).toLowerCase() === 'boy' ? '0' : '1',
