@@ -121,6 +121,27 @@ describe('what each tId draws under the banner', () => {
 
 const tapActions = () => gaEvents().map(event => event.ga_event_action);
 
+describe('odd discounts on the two-product cards under the banner', () => {
+  it.each<[string, Partial<CPIDTemplateProduct>]>([
+    ['the number 0', { discount: 0 }],
+    ['"0.00"', { discount: '0.00' }],
+    ['a word', { discount: 'abc' }],
+  ])('a discount of %s strikes no list price', (_case, fields) => {
+    render(
+      <BannerWithProduct
+        item={{
+          ...recordOf(15, 2),
+          tValue: [product(0, { ...BANNER, ...fields }), product(1, fields)],
+        }}
+        {...landingHost()}
+      />,
+    );
+    expect(screen.getAllByText('99')).toHaveLength(2);
+    expect(screen.queryByText('120')).toBeNull();
+    expect(screen.queryByText(/OFF|abc/)).toBeNull();
+  });
+});
+
 describeOnPlatforms('the controls', os => {
   it.each([
     ['"true" on a 131 host', 131, false],
