@@ -24,6 +24,7 @@ import {
   fixtureServerForFile,
   heldReply,
 } from '../../test/fixtureServer';
+import { watchKeyWarnings } from '../../test/keyWarnings';
 import { describeOnPlatforms } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
 import {
@@ -510,6 +511,33 @@ describeOnPlatforms('a reload of the same content page', os => {
     expect(panel).toBeDefined();
     // The heading sits over the article card, the first real highlight.
     expect(within(panel!).queryByText('Read More')).not.toBeNull();
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('highlights a reply holds twice', os => {
+  it('draw a panel for every highlight, one without an id included', async () => {
+    const keyWarnings = watchKeyWarnings();
+    server.current.handle(layoutKey(os), () => ({
+      body: layoutOf({
+        componentType: 'highlightOfWeek',
+        apiUrl: 'https://www.norvanta.com/api/parenting/highlightoftheweek',
+      }),
+    }));
+    const [article, tools] = JSON.parse(JSON.stringify(highlightFixture))
+      .result as Array<Record<string, unknown>>;
+    server.current.handle('hpHighlights', () => ({
+      body: {
+        msg: '1',
+        result: [{ ...article, id: 7 }, { ...article, id: 7 }, tools],
+      },
+    }));
+    await openHomePage();
+    await settleUntil(
+      () => screen.queryAllByTestId('highlight-panel').length === 3,
+      'three highlights',
+    );
+    expect(keyWarnings()).toEqual([]);
     screen.unmount();
   });
 });

@@ -13,6 +13,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
+import { rowKeysOf } from '../core/values/rowKeysOf';
 import {
   sendWebengageEvents,
   setMixpanelSuperProperties,
@@ -463,7 +464,6 @@ export class HomePage extends React.Component<
    * data again. Rows of a layout carry the `key` of their parse; a new
    * layout empties the list first, so its rows are new ones anyway.
    */
-  private keyOfRow = rowKeyOf;
 
   private renderItemNEW = ({
     item,
@@ -556,6 +556,9 @@ export class HomePage extends React.Component<
     const barInset = isIOS()
       ? iosBottomBarInset(this.props.iOSDeviceResolution)
       : 0;
+    const rows = rowsOf(state) as HomeRow[];
+    // A highlight the reply holds twice gets a key of its own for its copy.
+    const rowKeys = rowKeysOf(rows, rowKeyOf, 'hp-row');
     return (
       <View style={styles.screen}>
         {/* The update and country dialogs, with the checks that raise them. */}
@@ -565,11 +568,11 @@ export class HomePage extends React.Component<
             <FlatList
               ref={this.listRef}
               testID="home-list"
-              data={rowsOf(state) as HomeRow[]}
+              data={rows}
               extraData={state.refreshData}
               ListHeaderComponent={this.headerView}
               renderItem={this.renderItemNEW}
-              keyExtractor={this.keyOfRow}
+              keyExtractor={(_row, index) => rowKeys[index]}
               style={[
                 styles.list,
                 state.showSearchBar && styles.listBelowSearch,
