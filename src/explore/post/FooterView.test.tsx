@@ -185,6 +185,55 @@ describeOnPlatforms('liking a post', () => {
   });
 });
 
+describeOnPlatforms('a post drawn again from the same record', () => {
+  /** Whether the like shows as given and the save as on. */
+  const shown = () => ({
+    liked: screen.queryByLabelText('Unlike this post') !== null,
+    saved:
+      screen.getByLabelText('Save this post').props.accessibilityState
+        ?.selected === true,
+    count: screen.getByTestId('like-count').props.children as unknown,
+  });
+  it.each([
+    {
+      what: 'like',
+      key: 'explorenowlikepost',
+      tapOn: 'Like this post',
+      keptAs: 'Unlike this post',
+      kept: { liked: true, saved: false },
+    },
+    {
+      what: 'save',
+      key: 'explorenowwishlistpost',
+      tapOn: 'Save this post',
+      keptAs: 'Save this post',
+      kept: { liked: false, saved: true },
+    },
+  ])(
+    'keeps the $what the server took, and the next tap takes it back',
+    async ({ key, tapOn, keptAs, kept }) => {
+      const { props } = mountFooter({ postLikeCount: '1249' });
+      const first = shown();
+      fireEvent.press(screen.getByLabelText(tapOn));
+      advance(400);
+      await settleUntil(() => requestBodies(key).length === 1);
+      await settleUntil(() => restsAs(keptAs), 'the reply');
+      const after = shown();
+      expect(after).toMatchObject(kept);
+      screen.unmount();
+      render(<FooterView {...props} />);
+      expect(shown()).toEqual(after);
+      fireEvent.press(screen.getByLabelText(keptAs));
+      advance(400);
+      await settleUntil(() => requestBodies(key).length === 2);
+      expect(requestBodies(key).map(body => body.status)).toEqual([1, 0]);
+      screen.unmount();
+      mountFooter({ postLikeCount: '1249' });
+      expect(shown()).toEqual(first);
+    },
+  );
+});
+
 describeOnPlatforms('an action the server does not agree to', () => {
   const LIKE = 'explorenowlikepost';
   const SAVE = 'explorenowwishlistpost';

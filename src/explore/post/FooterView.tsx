@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { agreedStateOf, keepAgreedState } from '../../core/agreedState';
 import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
 import { isIOS } from '../../core/host';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
@@ -65,6 +66,14 @@ export {
   shareLinkOf,
   TAP_DEBOUNCE_MS,
 } from './footerRules';
+
+/** What the server took for a post (its like, save and follow), kept past its row's unmount. */
+export interface AgreedPost {
+  liked: boolean;
+  likes: number;
+  saved: boolean;
+  followed: boolean;
+}
 
 export interface FooterViewProps {
   /** The post as its feed read it. */
@@ -158,11 +167,16 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const userName = userInfo.user_name;
   const influencerId = userInfo.influencer_id;
 
-  const [liked, setLiked] = useValueNow(flag(post.is_post_liked));
-  const [likeCount, setLikeCount] = useValueNow(() =>
-    parseInt(post.like_count, 10),
+  const [agreed] = useState(() => agreedStateOf<AgreedPost>(post));
+  const [liked, setLiked] = useValueNow(
+    agreed.liked ?? flag(post.is_post_liked),
   );
-  const [saved, setSaved] = useValueNow(flag(post.is_wishlisted));
+  const [likeCount, setLikeCount] = useValueNow(
+    () => agreed.likes ?? parseInt(post.like_count, 10),
+  );
+  const [saved, setSaved] = useValueNow(
+    agreed.saved ?? flag(post.is_wishlisted),
+  );
   const [followed, setFollowed] = useValueNow(flag(props.postFollowed));
   const firstDenial = useRef(true);
   const [shopNowLink] = useState(() => post.shop_now_redirection);
@@ -234,10 +248,21 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           sendActionEvent(eventPost, 'Like', 1);
         }
         setLiked(status === 1);
-        actions.settle('like', sendPostLike(postId, status), () => {
-          setLikeCount(countBefore);
-          setLiked(status === 0);
-        });
+        const countAfter =
+          status === 1 ? countBefore + 1 : countAfterUnlike(countBefore);
+        actions.settle(
+          'like',
+          sendPostLike(postId, status),
+          () => {
+            setLikeCount(countBefore);
+            setLiked(status === 0);
+          },
+          () =>
+            keepAgreedState<AgreedPost>(post, {
+              liked: status === 1,
+              likes: countAfter,
+            }),
+        );
       }),
     TAP_DEBOUNCE_MS,
   );
@@ -255,6 +280,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           'follow',
           sendInfluencerFollow(influencerId, status),
           () => setFollowed(status === 0),
+          () => keepAgreedState<AgreedPost>(post, { followed: status === 1 }),
         );
       }),
     TAP_DEBOUNCE_MS,
@@ -269,8 +295,11 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         const status: ToggleStatus = saved.current ? 0 : 1;
         setSaved(status === 1);
         sendActionEvent(eventPost, 'Wishlist', status);
-        actions.settle('save', sendPostSave(postId, status), () =>
-          setSaved(status === 0),
+        actions.settle(
+          'save',
+          sendPostSave(postId, status),
+          () => setSaved(status === 0),
+          () => keepAgreedState<AgreedPost>(post, { saved: status === 1 }),
         );
       }),
     TAP_DEBOUNCE_MS,

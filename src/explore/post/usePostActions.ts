@@ -19,6 +19,8 @@ export interface PostActions {
     control: PostControl,
     request: Promise<ServiceOutcome<unknown>>,
     undo: () => void,
+    /** Runs once the server took it, whether or not the post is still shown. */
+    agreed?: () => void,
   ) => void;
   /** Whether the control's request is out. */
   isBusy: (control: PostControl) => boolean;
@@ -56,14 +58,20 @@ export function usePostActions(): PostActions {
       control: PostControl,
       request: Promise<ServiceOutcome<unknown>>,
       undo: () => void,
+      agreed: () => void = () => undefined,
     ) => {
       request.then(outcome => {
         held.current.delete(control);
+        const taken = outcome.kind !== 'failed' && outcome.kind !== 'offline';
+        // What the server took outlives the post's row.
+        if (taken) {
+          agreed();
+        }
         if (!lifetime.alive) {
           return;
         }
         showHeld();
-        if (outcome.kind === 'failed' || outcome.kind === 'offline') {
+        if (!taken) {
           undo();
         }
       });

@@ -4,7 +4,12 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { engagementFields } from '../../../test/analyticsLog';
-import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { setUserLoggedIn } from '../services/ExploreNowState';
 import {
   barFill,
   imagePost,
@@ -16,7 +21,7 @@ import {
 } from './storyTestKit.testing';
 import { advanceInFrames as advance } from '../../../test/clock';
 
-fixtureServerForFile();
+const server = fixtureServerForFile();
 
 const imageAt = (n: number) => `https://cdn.norvanta.com/p/ip-1-${n}`;
 
@@ -175,5 +180,35 @@ describe('a one-video post', () => {
     expect(barFill(0)).toBe(50);
     fireEvent(player(), 'progress', { currentTime: 7.5 });
     expect(barFill(0)).toBe(150);
+  });
+});
+
+describeOnPlatforms('a post drawn again from the same record', () => {
+  const followBodies = () =>
+    server.current
+      .requestsOf('explorenowfollowinfluencer')
+      .map(request => JSON.parse(request.rawBody));
+
+  it('keeps a follow the server took, and the next tap unfollows', async () => {
+    setUserLoggedIn(true);
+    const post = imagePost(1, {
+      is_followed: 0,
+      user_info: { influencer_id: 'inf-11', user_name: 'Ana Mehta' },
+    });
+    const first = mountPost(post);
+    fireEvent.press(screen.getByLabelText('Follow this profile'));
+    advance(400);
+    await settleUntil(() => followBodies().length === 1, 'the follow');
+    await settleTurns(6);
+    first.unmount();
+    const again = mountPost(post);
+    expect(
+      screen.getByLabelText('You are following this profile'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('You are following this profile'));
+    advance(400);
+    await settleUntil(() => followBodies().length === 2, 'the unfollow');
+    expect(followBodies().map(body => body.status)).toEqual([1, 0]);
+    again.unmount();
   });
 });

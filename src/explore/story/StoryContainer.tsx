@@ -7,7 +7,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { FooterView } from '../post/FooterView';
+import { agreedStateOf } from '../../core/agreedState';
+import { FooterView, type AgreedPost } from '../post/FooterView';
 import { HeaderTabs } from '../post/HeaderTabs';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import { ExploreShades } from '../theme/ExploreShades';
@@ -63,7 +64,9 @@ export function StoryContainer(
   const [isLoaded, setIsLoaded] = useState(true);
   const [duration, setDuration] = useState(IMAGE_SECONDS);
   const [progress, setProgress] = useState(0);
-  const [postFollowed, setPostFollowed] = useState<unknown>(post.is_followed);
+  const [postFollowed, setPostFollowed] = useState<unknown>(
+    () => agreedStateOf<AgreedPost>(post).followed ?? post.is_followed,
+  );
   const [userWatchTimeForImage, setWatchTime] = useState(0);
 
   useEffect(() => setPause(setIsPauseProps), [setIsPauseProps]);
