@@ -20,6 +20,7 @@ import {
   getString,
 } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
+import { OutlineOver } from '../../theme/OutlineOver';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
@@ -194,10 +195,18 @@ export function VoucherRedeemSuccesModal({
           >
             <View style={styles.inner}>
               <View style={styles.voucherShadow}>
-                <PlaceHolderImageView
-                  source={{ uri: backgroundImage ?? '' }}
-                  style={styles.voucher}
-                />
+                <View style={styles.voucher}>
+                  <PlaceHolderImageView
+                    source={{ uri: backgroundImage ?? '' }}
+                    style={styles.voucherPicture}
+                    borderRadius={VOUCHER_RADIUS}
+                  />
+                  <OutlineOver
+                    width={2}
+                    color={c.white}
+                    radius={VOUCHER_RADIUS}
+                  />
+                </View>
                 <Stars />
               </View>
               <View style={styles.codeBox}>
@@ -314,6 +323,8 @@ export function LoginModal({
   );
 }
 
+const VOUCHER_RADIUS = 5;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -341,13 +352,15 @@ const styles = StyleSheet.create({
     elevation: 4,
     marginBottom: 10,
   },
+  // The white border is a view of its own over the picture: on Android the
+  // picture covers a border drawn by the view it lies in.
   voucher: {
     width: W * 0.694,
     height: W * 0.427,
-    borderWidth: 2,
-    borderColor: c.white,
-    borderRadius: 5,
+    borderRadius: VOUCHER_RADIUS,
+    overflow: 'hidden',
   },
+  voucherPicture: { width: W * 0.694, height: W * 0.427 },
   star: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   codeBox: {
