@@ -1,6 +1,11 @@
 import { currentSimulatedHost } from '../../../simhost';
+import { spyOnToasts } from '../../../test/dialogSpies';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { settleTurns, settleUntil } from '../../../test/settle';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { seedGuestChildren } from '../homeTestKit.testing';
 import { HomeLayout } from '../layout/HomeLayout';
 import { HomeRefreshTimer } from '../layout/HomeRefreshTimer';
@@ -232,3 +237,33 @@ describe('a signed-in Android shopper whose host sends the trying-to-conceive fl
     home.lifetime.end();
   });
 });
+
+describeOnPlatforms(
+  'a signed-in shopper who adds a child already listed',
+  os => {
+    it('sees that child once in the parenting list, however its letters are cased', async () => {
+      useScreenFakeTimers();
+      spyOnToasts();
+      const { home, lists } = listsOf(true);
+      const sent = profileWith(os, 'Mia', '05-Mar-2020');
+      currentSimulatedHost().override(
+        os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
+        { getUserProfileData: async () => sent },
+      );
+      await lists.getChildDatafromAPI();
+      await settleUntil(() => namesOf(home).length === 1, 'the child listed');
+      lists.addChildToStorage(
+        {
+          childid: '',
+          childname: 'mia',
+          dob: '05-mar-2020',
+          childgender: 'girl',
+        },
+        'submitChildDataFromAppBar',
+      );
+      await settleTurns(4);
+      expect(namesOf(home)).toEqual(['Mia']);
+      home.lifetime.end();
+    });
+  },
+);

@@ -428,10 +428,12 @@ export class HomeChildLists {
     this.home.later(AppConstants.TIME_ELAPSED_DELAY, () =>
       this.justAdded.delete(sameChild),
     );
+    let alreadyListed = false;
     if (this.isLoggedIn()) {
       const listed = ChildProfileLists.defaultList.find(entry =>
         isSameChild(entry, asRecord(record)),
       );
+      alreadyListed = listed !== undefined;
       if (listed) {
         this.update({ childData: listed as AnyChild });
         homeRuntime.childFoundInList = true;
@@ -466,7 +468,8 @@ export class HomeChildLists {
     this.content.resetHightlightOfTheWeakDOBCategory();
     if (!this.isLoggedIn()) {
       this.getParentingChildFromAsync().catch(() => undefined);
-    } else if (hasDob(record)) {
+    } else if (hasDob(record) && !alreadyListed) {
+      // A child already listed is listed once: the parenting list holds it.
       record.isExpected = false;
       // The added child stands over any read begun before it.
       this.parentingReads += 1;
