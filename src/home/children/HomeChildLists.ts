@@ -239,6 +239,15 @@ export class HomeChildLists {
     }
   }
 
+  /**
+   * A sign-out: the real children go, and a re-read still out for the
+   * shopper who signed out fills nothing when it answers.
+   */
+  forgetChildren(): void {
+    this.childReads += 1;
+    this.removeAllChild();
+  }
+
   /** Takes the real children (every entry with a date) out of the shop profile list. */
   removeAllChild(): void {
     ChildProfileLists.defaultList = ChildProfileLists.defaultList.filter(

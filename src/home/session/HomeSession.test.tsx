@@ -11,7 +11,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { PersonalizationAppBar } from '../../profile';
+import { ChildProfileLists, PersonalizationAppBar } from '../../profile';
 import { AppStyles } from '../../theme';
 import { QuickReorderComponentonHP } from '../widgets/QuickReorderComponentonHP';
 import {
@@ -361,6 +361,45 @@ describe('the iOS sign-in counts', () => {
     await settleTurns(4);
   });
 });
+
+describeOnPlatforms(
+  'a sign-out while the sign-in’s child list is still read',
+  os => {
+    it('leaves the signed-out shopper’s children out of the list', async () => {
+      await openHome(os);
+      const child = {
+        ChildId: 'c-11',
+        ChildName: 'Aarav',
+        DOB: '05-Jan-2019',
+        Gender: 'Boy',
+        IsExpected: false,
+        childPhoto: '',
+      };
+      const profile = {
+        UserChildList: [child],
+        UserMaster: { firstname: 'Riya', UserID: 'u-1' },
+      };
+      let answer: () => void = () => undefined;
+      const held = () =>
+        new Promise(resolve => {
+          answer = () =>
+            resolve(os === 'android' ? JSON.stringify(profile) : profile);
+        });
+      currentSimulatedHost().override(
+        os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
+        { getUserProfileData: held },
+      );
+      await hostSends(...signIn(os));
+      await hostSends(...signOut(os));
+      await act(async () => answer());
+      await settleTurns(10);
+      expect(ChildProfileLists.defaultList.map(e => e.childname)).not.toContain(
+        'Aarav',
+      );
+      screen.unmount();
+    });
+  },
+);
 
 describe('the iOS counts sent as text', () => {
   it('equal to the shown ones reload no rows', async () => {

@@ -331,7 +331,7 @@ export class HomeSession {
         'fromLogoutEvent',
       ),
     );
-    this.units.lists.removeAllChild();
+    this.units.lists.forgetChildren();
     this.units.delivery.makeRequestForLatestShipmentInfo(ftk);
     this.storeAllProfile();
     putValue('expectingpopupshowndate', null);
@@ -483,7 +483,7 @@ export class HomeSession {
       allProfileRecord(),
       'EventEmitter',
     );
-    this.units.lists.removeAllChild();
+    this.units.lists.forgetChildren();
     showCommunityToolBar(false);
     this.storeAllProfile();
     this.units.strips.fetchShortListData();
