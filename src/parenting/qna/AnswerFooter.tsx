@@ -1,6 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import {
+  agreedStateOf,
+  keepAgreedState,
+  type AgreedLike,
+} from '../../core/agreedState';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
@@ -33,6 +38,8 @@ export interface AnswerFooterProps {
   ans_creater_id: QnaSentValue;
   creater_id: QnaSentValue;
   pageType?: string;
+  /** The answer record the row is drawn from; a like the server took is kept against it. */
+  answer?: object;
 }
 
 interface AnswerFooterState {
@@ -53,9 +60,10 @@ export class AnswerFooter extends React.PureComponent<
 
   constructor(props: AnswerFooterProps) {
     super(props);
+    const agreed = props.answer ? agreedStateOf<AgreedLike>(props.answer) : {};
     this.state = {
-      isLike: props.ans_like,
-      likcountData: props.ans_like_count,
+      isLike: agreed.liked ?? props.ans_like,
+      likcountData: agreed.likes ?? props.ans_like_count,
     };
   }
 
@@ -169,6 +177,12 @@ export class AnswerFooter extends React.PureComponent<
     );
     if (outcome.kind === 'content' && outcome.value.taken) {
       addToUserList(LIKE_LIST, answer_id);
+      if (this.props.answer) {
+        keepAgreedState<AgreedLike>(this.props.answer, {
+          liked: true,
+          likes: shown.likcountData + 1,
+        });
+      }
       return;
     }
     if (outcome.kind === 'offline' && this.lifetime.alive) {

@@ -399,6 +399,24 @@ describeOnPlatforms('liking an answer', () => {
     });
   });
 
+  it('keeps a taken like when the card is drawn again from the same record, and sends no second one', async () => {
+    server.current.handle('saveQueActions', { body: { success: '1' } });
+    const item = questionRecord({
+      answers: [answerEntry({ ans_like_count: 1 })],
+    });
+    render(card(item));
+    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    await waitFor(async () => expect(await listNow(LIKE_LIST)).toContain('a1'));
+    await settleTurns(6);
+    screen.unmount();
+    await renderCard(card(item));
+    expect(screen.getByText(' 2 Likes')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    await settleTurns(6);
+    expect(actions()).toHaveLength(1);
+    expect(screen.getByText(' 2 Likes')).toBeTruthy();
+  });
+
   it('sends one like for two taps in one turn', async () => {
     const held = heldReply({ body: { success: '1' } });
     server.current.handle('saveQueActions', held.handler);

@@ -301,6 +301,7 @@ export class QuestionAnswer extends React.PureComponent<
             ans_creater_id={answer.ans_creater_id}
             creater_id={item.creater_id}
             pageType={this.props.pageType}
+            answer={answer}
           />
         </View>
       );
