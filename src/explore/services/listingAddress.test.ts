@@ -267,6 +267,7 @@ describe('the boutique builder', () => {
   it.each([
     ['an empty switch', '', true],
     ['"0"', '0', false],
+    ['the number 0', 0, false],
   ])(
     'with %s for out of stock sends the switch: %s',
     async (_n, value, sent) => {

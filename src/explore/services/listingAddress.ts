@@ -397,8 +397,9 @@ export async function appendParamsBoutiqueListing(
   text += await appendTypeFilter(record.SubCatId);
   text += optional('boostProductIds', record.prodids);
   text += optional('discountQStr', record.discountqstr);
+  // A deep link may carry the switch as the number 0: off, as "0" is.
   const availability = record.availablityValue;
-  if (!isNullish(availability) && availability !== '0') {
+  if (!isNullish(availability) && textOf(availability) !== '0') {
     text += '&excludeOutOfStock=true';
   }
   text += optional('moid', record.Moid);
