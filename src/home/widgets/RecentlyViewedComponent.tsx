@@ -242,12 +242,13 @@ export class RecentlyViewedComponent extends React.PureComponent<
             }}
           />
         </WidgetInView>
-        {discount !== null ? (
+        {/* A discount that rounds to 0 (0.3) would read "0% OFF". */}
+        {discount !== null && getRoundUpValue(Number(discount)) > 0 ? (
           <View
             style={[styles.badge, { width: window / 12, height: window / 12 }]}
           >
             <Text style={AppTextStyles.JM10white}>
-              {`${getString('srnq_space')}${getRoundUpValue(Number(discount) || 0)}${getString('cat_percent_discount')}`}
+              {`${getString('srnq_space')}${getRoundUpValue(Number(discount))}${getString('cat_percent_discount')}`}
             </Text>
           </View>
         ) : null}

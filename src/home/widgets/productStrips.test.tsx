@@ -377,6 +377,22 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
     strips.unmount();
   });
 
+  it('a discount that rounds to 0 shows no "0% OFF" badge on the recently viewed card', () => {
+    render(
+      <RecentlyViewedComponent
+        index={0}
+        isLoggedIn
+        isClubUser={false}
+        productRecentlyViewedList={readStripProducts([
+          viewed(21, 'Sun Hat', { Disc: '0.3' }),
+        ])}
+        sendViewVisibilityEvent={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText(/OFF/)).toBeNull();
+    expect(screen.getByText('₹ 400')).toBeTruthy();
+  });
+
   it('a price sent as "null" draws no "null"', () => {
     const products = readStripProducts([
       viewed(21, 'Sun Hat', { discprice: 'null', clubdiscprice: 'undefined' }),

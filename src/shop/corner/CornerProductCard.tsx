@@ -118,19 +118,22 @@ export function CornerProductCard({
             </View>
           )}
         </View>
-        {home && pricing.hasDiscount && (
-          <View
-            testID="discount-badge"
-            style={[
-              styles.badge,
-              { width: width() * 0.075, height: width() * 0.075 },
-            ]}
-          >
-            <Text style={[AppTextStyles.M10white, styles.centred]}>
-              {homeBadgeText(pricing.disc)}
-            </Text>
-          </View>
-        )}
+        {/* A discount that rounds to 0 (0.3) would read "0% OFF". */}
+        {home &&
+          pricing.hasDiscount &&
+          getRoundUpValue(Number(pricing.disc)) > 0 && (
+            <View
+              testID="discount-badge"
+              style={[
+                styles.badge,
+                { width: width() * 0.075, height: width() * 0.075 },
+              ]}
+            >
+              <Text style={[AppTextStyles.M10white, styles.centred]}>
+                {homeBadgeText(pricing.disc)}
+              </Text>
+            </View>
+          )}
         <Text
           numberOfLines={1}
           style={[

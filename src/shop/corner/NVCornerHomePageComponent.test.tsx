@@ -188,6 +188,7 @@ describeOnPlatforms('the corner unit of the shop home', os => {
     ['true', true],
     ['an empty text', ''],
     ['a figure below 0', '-5'],
+    ['a figure that rounds to 0', '0.3'],
   ])('a discount sent as %s shows no badge and no NaN', async (_case, disc) => {
     server.current.handle('nvcorner_topnonfashionproduct', {
       body: {
