@@ -8,6 +8,7 @@ import type { HomeWidgetRow } from '../homeRows';
 import { readHomeChild } from '../model/homeChild';
 import type { ChildRecord } from '../../profile';
 import { CheckPincode } from '../pincode/CheckPincode';
+import { RatingAndReview } from './RatingAndReview';
 import {
   HomePageRenderItem,
   type HomePageRenderItemProps,
@@ -161,3 +162,23 @@ describeOnPlatforms(
     );
   },
 );
+
+describeOnPlatforms('the rating row', () => {
+  it.each([
+    ['a signed-in returning shopper', true, 0, 1],
+    ['a signed-in new shopper', true, 1, 0],
+    ['a guest who was signed in as a returning shopper', false, 0, 0],
+    ['a guest', false, undefined, 0],
+  ])(
+    'for %s draws the rating strip %i time(s)',
+    (_case, isLoggedIn, userType, drawn) => {
+      render(
+        <HomePageRenderItem
+          {...rowProps(layoutRow('1008', {}), { isLoggedIn, userType })}
+        />,
+      );
+      expect(screen.UNSAFE_queryAllByType(RatingAndReview)).toHaveLength(drawn);
+      screen.unmount();
+    },
+  );
+});

@@ -304,9 +304,10 @@ export const HOME_ROW_WIDGETS: Readonly<
       sendViewVisibilityEvent={guardedReport}
     />
   ),
-  // The rating strip is a returning shopper's only; a guest has no user type.
+  // The rating strip is a returning shopper's only. A guest has no user
+  // type, and the type a signed-out shopper had is no longer theirs.
   '1008': ({ props, guardedReport }) =>
-    props.userType === 0 ? (
+    props.isLoggedIn && props.userType === 0 ? (
       <RatingAndReview
         index={props.index}
         sendViewVisibilityEvent={guardedReport}
