@@ -245,8 +245,13 @@ export class HomeChildLists {
    */
   forgetChildren(): void {
     this.childReads += 1;
+    this.parentingReads += 1;
+    this.signOuts += 1;
     this.removeAllChild();
   }
+
+  /** Counts the sign-outs, so user details read before one fill nothing after it. */
+  private signOuts = 0;
 
   /** Takes the real children (every entry with a date) out of the shop profile list. */
   removeAllChild(): void {
@@ -260,16 +265,24 @@ export class HomeChildLists {
       await this.getParentingChildFromAsync();
       return;
     }
+    const signOuts = this.signOuts;
+    const stillSignedIn = () => this.home.alive && signOuts === this.signOuts;
     const children = (await hostChildEntries()) as unknown as AnyChild[];
+    if (!stillSignedIn()) {
+      return;
+    }
     this.getParentingChildListfromAPI().catch(() => undefined);
     const user = (await UserProfileReader.getUserDetails().catch(
       () => undefined,
     )) as Record<string, unknown> | undefined;
+    if (!stillSignedIn()) {
+      return;
+    }
     AppConstants.USER_GENDER = user?.Sex === 'female' ? '1' : '0';
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
     );
-    if (!this.home.alive) {
+    if (!stillSignedIn()) {
       return;
     }
     const expected = children.some(

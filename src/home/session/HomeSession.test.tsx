@@ -13,6 +13,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { ChildProfileLists, PersonalizationAppBar } from '../../profile';
 import { AppStyles } from '../../theme';
+import { HomePageRenderItem } from '../widgets/HomePageRenderItem';
 import { QuickReorderComponentonHP } from '../widgets/QuickReorderComponentonHP';
 import {
   LAST_APPLIED_KEY,
@@ -400,6 +401,49 @@ describeOnPlatforms(
     });
   },
 );
+
+describe('an Android sign-out while the sign-in’s user details are still read', () => {
+  it('leaves the parenting child list empty', async () => {
+    setPlatform('android');
+    await openHome('android');
+    const profile = JSON.stringify({
+      UserChildList: [
+        {
+          ChildId: 'c-11',
+          ChildName: 'Aarav',
+          DOB: '05-Jan-2019',
+          Gender: 'Boy',
+          IsExpected: false,
+          childPhoto: '',
+        },
+      ],
+      UserMaster: { firstname: 'Riya', UserID: 'u-1' },
+    });
+    // The sign-in's child list answers; the reads after it wait.
+    let reads = 0;
+    const waiting: Array<() => void> = [];
+    currentSimulatedHost().override('UserProfileDataModule', {
+      getUserProfileData: () => {
+        reads += 1;
+        return reads === 1
+          ? Promise.resolve(profile)
+          : new Promise(resolve => waiting.push(() => resolve(profile)));
+      },
+    });
+    await hostSends(...signIn('android'));
+    await settleUntil(() => waiting.length > 0, 'the user details read');
+    await hostSends(...signOut('android'));
+    for (let round = 0; round < 4; round += 1) {
+      await act(async () => waiting.splice(0).forEach(answer => answer()));
+      await settleTurns(5);
+    }
+    const listOnRows = () =>
+      screen.UNSAFE_queryAllByType(HomePageRenderItem)[0]?.props
+        .childDetailList as unknown[] | undefined;
+    expect(listOnRows() ?? []).toEqual([]);
+    screen.unmount();
+  });
+});
 
 describe('the iOS counts sent as text', () => {
   it('equal to the shown ones reload no rows', async () => {
