@@ -197,6 +197,41 @@ describeOnPlatforms('a reaction', os => {
     ]);
   });
 
+  it('keeps a reaction the service took when the footer is drawn again from the same post, and the next tap removes it', async () => {
+    signIn();
+    const post = readMemoryPost({
+      memoryCreatorId: 'u9',
+      childTag: [{ id: 1 }],
+      ...memory(),
+    });
+    const draw = () =>
+      render(
+        <LikeAndShareFooter
+          post={post}
+          moduleType="7"
+          subPageType="memories"
+          itemInfoData={info}
+        />,
+      );
+    draw();
+    fireEvent.press(reactionButton());
+    await settle();
+    expect(total()).toBe('1');
+    screen.unmount();
+    draw();
+    expect(
+      screen.getByRole('button', { name: 'unlike this post' }),
+    ).toBeTruthy();
+    expect(total()).toBe('1');
+    fireEvent.press(reactionButton());
+    await settle();
+    expect(sentBodies().map(b => b.status)).toEqual(['1', '0']);
+    expect(screen.queryByRole('button', { name: 'reactions' })).toBeNull();
+    screen.unmount();
+    renderFooter();
+    expect(screen.getByRole('button', { name: 'like this post' })).toBeTruthy();
+  });
+
   it('names the user by first and last name, and sends a video post’s reaction with isVideo "0" as a picture’s', async () => {
     signIn();
     Object.assign(currentSimulatedHost().state.user ?? {}, {

@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { agreedStateOf, keepAgreedState } from '../../core/agreedState';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
@@ -71,6 +72,12 @@ interface FooterState {
   commentAdded: boolean;
 }
 
+/** The reaction the server took for a post, with the counts it left. */
+type AgreedReaction = Pick<
+  FooterState,
+  'selected' | 'isLiked' | 'reactions' | 'totalReactionCount'
+>;
+
 function initialState(post: MemoryPost): FooterState {
   return {
     selected: post.selected,
@@ -80,6 +87,7 @@ function initialState(post: MemoryPost): FooterState {
     userReaction: null,
     showReactions: false,
     commentAdded: false,
+    ...agreedStateOf<AgreedReaction>(post),
   };
 }
 
@@ -168,7 +176,16 @@ export function LikeAndShareFooter(
           .then(outcome => {
             if (outcome.kind !== 'content') {
               undo();
-            } else if (lifetime.alive) {
+              return;
+            }
+            const taken = state.current as FooterState;
+            keepAgreedState<AgreedReaction>(post, {
+              selected: taken.selected,
+              isLiked: taken.isLiked,
+              reactions: taken.reactions,
+              totalReactionCount: taken.totalReactionCount,
+            });
+            if (lifetime.alive) {
               MemoryFooterEvents.liked(post);
               ParentingPopUpHelper.showParentingPopUp(outcome.value);
             }
