@@ -84,6 +84,17 @@ const qnaEvents = () =>
   engagementEvents('ph_qna_tool').map(e => e.fields.action_type);
 
 describe('the question card', () => {
+  it('lets a long asker description wrap beside the posting time, which keeps its place at the right', () => {
+    const description =
+      'Mother of a 3 year old boy and a 5 month old girl, first time in Pune';
+    renderCard(question({ user_description: description }));
+    const asker = StyleSheet.flatten(screen.getByText(description).props.style);
+    const posted = StyleSheet.flatten(screen.getByText('2h ago').props.style);
+    expect(asker.flex).toBe(1);
+    expect(posted.flex ?? 0).toBe(0);
+    expect(posted.flexShrink ?? 0).toBe(0);
+  });
+
   it('without an answer offers ADD AN ANSWER and no answer block', () => {
     renderCard(question({ answers: [] }));
     expect(screen.getByText('Q. How to ease colic?')).toBeTruthy();

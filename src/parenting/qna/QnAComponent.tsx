@@ -413,7 +413,9 @@ function QnAComponentView({
   return (
     <Pressable testID="qna-card" onPress={openQuestion} style={styles.card}>
       <View style={styles.top}>
-        <Text style={AppTextStyles.R1442}>{texts.description}</Text>
+        <Text style={[AppTextStyles.R1442, styles.asker]}>
+          {texts.description}
+        </Text>
         <Text style={AppTextStyles.R1442}>{texts.posted}</Text>
       </View>
       <View style={styles.row}>
@@ -452,6 +454,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 6,
   },
+  // A long description wraps in the room the posting time leaves it;
+  // without giving way it would push the time off the card.
+  asker: { flex: 1, marginRight: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginHorizontal: 12 },
   divider: {
