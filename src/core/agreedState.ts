@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { registerTestReset } from './TestResets';
+import { useScreenLifetime } from './useScreenLifetime';
 
 /*
  * What the server agreed to for a record (a like, a bookmark, a follow, a
@@ -31,4 +33,33 @@ export function keepAgreedState<S extends object>(
   state: Partial<S>,
 ): void {
   kept.set(record, { ...kept.get(record), ...state });
+}
+
+interface AgreedViews {
+  views: number;
+}
+
+/**
+ * A view count the server raises one view at a time, starting from `first`
+ * (what the record says), kept past its row's unmount. `counted` is called
+ * once the server counted a view; it may come after the row went.
+ */
+export function useAgreedViewCount(
+  record: object | undefined,
+  first: () => number,
+): [number, () => void] {
+  const [shown, setShown] = useState(
+    () => (record && agreedStateOf<AgreedViews>(record).views) ?? first(),
+  );
+  const lifetime = useScreenLifetime();
+  const counted = () => {
+    if (record) {
+      const views = agreedStateOf<AgreedViews>(record).views ?? first();
+      keepAgreedState<AgreedViews>(record, { views: views + 1 });
+    }
+    if (lifetime.alive) {
+      setShown(count => count + 1);
+    }
+  };
+  return [shown, counted];
 }

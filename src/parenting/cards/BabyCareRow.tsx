@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Dimensions,
   Image,
@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { useAgreedViewCount } from '../../core/agreedState';
 import { AppConstants } from '../../core/AppConstants';
 import {
   sendWebengageEvents,
@@ -83,7 +84,7 @@ function VideoCard({
 }: BabyCareRowProps): React.JSX.Element {
   // A count that does not read as a number starts at 0, so that a
   // recorded view still shows as one more.
-  const [newViewCount, setNewViewCount] = useState(() =>
+  const [newViewCount, viewCounted] = useAgreedViewCount(item, () =>
     shownCountOf(item.view_count),
   );
   const lifetime = useScreenLifetime();
@@ -152,8 +153,8 @@ function VideoCard({
       }
       countView(item.id)
         .then(outcome => {
-          if (outcome.kind === 'content' && lifetime.alive) {
-            setNewViewCount(count => count + 1);
+          if (outcome.kind === 'content') {
+            viewCounted();
           }
         })
         .catch(() => undefined);

@@ -192,6 +192,20 @@ describeOnPlatforms('a play', os => {
     },
   );
 
+  it('keeps a recorded view when the strip is drawn again from the same entry, and a fresh entry starts from the service', async () => {
+    signIn();
+    const item = feedItem();
+    render(<BabyCareVideoStrip item={item} indexNo={4} />);
+    play();
+    await waitFor(() => expect(screen.getByText(' 41')).toBeTruthy());
+    screen.unmount();
+    render(<BabyCareVideoStrip item={item} indexNo={4} />);
+    expect(screen.getByText(' 41')).toBeTruthy();
+    screen.unmount();
+    renderStrip();
+    expect(screen.getByText(' 40')).toBeTruthy();
+  });
+
   it('offline opens the page all the same and records nothing', async () => {
     setOnline(false);
     renderStrip();

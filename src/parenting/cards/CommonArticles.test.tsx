@@ -215,6 +215,20 @@ describeOnPlatforms('opening an article', os => {
     },
   );
 
+  it('keeps a counted view when the card is drawn again from the same entry, and a fresh entry starts from the service', async () => {
+    useScreenFakeTimers();
+    const given = entry();
+    const view = render(<CommonArticles item={given} indexNo={5} />);
+    tapTitle();
+    await advanceUntil(() => screen.queryByText(' 13') !== null, 5000, 5);
+    view.unmount();
+    render(<CommonArticles item={given} indexNo={5} />);
+    expect(screen.getByText(' 13')).toBeTruthy();
+    screen.unmount();
+    renderCard();
+    expect(screen.getByText(' 12')).toBeTruthy();
+  });
+
   it('posts again on the next tap after a view the service did not count', async () => {
     server.current.handle('savearticleviewaction', {
       body: { result: 'failure' },

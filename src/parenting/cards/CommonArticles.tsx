@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { useAgreedViewCount } from '../../core/agreedState';
 import { AppConstants } from '../../core/AppConstants';
 import {
   sendWebengageEvents,
@@ -92,7 +93,7 @@ function ArticleCardBody({
   const article = item.data[0];
   // A count that does not read as a number starts at 0, so that a counted
   // view still shows as one more.
-  const [newViewCount, setNewViewCount] = useState(() =>
+  const [newViewCount, viewCounted] = useAgreedViewCount(article, () =>
     shownCountOf(article?.viewCount),
   );
   const lifetime = useScreenLifetime();
@@ -119,8 +120,8 @@ function ArticleCardBody({
     // service counts raises the count by one.
     if (article.isViewed !== true && countView) {
       postArticleView(article, countView, counted => {
-        if (counted && lifetime.alive) {
-          setNewViewCount(count => count + 1);
+        if (counted) {
+          viewCounted();
         }
       });
     }

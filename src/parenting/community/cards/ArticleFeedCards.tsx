@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { useAgreedViewCount } from '../../../core/agreedState';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
@@ -46,7 +47,7 @@ const isMarkedViewed = (article: ArticleRecord): boolean =>
 function useArticleView(article: ArticleRecord | undefined) {
   // A count that does not read as a number starts at 0, so that a
   // confirmed view still shows as one more.
-  const [newViewCount, setNewViewCount] = useState(() =>
+  const [newViewCount, viewCounted] = useAgreedViewCount(article, () =>
     shownCountOf(article?.viewCount),
   );
   const lifetime = useScreenLifetime();
@@ -56,8 +57,8 @@ function useArticleView(article: ArticleRecord | undefined) {
     }
     reportArticleView(url, article, road)
       .then(outcome => {
-        if (outcome.kind === 'content' && lifetime.alive) {
-          setNewViewCount(count => count + 1);
+        if (outcome.kind === 'content') {
+          viewCounted();
         }
       })
       .catch(() => undefined);

@@ -16,7 +16,8 @@ import {
   failAddressLookups,
   setUpParentingCards,
 } from '../../parentingTestKit.testing';
-import { drawRow, recordOf } from './cardsTestKit.testing';
+import { readFeedEntry } from '../model/feedEntries';
+import { drawReadRow, drawRow, recordOf } from './cardsTestKit.testing';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -81,6 +82,21 @@ describeOnPlatforms('the article carousel', os => {
             ],
           })),
     );
+  });
+
+  it('keeps a confirmed view when the row is drawn again from the same entry, and a fresh page starts from the service', async () => {
+    const item = recordOf('multiplearticles');
+    const entry = readFeedEntry(item);
+    await drawReadRow(entry, 4);
+    fireEvent.press(pictures()[0]);
+    await settleUntil(() => server.current.requestsOf(VIEW).length === 1, VIEW);
+    await settleUntil(() => screen.queryByText('41') !== null, 'the count');
+    screen.unmount();
+    await drawReadRow(entry, 4);
+    expect(screen.getByText('41')).toBeTruthy();
+    screen.unmount();
+    await drawRow(item, 4);
+    expect(screen.queryByText('41')).toBeNull();
   });
 
   it('opens a viewed article without a post, and ignores a second article within the guard', async () => {

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { useAgreedViewCount } from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
 import { cleanWebAddress } from '../../../core/cleanWebAddress';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
@@ -113,7 +114,10 @@ const ArticleItem = React.memo(function ArticleItemCard({
   homepageindex,
 }: ArticleItemProps): React.JSX.Element {
   const [article] = useState(item);
-  const [newViewCount, setViewCount] = useState(item.viewCount ?? 0);
+  const [newViewCount, viewCounted] = useAgreedViewCount(
+    item,
+    () => item.viewCount ?? 0,
+  );
   // The item never marks its article viewed: each opening of an unviewed
   // article posts a view, and each view the service takes adds one.
   const countsViews = item.isViewed !== true;
@@ -139,8 +143,8 @@ const ArticleItem = React.memo(function ArticleItemCard({
         countsViews,
         () => lifetime.alive,
       ).then(outcome => {
-        if (outcome.kind === 'content' && lifetime.alive) {
-          setViewCount(count => count + 1);
+        if (outcome.kind === 'content') {
+          viewCounted();
         }
       });
     }
