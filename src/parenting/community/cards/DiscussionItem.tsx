@@ -25,7 +25,7 @@ import {
   showInternetConnectionDialog,
   showToast,
 } from '../../../theme/Dialogs';
-import { finiteCountOf } from '../../../services/replyFields';
+import { shownCountOf } from '../../model/entryFields';
 import type { FeedCards } from '../model/feedEntries';
 import { createTapGuard } from '../../createTapGuard';
 import { ParentingGAHelper } from '../../ParentingGAHelper';
@@ -305,7 +305,7 @@ export function DiscussionItem({
     }
     const before = likeCount;
     // A count that does not read as a number counts from 0.
-    const after = String(finiteCountOf(before) + 1);
+    const after = String(shownCountOf(before) + 1);
     setLiked(1);
     setLikeCount(after);
     const outcome = await likeDiscussion({
