@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 import { setOnline } from '../../../../test/connectivity';
 import { spyOnToasts } from '../../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../../test/fixtureServer';
@@ -151,5 +151,55 @@ describeOnPlatforms('a search hit drawn again from its hit', () => {
     await settleTurns(6);
     expect(removals()).toHaveLength(1);
     screen.unmount();
+  });
+
+  it('keeps a report the service took when a memory is drawn again from the same entry', async () => {
+    const measured = (View as unknown as { prototype: object }).prototype;
+    jest
+      .spyOn(
+        measured as { measureInWindow: (cb: unknown) => void },
+        'measureInWindow',
+      )
+      .mockImplementation(function (callback: unknown) {
+        (callback as (x: number, y: number, w: number, h: number) => void)(
+          300,
+          400,
+          24,
+          24,
+        );
+      });
+    const reportTint = () =>
+      [
+        screen.getByTestId('search-memory-report').findByType(Text).props.style,
+      ].flat();
+    const entry = memoryEntryOf(fixtureHits().memories.memories[0]);
+    render(<MemoriesDetailsItem entry={entry} />);
+    const before = reportTint();
+    fireEvent.press(screen.getByTestId('search-memory-report'));
+    await settleUntil(
+      () => screen.queryByText(/Report abuse/) !== null,
+      'the menu',
+    );
+    fireEvent.press(screen.getByText(/Report abuse/));
+    await settleUntil(
+      () => server.current.requestsOf('abusepost').length === 1,
+      'the report',
+    );
+    await settleUntil(
+      () => screen.queryByTestId('report-abuse-backdrop') === null,
+      'the menu to close',
+    );
+    const after = reportTint();
+    expect(after).not.toEqual(before);
+    screen.unmount();
+    render(<MemoriesDetailsItem entry={entry} />);
+    expect(reportTint()).toEqual(after);
+    screen.unmount();
+    render(
+      <MemoriesDetailsItem
+        entry={memoryEntryOf(fixtureHits().memories.memories[0])}
+      />,
+    );
+    expect(reportTint()).toEqual(before);
   });
 });

@@ -74,12 +74,19 @@ interface ReportMenu {
   url: ServiceAddress;
 }
 
+/** A report the server took for a memory. */
+interface AgreedReport {
+  reported: boolean;
+}
+
 /**
  * One memory in full on the memories page: the poster, the caption and the
  * photo, like, comment, share and report, and the counts. Its like and
- * report state are its own, taken once from the record; a like shows once
- * the service confirmed it, and a report sent keeps the entry reported.
+ * report state are its own, taken once from the record and what the server
+ * took for it before; a like shows once the service confirmed it, and a
+ * report sent keeps the entry reported.
  */
+
 export function MemoriesDetailsItem({
   entry: given,
 }: {
@@ -95,7 +102,9 @@ export function MemoriesDetailsItem({
       count: agreed.likes ?? entry.likeCount,
     };
   });
-  const [reported, setReported] = useState(entry.reported);
+  const [reported, setReported] = useState(
+    () => agreedStateOf<AgreedReport>(entry).reported ?? entry.reported,
+  );
   const [menu, setMenu] = useState<ReportMenu | null>(null);
   const reportButton = useRef<View>(null);
   const commentCount = entry.commentCount;
@@ -209,6 +218,7 @@ export function MemoriesDetailsItem({
   const callBackFromReportAbuse = (_visible: boolean, sent?: boolean) => {
     setMenu(null);
     if (sent === true) {
+      keepAgreedState<AgreedReport>(entry, { reported: true });
       setReported(true);
     }
   };
