@@ -7,6 +7,11 @@ import { getLoginRegisterUrl } from './ExploreNowEndpoints';
 import { getExploreNowHeader } from './ExploreNowState';
 import { textOf } from '../../services/replyFields';
 import { ExploreStrings } from '../theme';
+import {
+  connectionForTap as connectionAfterProbe,
+  type TapConnection,
+  type TapLifetime,
+} from '../../core/common/connectionForTap';
 
 /** A page-type record of the host, as a deep link names it. */
 export type ExplorePageRecord = {
@@ -214,33 +219,17 @@ export function checkNetworkConnected(
 export const isExploreOnline = (): Promise<boolean> =>
   new Promise(resolve => checkNetworkConnected(resolve));
 
-/** What a tap's work reads of the view that took the tap. */
-export interface TapLifetime {
-  /** The view is still shown. */
-  readonly alive: boolean;
-}
-
-/**
- * Where a tap stands once the probe answered: "gone" when the view that took
- * it went meanwhile (its post scrolled away, its screen or feed closed),
- * whatever the probe said, else "online" or "offline".
- */
-export type TapConnection = 'online' | 'offline' | 'gone';
+export type { TapConnection, TapLifetime };
 
 /**
  * Asks the probe for a tap. The answer can come after the view went; such a
  * tap must open no page or pop-up over whatever is shown now, pause no post
- * and report no click, and tell no offline message either.
+ * and report no click, and tell no offline message either: it is "gone".
  */
-export async function connectionForTap(
+export const connectionForTap = (
   lifetime: TapLifetime,
-): Promise<TapConnection> {
-  const online = await isExploreOnline();
-  if (!lifetime.alive) {
-    return 'gone';
-  }
-  return online ? 'online' : 'offline';
-}
+): Promise<TapConnection> =>
+  connectionAfterProbe(lifetime, checkNetworkConnected);
 
 /** Whether a tap may go on: online, and its view still shown. */
 export const tapMayGoOn = async (lifetime: TapLifetime): Promise<boolean> =>
