@@ -202,4 +202,22 @@ describeOnPlatforms('a search hit drawn again from its hit', () => {
     );
     expect(reportTint()).toEqual(before);
   });
+
+  it('keeps a counted view when a video is drawn again from the same hit, and a fresh hit starts from the service', async () => {
+    server.current.handle('saveVideoAction', { body: { success: true } });
+    const hit = videoHitOf(fixtureHits().video.video[0]);
+    render(<VideoResultItem hit={hit} />);
+    fireEvent.press(screen.getByLabelText('play video'));
+    await settleRequests();
+    await settleUntil(
+      () => shown('search-video-hit').includes('121 Views'),
+      'the counted view',
+    );
+    screen.unmount();
+    render(<VideoResultItem hit={hit} />);
+    expect(shown('search-video-hit')).toContain('121 Views');
+    screen.unmount();
+    render(<VideoResultItem hit={videoHitOf(fixtureHits().video.video[0])} />);
+    expect(shown('search-video-hit')).toContain('120 Views');
+  });
 });

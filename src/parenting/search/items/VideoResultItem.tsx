@@ -11,6 +11,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {
   agreedStateOf,
   keepAgreedState,
+  useAgreedViewCount,
   type AgreedLike,
 } from '../../../core/agreedState';
 import { AppConstants } from '../../../core/AppConstants';
@@ -89,10 +90,9 @@ export function VideoResultItem({
       count: agreed.likes ?? hit.likeCount,
     };
   });
-  const [view, setView] = useState(() => ({
-    viewed: hit.viewed,
-    count: hit.viewCount,
-  }));
+  const [views, viewCounted] = useAgreedViewCount(hit, () => hit.viewCount);
+  // A view counted here (now or before the row was drawn again) marks it viewed.
+  const viewed = hit.viewed || views !== hit.viewCount;
 
   const playVideo = () => {
     if (!playGuard.accept()) {
@@ -117,16 +117,14 @@ export function VideoResultItem({
       { pagetype: 'communityvideolanding', ...page },
       { pagetype: 'communityvideo', ...page },
     );
-    const counted = () =>
-      setView(({ count }) => ({ viewed: true, count: count + 1 }));
     if (isAndroid()) {
       // The Android video page records the view itself: nothing is sent.
-      counted();
+      viewCounted();
       return;
     }
     saveVideoView(item.articleId).then(outcome => {
       if (outcome.kind === 'content') {
-        counted();
+        viewCounted();
       }
     });
   };
@@ -204,13 +202,13 @@ export function VideoResultItem({
         <Text
           style={[
             styles.glyph,
-            { color: view.viewed ? SearchColours.active : SearchColours.grey },
+            { color: viewed ? SearchColours.active : SearchColours.grey },
           ]}
         >
           $
         </Text>
         <Text style={[AppTextStyles.R1275, styles.gap]}>
-          {`${view.count}${getString('cs_views')}`}
+          {`${views}${getString('cs_views')}`}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
