@@ -9,6 +9,7 @@ import {
   type PageSteps,
 } from '../core/PagedLoadController';
 import { showToast } from '../theme/Dialogs';
+import { whenOnlineWhileShown } from '../core/common/whenOnlineWhileShown';
 import type { ContentPageRow } from './model/templateRecords';
 import {
   contentPageReducer,
@@ -97,30 +98,15 @@ export function refreshWhenOnline(
     if (underWay !== null) {
       return underWay;
     }
-    const refresh = new Promise<void>(done => {
-      isNetworkConnected(online => {
-        if (!isAlive()) {
-          done();
-          return;
-        }
-        if (!online) {
-          showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
-          done();
-          return;
-        }
-        let started: unknown;
-        try {
-          started = restart();
-        } catch (error) {
-          done();
-          throw error;
-        }
-        Promise.resolve(started).then(
-          () => done(),
-          () => done(),
-        );
-      });
-    }).finally(() => {
+    const refresh = whenOnlineWhileShown(
+      {
+        get alive() {
+          return isAlive();
+        },
+      },
+      restart,
+      { offline: () => showToast(CpidTexts.toastTitle, CpidTexts.noInternet) },
+    ).finally(() => {
       underWay = null;
     });
     underWay = refresh;
