@@ -38,11 +38,48 @@ registerTestReset(() => {
 /** How many later logins (see `applyLoginChange`) this runtime has seen. */
 export const loginChangeCount = (): number => loginChanges;
 
+// Counts the sessions: a sign-in, a sign-out or another shopper's token
+// starts a new one. A read started for one session checks it when its
+// answer lands, so a shopper who signed out never gets their data back.
+let sessions = 0;
+registerTestReset(() => {
+  sessions = 0;
+});
+
+/**
+ * A check for a read a host event (or a tap) starts now: true while the
+ * session it is for still holds. The session is the one standing once the
+ * event's own step is over, so a read started in the same step as the
+ * sign-in or sign-out it answers belongs to the new session, and one
+ * started before an event that changed the session belongs to the old.
+ */
+export function sessionOfThisStep(): () => boolean {
+  let session = sessions;
+  let settled = false;
+  queueMicrotask(() => {
+    if (!settled) {
+      session = sessions;
+      settled = true;
+    }
+  });
+  return () => {
+    settled = true;
+    return session === sessions;
+  };
+}
+
 /**
  * Writes the login fields that are given (a root's properties, a screen's
  * refresh, a token reply's user id) and leaves the others as they are.
  */
 export function applyLogin(fields: LoginFields): void {
+  if (
+    (fields.isLoggedIn !== undefined &&
+      fields.isLoggedIn !== AppConstants.IS_LOGGED_IN) ||
+    (fields.ftk !== undefined && fields.ftk !== AppConstants.FTK)
+  ) {
+    sessions += 1;
+  }
   if (fields.isLoggedIn !== undefined) {
     AppConstants.IS_LOGGED_IN = fields.isLoggedIn;
   }

@@ -638,3 +638,83 @@ describe('the iOS will-appear event', () => {
     ).toBe(listened ? '400001' : null);
   });
 });
+
+describe('a host read of the signed-in shopper that answers after the sign-out', () => {
+  // Each host read is held; the sign-out's own ones answer first, as a
+  // guest's, and the sign-in's one last.
+  const holdFirst = (
+    module: string,
+    method: string,
+    theirs: unknown,
+    guests: unknown,
+  ) => {
+    const waiting: Array<(value: unknown) => void> = [];
+    currentSimulatedHost().override(module, {
+      [method]: (...args: unknown[]) =>
+        method === 'getDataFromSp' && args[1] !== 'IS_NV_CLUB_MEMBER'
+          ? Promise.resolve('')
+          : new Promise(resolve => {
+              // The iOS host answers through the callback it is given.
+              const callback = args[args.length - 1];
+              waiting.push(
+                typeof callback === 'function'
+                  ? (value: unknown) => resolve(callback(value))
+                  : resolve,
+              );
+            }),
+    });
+    return async () => {
+      await act(async () => {
+        waiting.slice(1).forEach(resolve => resolve(guests));
+      });
+      await settleTurns(10);
+      await act(async () => waiting[0](theirs));
+      await settleTurns(10);
+    };
+  };
+
+  it.each([
+    [
+      'android',
+      'the cart count',
+      'ToolbarManageReactModule',
+      'get_CartCount',
+      '3',
+      () => within(screen.getByTestId('actionbar-cart-badge')).queryByText('3'),
+    ],
+    [
+      'android',
+      'the club flag',
+      'SPReactModule',
+      'getDataFromSp',
+      'true',
+      () => (AppConstants.IS_CLUB_USER ? 'club' : null),
+    ],
+    [
+      'ios',
+      'the club flag',
+      'BaseViewController',
+      'getIsClubMember',
+      true,
+      () => (AppConstants.IS_CLUB_USER ? 'club' : null),
+    ],
+  ] as const)(
+    'on %s leaves %s of the shopper who signed out unkept',
+    async (os, _what, module, method, theirs, kept) => {
+      setPlatform(os);
+      await openHome(os);
+      const release = holdFirst(
+        module,
+        method,
+        theirs,
+        os === 'ios' ? false : '',
+      );
+      await hostSends(...signIn(os));
+      await hostSends(...signOut(os));
+      await release();
+      expect(AppConstants.IS_LOGGED_IN).toBe(false);
+      expect(kept()).toBeNull();
+      screen.unmount();
+    },
+  );
+});

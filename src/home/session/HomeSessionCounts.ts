@@ -2,7 +2,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { applyLogin } from '../../core/Session';
+import { applyLogin, sessionOfThisStep } from '../../core/Session';
 import { CategoryLandingUtils } from '../../cpid';
 import { textOf } from '../../services/replyFields';
 import { getString } from '../../theme';
@@ -47,6 +47,7 @@ export class HomeSessionCounts {
       return;
     }
     const tag = getString('personalisation_home_page_react_from_tag') ?? '';
+    const stillSignedAsAsked = sessionOfThisStep();
     // A read the host failed answers nothing (undefined): the badge keeps
     // its count rather than dropping to 0; an answer that is no number is 0.
     const take = (
@@ -57,7 +58,8 @@ export class HomeSessionCounts {
       if (
         answer !== undefined &&
         count !== this.state[field] &&
-        this.home.alive
+        this.home.alive &&
+        stillSignedAsAsked()
       ) {
         this.update({ [field]: count });
       }
@@ -71,11 +73,12 @@ export class HomeSessionCounts {
 
   /** iOS: the three counts, each stored as a whole number; a failed read keeps its count. */
   getAllNavigationBarCountFromNative(): void {
+    const stillSignedAsAsked = sessionOfThisStep();
     const take = (
       field: 'shortListCount' | 'addToCartCount' | 'notificationCount',
       answer: unknown,
     ) => {
-      if (answer !== undefined && this.home.alive) {
+      if (answer !== undefined && this.home.alive && stillSignedAsAsked()) {
         this.update({ [field]: countNumber(answer) });
       }
     };
@@ -88,10 +91,16 @@ export class HomeSessionCounts {
 
   updateCartCount(): void {
     const tag = getString('personalisation_home_page_react_from_tag') ?? '';
+    const stillSignedAsAsked = sessionOfThisStep();
     hostHomeSession
       .cartCount(tag)
       .then(answer => {
-        if (!this.home.alive || answer === undefined || answer === null) {
+        if (
+          !this.home.alive ||
+          !stillSignedAsAsked() ||
+          answer === undefined ||
+          answer === null
+        ) {
           return;
         }
         const count = countOrZero(answer);
@@ -104,10 +113,16 @@ export class HomeSessionCounts {
 
   updateShortlistCount(): void {
     const tag = getString('personalisation_home_page_react_from_tag') ?? '';
+    const stillSignedAsAsked = sessionOfThisStep();
     hostHomeSession
       .shortlistCount(tag)
       .then(answer => {
-        if (!this.home.alive || answer === undefined || answer === null) {
+        if (
+          !this.home.alive ||
+          !stillSignedAsAsked() ||
+          answer === undefined ||
+          answer === null
+        ) {
           return;
         }
         const count = countOrZero(answer);
@@ -140,9 +155,14 @@ export class HomeSessionCounts {
   }
 
   getClubUser(): void {
+    const stillSignedAsAsked = sessionOfThisStep();
     hostHomeSession
       .clubMembership()
       .then(({ member, type }) => {
+        // The club flag of a shopper who signed out meanwhile is not theirs to keep.
+        if (!stillSignedAsAsked()) {
+          return;
+        }
         if (isAndroid()) {
           applyLogin({ isClubUser: parseLoginFlag(member) });
           AppConstants.IS_NV_CLUB_MEMBERSHIP_TYPE = textOf(type);
