@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { applyLoginChange } from '../../core/Session';
 import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { emitFromHost } from '../../../test/hostCalls';
@@ -119,6 +120,47 @@ describeOnPlatforms('the top strip row', os => {
     expect(
       server.current.requestsOf('quickReorderProducts')[0].body,
     ).toMatchObject({ ftk: 'ftk-1' });
+    screen.unmount();
+  });
+
+  it('shows a shopper who signed out no quick-reorder unit on the next resume', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => unitShown('ts-reorder'),
+      [TOP_STRIP],
+      SIGNED_IN,
+    );
+    act(() => applyLoginChange({ isLoggedIn: false, ftk: '' }));
+    resume(os);
+    await settleUntil(
+      () => server.current.requestsOf('gettopstripdata').length === 2,
+    );
+    await settleTurns(6);
+    expect(unitShown('ts-reorder')).toBe(false);
+    expect(unitShown('ts-club')).toBe(true);
+    screen.unmount();
+  });
+
+  it('drops the products bought before that arrive after the shopper signed out', async () => {
+    const held = heldReply({
+      body: { products: [{ productId: 'p9', productName: 'Bib' }] },
+    });
+    server.current.handle('quickReorderProducts', held.handler);
+    await openHomeWith(
+      server,
+      os,
+      () => unitShown('ts-club'),
+      [TOP_STRIP],
+      SIGNED_IN,
+    );
+    await settleUntil(
+      () => server.current.requestsOf('quickReorderProducts').length === 1,
+    );
+    act(() => applyLoginChange({ isLoggedIn: false, ftk: '' }));
+    held.release();
+    await settleTurns(8);
+    expect(unitShown('ts-reorder')).toBe(false);
     screen.unmount();
   });
 

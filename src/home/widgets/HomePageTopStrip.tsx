@@ -18,6 +18,7 @@ import {
 } from '../../core/common/ImageUtils';
 import { addHostEventListener } from '../../core/host/HostEvents';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { sessionOfThisStep } from '../../core/Session';
 import { rowKeysOf } from '../../core/values/rowKeysOf';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import {
@@ -147,10 +148,16 @@ export function HomePageTopStrip({
 
   const getQuickReorderData = useCallback(async () => {
     if (!AppConstants.IS_LOGGED_IN || AppConstants.FTK === '') {
+      // A guest has bought nothing: the products of a shopper who signed
+      // out are not theirs to see.
+      if (live.current) {
+        setProducts([]);
+      }
       return;
     }
+    const sameSession = sessionOfThisStep();
     const outcome = await loadReorderProducts('topStrip');
-    if (live.current && outcome.kind === 'content') {
+    if (live.current && sameSession() && outcome.kind === 'content') {
       setProducts(outcome.value);
     }
   }, []);
