@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
-import { setDeviceOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
@@ -401,4 +401,66 @@ describe('an iOS return to the queries', () => {
     expect(bodies()).toHaveLength(pages);
     screen.unmount();
   });
+});
+
+describe('a sign-in reload still out when the shopper signs out', () => {
+  // Android: the sign-out comes with the return to the page.
+  const signOut = async () => {
+    await act(async () => {
+      host().emit('onResumeRefresh', { isloggedOutEvent: 'true', ftk: '' });
+    });
+  };
+
+  it.each([
+    [
+      'the role read for the sign-in',
+      async () => {
+        let answer: (role: string) => void = () => undefined;
+        host().override('SPReactModule', {
+          getDataFromSp: (...args: unknown[]) =>
+            args[1] === 'KEY_COMMUNITY_USER_TYPE'
+              ? new Promise<string>(resolve => {
+                  answer = resolve;
+                })
+              : Promise.resolve(''),
+        });
+        await act(async () => {
+          host().emit('loginStatusForPolls', { isloggedInEvent: 'true' });
+        });
+        await act(async () => {
+          jest.advanceTimersByTime(LOGIN_USER_TYPE_DELAY_MS);
+        });
+        return () => answer('1');
+      },
+    ],
+    [
+      'the connection check of the sign-in’s reload',
+      async () => {
+        const probes = holdNetworkProbes();
+        await act(async () => {
+          host().emit('loginStatusForPolls', { isloggedInEvent: 'true' });
+        });
+        await act(async () => {
+          jest.advanceTimersByTime(LOGIN_USER_TYPE_DELAY_MS);
+        });
+        await settleUntil(() => probes.waiting() > 0);
+        return () => probes.release();
+      },
+    ],
+  ])(
+    'leaves the list as the sign-out left it when %s answers',
+    async (_case, holdSignInRead) => {
+      setPlatform('android');
+      server.current.handle('getquestiondatav1', { body: pageOf(3) });
+      await open('0', true);
+      await settleScreen(shown('Question 3'), 'the feed');
+      const release = await holdSignInRead();
+      await signOut();
+      await act(async () => release());
+      await settleTurns(20);
+      expect(bodies()).toHaveLength(1);
+      expect(screen.queryByText('Question 3')).toBeNull();
+      screen.unmount();
+    },
+  );
 });

@@ -13,7 +13,7 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { QnaHomeProps } from '../../core/ScreenProps';
-import { applyLogin } from '../../core/Session';
+import { applyLogin, sessionOfThisStep } from '../../core/Session';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
@@ -220,10 +220,16 @@ export class ParentingQueriesHome extends QnaHomeBase {
     }
     this.loginTimer = setTimeout(() => {
       this.loginTimer = null;
+      const stillSignedAsAsked = sessionOfThisStep();
       hostQnaLists
         .communityUserType()
         .catch(() => this.userType)
         .then(userType => {
+          // A role read for a shopper who signed out since neither stays
+          // nor fills the emptied list again.
+          if (!stillSignedAsAsked()) {
+            return undefined;
+          }
           this.userType = userTypeOf(userType);
           return this.pullToRefresh();
         })

@@ -14,6 +14,7 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { type HostSubscription } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { PagedLoadController } from '../../core/PagedLoadController';
+import { sessionOfThisStep } from '../../core/Session';
 import type { QnaHomeProps } from '../../core/ScreenProps';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, ErrorBoundary, getString, Refresh } from '../../theme';
@@ -178,14 +179,23 @@ export abstract class QnaHomeBase extends React.Component<
 
   /** Pull to refresh, and every reload of the list from page 1. */
   protected pullToRefresh = async (): Promise<void> => {
+    // A reload asked for a session that ended while the connection was
+    // checked leaves the list as the sign-out left it.
+    const stillSignedAsAsked = sessionOfThisStep();
     if (!(await onlineForQna())) {
       this.restartOnRetry = true;
       this.dispatch({ type: 'pullOffline' });
       return;
     }
+    if (!stillSignedAsAsked()) {
+      return;
+    }
     this.dispatch({ type: 'pullStarted' });
     this.loads.startOver();
     if (await onlineForQna()) {
+      if (!stillSignedAsAsked()) {
+        return;
+      }
       await this.loads.reload();
     } else {
       this.restartOnRetry = true;
