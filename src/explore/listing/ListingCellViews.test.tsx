@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ExploreColors } from '../theme';
+import { ExploreColors, ExploreTextStyles } from '../theme';
 import {
   ListingTATView,
   OutOfStockView,
@@ -57,13 +57,32 @@ describe('the price block', () => {
   it('shows a member the club price, the struck list price and the club discount, then the price', () => {
     price({});
     expect(screen.getByText(`${R}225`)).toBeTruthy();
-    expect(screen.getByText(' 300')).toHaveStyle({
+    expect(screen.getByTestId('struck-list-price')).toHaveStyle({
       textDecorationLine: 'line-through',
     });
     expect(screen.getByText(' 25% OFF')).toBeTruthy();
     expect(screen.getByText('Non Club: ')).toBeTruthy();
     expect(screen.getByText(`${R}240`)).toBeTruthy();
   });
+
+  it.each([
+    ['a member', true],
+    ['a non-member', false],
+  ])(
+    'strikes through only the figure of the list price for %s, not the blank before it',
+    (_who, isClubUser) => {
+      price({ isClubUser });
+      const struck = screen.getByTestId('struck-list-price');
+      expect(struck.props.children).toBe('300');
+      expect(struck).toHaveStyle({ textDecorationLine: 'line-through' });
+      // The blank before it belongs to the unstruck text around it.
+      const around = struck.parent?.parent;
+      expect(around?.props.children[0]).toBe(' ');
+      expect(StyleSheet.flatten(around?.props.style)).toEqual(
+        ExploreTextStyles.fontStyle_R1175,
+      );
+    },
+  );
 
   it.each([
     ['a member whose club price is "null"', { clubDiscountPrice: 'null' }],

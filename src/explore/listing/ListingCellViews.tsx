@@ -51,6 +51,18 @@ function ClubFlag({ side }: { side: number }): React.JSX.Element {
   );
 }
 
+/** The list price, set off by a blank that the strike does not cross. */
+function StruckListPrice({ mrp }: { mrp: string }): React.JSX.Element {
+  return (
+    <Text style={ExploreTextStyles.fontStyle_R1175}>
+      {' '}
+      <Text testID="struck-list-price" style={styles.struck}>
+        {mrp}
+      </Text>
+    </Text>
+  );
+}
+
 const sellingStyle = [
   ListingTextStyles.nvStyle_textBold,
   ListingTextStyles.nvStyle_p_sellingPrice,
@@ -76,9 +88,7 @@ export function ProductPriceview({
           </Text>
           {price.clubDiscountShown ? (
             <>
-              <Text style={[ExploreTextStyles.fontStyle_R1175, styles.struck]}>
-                {` ${mrp}`}
-              </Text>
+              <StruckListPrice mrp={mrp} />
               <Text style={ExploreTextStyles.fontStyle_R11red}>
                 {` ${clubDiscount}${S.OFF}`}
               </Text>
@@ -106,9 +116,7 @@ export function ProductPriceview({
         </Text>
         {price.discountShown ? (
           <>
-            <Text style={[ExploreTextStyles.fontStyle_R1175, styles.struck]}>
-              {` ${mrp}`}
-            </Text>
+            <StruckListPrice mrp={mrp} />
             <Text style={styles.bracket}>
               {' ('}
               <Text style={ExploreTextStyles.fontStyle_R11red}>
