@@ -313,6 +313,30 @@ describeOnPlatforms('restoring the stored choice', os => {
     ]);
   });
 
+  it('a choice applied while the store is read keeps its ticks over the older stored one', async () => {
+    await seedStoredValue(
+      'filterData',
+      [{ filterTitle: 'Gender', key: ['Boy'] }],
+      true,
+    );
+    drawCard();
+    // The restore starts, and the user applies before the store answers.
+    if (os === 'android') {
+      const onChange = addListener.mock.calls[0][1];
+      act(() => onChange('background'));
+      act(() => onChange('active'));
+    } else {
+      expect(emitFromHost('onDataUpdateLanding', {})).toBe(true);
+    }
+    choose(0, [0]);
+    await settle();
+    expect(box(0)).toHaveTextContent(/^Girl/);
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'Gender', key: ['Girl'] },
+      ...emptySelection.slice(1),
+    ]);
+  });
+
   it('an empty stored list unticks everything; nothing stored changes nothing', async () => {
     drawCard();
     choose(0, [1]);

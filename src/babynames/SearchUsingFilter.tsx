@@ -178,6 +178,12 @@ export class SearchUsingFilter extends React.Component<
 
   private readonly lifetime = new MountedLifetime();
 
+  /**
+   * Counts the user's own choices (APPLY): a store read begun before the
+   * latest one holds what the user has since replaced, and is dropped.
+   */
+  private choices = 0;
+
   constructor(props: SearchUsingFilterProps) {
     super(props);
     registerHostCallable('onDestroySearchUsingFilter', {
@@ -244,8 +250,9 @@ export class SearchUsingFilter extends React.Component<
   };
 
   async fetchDataFromAsyncStorage(appState: AppStateStatus): Promise<void> {
+    const choices = this.choices;
     const entries = await readStoredFilterSelection();
-    if (entries === null) {
+    if (entries === null || choices !== this.choices) {
       return;
     }
     savedSelection = entries;
@@ -299,6 +306,7 @@ export class SearchUsingFilter extends React.Component<
   };
 
   private onApply = (): void => {
+    this.choices += 1;
     hostBabyNames.showCommunityToggle();
     const { popUpIndex, popUpValues } = this.state;
     const groups = this.state.groups.map((group, index) => {
