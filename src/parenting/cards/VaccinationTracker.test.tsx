@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -21,7 +22,12 @@ import {
   androidParentingDeepLinks,
   shopDeepLinks,
 } from '../../../test/hostCalls';
-import { settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleOnRealClock as settle,
+  settleTurns,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import {
   VaccinationTracker,
   type VaccinationTrackerProps,
@@ -217,6 +223,52 @@ describeOnPlatforms('mark done', os => {
     await settle();
     expect(opened()).toEqual([]);
     expect(loginHandOvers()).toEqual([]);
+  });
+
+  it('a tap again while the host is still naming the children opens no second page', async () => {
+    useScreenFakeTimers();
+    signIn();
+    const host = currentSimulatedHost();
+    const profileModule =
+      os === 'ios' ? 'BaseViewController' : 'UserProfileDataModule';
+    const answers: Array<() => void> = [];
+    const hostAnswer = host.modules()[profileModule].getUserProfileData as (
+      tag?: string,
+    ) => Promise<unknown>;
+    host.override(profileModule, {
+      getUserProfileData: (tag?: string) =>
+        new Promise(resolve => {
+          answers.push(() => resolve(hostAnswer(tag)));
+        }),
+    });
+    renderCard();
+    openRow('Dose 1');
+    markDone();
+    // The host is slow: the tap guard's delay is long over.
+    await act(async () => advanceClock(600));
+    markDone();
+    addReminder();
+    for (const answer of answers) {
+      answer();
+      await act(async () => {
+        await settleTurns();
+        advanceClock(600);
+      });
+    }
+    expect(answers).toHaveLength(1);
+    expect(opened()).toHaveLength(1);
+    expect(opened()[0]).toMatchObject(
+      os === 'ios'
+        ? { appurl: [{ pagetype: 'comunityvaccinationmarkstatus' }] }
+        : { AppUrl: [{ pagetype: 'comunityvaccinationmarkstatus' }] },
+    );
+    // Once answered, the next tap acts again.
+    markDone();
+    answers[1]?.();
+    await act(async () => {
+      await settleTurns();
+    });
+    expect(answers).toHaveLength(2);
   });
 
   it('reports a second tap within the guard’s delay but opens nothing more', async () => {

@@ -29,6 +29,7 @@ import type {
   VaccinationDoseRow,
 } from '../model/vaccinationCard';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
+import { registerTestReset } from '../../core/TestResets';
 
 export interface VaccinationTrackerProps {
   item: FeedCardEntry<never, { readonly card: VaccinationCard }>;
@@ -48,6 +49,17 @@ const CLOSED_ROWS_UNDRAWN: object = { renderChildrenCollapsed: false };
 
 // One guard for every tracker card and both of its actions.
 const trackerGuard = createTapGuard();
+/*
+ * A mark done waiting for the host's children: the tracker's actions stay
+ * held until it has its answer, however long the host takes, so a second
+ * tap cannot open a second page over the first.
+ */
+let markDoneWaiting = false;
+registerTestReset(() => {
+  markDoneWaiting = false;
+});
+const trackerActionAccepted = (): boolean =>
+  !markDoneWaiting && trackerGuard.accept();
 
 function statusColour(status: unknown): string {
   if (status === 'Done') {
@@ -126,14 +138,16 @@ export function VaccinationTracker({
   const markDoneViewDetailClick = (row: VaccinationDoseRow) => {
     // Reported also for taps the guard then ignores.
     sendMarkDoneAnalytics(row);
-    if (!trackerGuard.accept()) {
+    if (!trackerActionAccepted()) {
       return;
     }
     if (!AppConstants.IS_LOGGED_IN) {
       redirectionMethodForLogin();
       return;
     }
+    markDoneWaiting = true;
     hasChildren().then(withChildren => {
+      markDoneWaiting = false;
       // The card closed while the host answered: the tap opens nothing.
       if (!lifetime.alive) {
         return;
@@ -148,7 +162,7 @@ export function VaccinationTracker({
   };
 
   const calenderClickEvent = (row: VaccinationDoseRow) => {
-    if (!trackerGuard.accept()) {
+    if (!trackerActionAccepted()) {
       return;
     }
     if (!AppConstants.IS_LOGGED_IN) {
