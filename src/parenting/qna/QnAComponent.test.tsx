@@ -31,7 +31,8 @@ import {
   settleOnRealClock as settle,
   useScreenFakeTimers,
 } from '../../../test/settle';
-import { advanceClock } from '../../../test/clock';
+import { settleRequests } from '../../../test/requestsInFlight';
+import { advanceClock, advanceUntil } from '../../../test/clock';
 import {
   attachmentsOf,
   type QnaCardAnswer,
@@ -678,6 +679,31 @@ describe('follow prompts and the answered mark (Android)', () => {
     expect(colourOf(screen.getByTestId('answer-count-glyph'))).toBe(
       AppStyles.colour.community_pink,
     );
+  });
+});
+
+describeOnPlatforms('a follow tapped twice', () => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    signIn([{}]);
+    AppConstants.USER_ID = 'user-1';
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one request and one GA report, and the tap event for each tap', async () => {
+    renderCard();
+    await settleIo();
+    const follow = followButton();
+    fireEvent.press(follow);
+    fireEvent.press(follow);
+    // Short of the follow guard's own reopening: both taps are one.
+    await advanceUntil(() => sentFollows().length > 0, 1400, 10);
+    await settleRequests();
+    expect(sentFollows()).toHaveLength(1);
+    expect(
+      gaEvents().filter(e => e.ga_event_action.includes('|Follow|')),
+    ).toHaveLength(1);
+    expect(qnaEvents()).toEqual(['follow', 'follow']);
   });
 });
 

@@ -112,6 +112,10 @@ function QnAComponentView({
   const current = useRef(question);
   // This answer's like on its way: further like taps are ignored till its reply.
   const likeInFlight = useRef(false);
+  // This card's follow tap, from the tap until its gate has decided: a
+  // second tap meanwhile is the same tap, and sends no second request or
+  // GA report (the shared follow guard closes only once the gate is past).
+  const followInFlight = useRef(false);
   // Actions the server agreed to on this card; the start's list reads,
   // made before them, must not draw them undone.
   const confirmedActions = useRef(new Set<string>());
@@ -184,23 +188,38 @@ function QnAComponentView({
 
   // A card that went while the host's list was read reports no tap.
   const onFollowPressed = async () => {
-    const sendGA = () => sendQnaGAEvent('Follow', context);
-    if (!isAndroid()) {
-      const list = await readUserActionList(FOLLOW_LIST);
-      if (!lifetime.alive) {
-        return;
-      }
-      if (followGuard.isOpen()) {
-        followAPIHandling(list, card, sendGA).catch(() => undefined);
-      }
-    } else if (followGuard.isOpen()) {
-      const list = await readUserActionList(FOLLOW_LIST);
-      if (!lifetime.alive) {
-        return;
-      }
-      followAPIHandling(list, card, sendGA).catch(() => undefined);
+    // The engagement event goes for every tap, the repeated one too.
+    if (followInFlight.current) {
+      sendMixpanelEvent('follow');
+      return;
     }
-    sendMixpanelEvent('follow');
+    followInFlight.current = true;
+    const sendGA = () => sendQnaGAEvent('Follow', context);
+    const handle = (list: unknown[]) =>
+      followAPIHandling(list, card, sendGA).catch(() => undefined);
+    let handled: Promise<unknown> = Promise.resolve();
+    try {
+      if (!isAndroid()) {
+        const list = await readUserActionList(FOLLOW_LIST);
+        if (!lifetime.alive) {
+          return;
+        }
+        if (followGuard.isOpen()) {
+          handled = handle(list);
+        }
+      } else if (followGuard.isOpen()) {
+        const list = await readUserActionList(FOLLOW_LIST);
+        if (!lifetime.alive) {
+          return;
+        }
+        handled = handle(list);
+      }
+      sendMixpanelEvent('follow');
+    } finally {
+      handled.finally(() => {
+        followInFlight.current = false;
+      });
+    }
   };
   const onAnswerLikeClicked = async () => {
     if (likeInFlight.current) {
