@@ -6,6 +6,7 @@ import {
   holdTokenPair,
   loginChangeCount,
   markAccessTokenExpired,
+  sessionOfThisStep,
   setMountedPageType,
   setPageType,
   setTokenRenewal,
@@ -117,4 +118,45 @@ describe('the token and page-type writers', () => {
       expect(AppConstants).toMatchObject(left);
     },
   );
+});
+
+describe('the check of a read for the session it was started in', () => {
+  const signedIn = () => applyLogin({ isLoggedIn: true, ftk: 'ftk-a' });
+  const signedOut = () => applyLogin({ isLoggedIn: false, ftk: '' });
+  // The step that started the read ends with the microtasks queued in it.
+  const nextTurn = () => Promise.resolve();
+
+  it.each<[string, boolean, () => void]>([
+    ['nothing changed since', true, () => undefined],
+    ['a sign-out came after its step', false, signedOut],
+    [
+      'another shopper’s token came after its step',
+      false,
+      () => applyLogin({ ftk: 'ftk-b' }),
+    ],
+    [
+      'the same login was written again',
+      true,
+      () => applyLogin({ isLoggedIn: true, ftk: 'ftk-a' }),
+    ],
+    [
+      'only a user id was written',
+      true,
+      () => applyLogin({ userId: 'user-9' }),
+    ],
+  ])('when %s, the read is still wanted: %p', async (_case, holds, later) => {
+    signedIn();
+    const check = sessionOfThisStep();
+    await nextTurn();
+    later();
+    expect(check()).toBe(holds);
+  });
+
+  it('counts a read started in the sign-out’s own step as the new session’s', async () => {
+    signedIn();
+    const check = sessionOfThisStep();
+    signedOut();
+    await nextTurn();
+    expect(check()).toBe(true);
+  });
 });
