@@ -13,6 +13,7 @@ import { settleHost } from '../../../test/renderRoot';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { holdReplies, settleRequests } from '../../../test/requestsInFlight';
+import { settleUntil, useScreenFakeTimers } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { getLeftDays } from '../../core/common/DateUtils';
 import { readTemplateRecord } from '../model/templateRecords';
@@ -283,6 +284,28 @@ describeOnPlatforms('a boutique tap', os => {
         `hmpg_combo-4_Rain Gear_pos-1_${BOUTIQUES[1].SD} and ${BOUTIQUES[1].ED}_view-H_cl`,
       );
     }
+  });
+
+  it('on the home page opens the boutique and reports the tap once for a double tap', async () => {
+    useScreenFakeTimers();
+    await onHomePage();
+    await settleUntil(() => screen.queryByText('RAIN GEAR') !== null);
+    const countdown = screen.getByText(getLeftDays(BOUTIQUES[1].ED));
+    fireEvent.press(countdown);
+    fireEvent.press(countdown);
+    await settleRequests();
+    const opened =
+      os === 'android'
+        ? host().callsOf('ActivityRedirectModule', 'onBoutiqueClick')
+        : openedAppUrls();
+    expect(opened).toHaveLength(1);
+    expect(gaEvents().map(event => event.ga_event_action)).toEqual([
+      'Boutiques',
+    ]);
+    expect(engagementEvents().map(event => event.name)).toEqual([
+      'homepage_allbanners_clicks',
+    ]);
+    jest.useRealTimers();
   });
 
   // The home page hands over the session's boolean; a stored text also counts.

@@ -31,6 +31,7 @@ import {
 } from '../../theme';
 import { shopIconFont } from '../../theme/iconFontFamily';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
+import { createTemplateTapGuard } from '../templateTap';
 import { TitleView } from '../TitleView';
 import { backgroundOr } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
@@ -96,6 +97,9 @@ function LeftDaysView({ endDate }: { endDate: string }): React.JSX.Element {
   );
 }
 
+/** Shared by every boutique of every such list. */
+const boutiqueTapGuard = createTemplateTapGuard();
+
 /**
  * A list of boutiques, time-limited sales (tId 6 on the content landing
  * screen, a boutique row of the home page). It loads its list itself,
@@ -136,6 +140,12 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
   }, []);
 
   const onBoutiquePress = (entry: BoutiqueEntry, index: number) => {
+    // The host opens one sale page per moment, so a double tap is one tap:
+    // it opens the sale and reports the click once.
+    if (!boutiqueTapGuard.isOpen()) {
+      return;
+    }
+    boutiqueTapGuard.close();
     // The host learns where the sale was opened from on the record it is sent.
     entry.raw.ref2 = onHomePage
       ? `hmpg_combo-${fixed.ageId}_${entry.MN}_pos-${index}_${entry.SD} and ${entry.ED}_view-${fixed.viewTag}_${fixed.clubTag}`
