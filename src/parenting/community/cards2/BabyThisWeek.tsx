@@ -13,6 +13,7 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { createTapGuard } from '../../createTapGuard';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../../theme';
 import type { BabyThisWeekRecord, BabyThisWeekTile } from '../model/feedHeader';
 import { CardColours, softShadow, windowWidth } from './cardParts';
@@ -24,7 +25,16 @@ export interface BabyThisWeekProps {
 
 const TAG = 'BabyThisWeek';
 
+/*
+ * The host opens one page per moment, so a double tap on a legend is one
+ * tap: it opens the legend and reports it once.
+ */
+const legendTaps = createTapGuard();
+
 function onPressLegend(legend: BabyThisWeekTile, index: number): void {
+  if (!legendTaps.accept()) {
+    return;
+  }
   const { title } = legend;
   NativeRedirectionUtils.redirectionFromReactToDeepLink(legend.menuUrl);
   sendWebengageEvents(

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { createTapGuard } from '../../createTapGuard';
 import {
   AppStyles,
   AppTextStyles,
@@ -20,6 +21,13 @@ export interface ContestAndWinnerProps {
 }
 
 const WINNER_GLYPH = '\uE05C';
+
+/*
+ * The host opens one page per moment, so a double tap on either control is
+ * one tap: it opens its page and reports it once.
+ */
+const contestPageTaps = createTapGuard();
+const uploadTaps = createTapGuard();
 
 /** Opens the contest's page. */
 export function viewDetailsClick(item: ContestFeedItem): void {
@@ -119,6 +127,9 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
           testID="contest-subtitle"
           activeOpacity={1}
           onPress={() => {
+            if (!contestPageTaps.accept()) {
+              return;
+            }
             viewDetailsClick(item);
             sendMixpanelEvent('view more');
           }}
@@ -131,6 +142,9 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
           testID="contest-upload"
           activeOpacity={1}
           onPress={() => {
+            if (!uploadTaps.accept()) {
+              return;
+            }
             uploadNowButtonClick();
             sendMixpanelEvent('upload');
           }}

@@ -143,6 +143,56 @@ describeOnPlatforms('the small feed cards', os => {
     },
   );
 
+  it.each([
+    {
+      control: 'a group category tile',
+      draw: () => drawRow(recordOf('topgroupcategories'), 2, 3),
+      target: 'group-tile-1',
+      events: ['parenting_personalization_group'],
+      ga: 0,
+    },
+    {
+      control: 'a baby-this-week legend',
+      draw: async () => {
+        render(<BabyThisWeek strip={readBabyThisWeek(BABY_THIS_WEEK)} />);
+      },
+      target: 'legend-1',
+      events: ['ph_baby_this_week_action', 'ph_ybtw_actions'],
+      ga: 1,
+    },
+    {
+      control: 'the contest’s subtitle',
+      draw: () => drawRow(recordOf('contestandwinner')),
+      target: 'contest-subtitle',
+      events: ['ph_contest_actions'],
+      ga: 0,
+    },
+    {
+      control: 'the contest’s UPLOAD NOW',
+      draw: () => drawRow(recordOf('contestandwinner')),
+      target: 'contest-upload',
+      events: ['ph_contest_actions'],
+      ga: 0,
+    },
+  ])(
+    'opens $control once for a double tap and reports it once, and again after a moment',
+    async ({ draw, target, events, ga }) => {
+      await draw();
+      const opened = () => [...openedLinks(), ...parentingPages()];
+      const reported = () => engagementDetails().map(e => e.name);
+      const control = screen.getByTestId(target);
+      fireEvent.press(control);
+      fireEvent.press(control);
+      expect(opened()).toHaveLength(1);
+      expect(reported()).toEqual(events);
+      expect(gaEventTriples()).toHaveLength(ga);
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(control);
+      expect(opened()).toHaveLength(2);
+      expect(reported()).toEqual([...events, ...events]);
+    },
+  );
+
   it('opens a legend of the baby-this-week strip and reports it from position 0', async () => {
     render(<BabyThisWeek strip={readBabyThisWeek(BABY_THIS_WEEK)} />);
     fireEvent.press(screen.getByTestId('legend-1'));

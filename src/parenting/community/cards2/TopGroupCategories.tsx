@@ -12,6 +12,7 @@ import {
   sendWebengageEvents,
 } from '../../../core/common/AnalyticsUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { createTapGuard } from '../../createTapGuard';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../../theme';
 import type { FeedCards } from '../model/feedEntries';
 import type { GroupCategoryTile } from '../model/feedCardRecords';
@@ -32,6 +33,12 @@ interface TopGroupProps {
   isHighLight?: boolean;
 }
 
+/*
+ * The host opens one page per moment, so a double tap on a tile is one tap:
+ * it opens the category and reports it once.
+ */
+const groupTileTaps = createTapGuard();
+
 /** One category tile: its picture, darkened below, with its name. */
 function TopGroup({
   item,
@@ -41,6 +48,9 @@ function TopGroup({
 }: TopGroupProps): React.JSX.Element {
   const side = windowWidth() * 0.27;
   const onGroupsRowItemClick = (redirectionUrl: string | undefined) => {
+    if (!groupTileTaps.accept()) {
+      return;
+    }
     NativeRedirectionUtils.redirectionFromReactToDeepLink(redirectionUrl ?? '');
     sendWebengageEvents(
       'parenting_personalization_group',
