@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { Endpoints } from '../../services/Endpoints';
 import { isRecord, recordsOf, scalarText } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -10,12 +9,10 @@ import {
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import { readBoutiqueSales, type BoutiqueSale } from './boutiqueSales';
 
 /*
  * The requests of the home strips that fetch their own content: the top
- * strip's units, the quick-reorder products, the club banners and the
- * boutiques like a tapped one. Each
+ * strip's units, the quick-reorder products and the club banners. Each
  * tests the network first; offline nothing is sent.
  */
 
@@ -151,25 +148,6 @@ export function loadClubBanners(): Promise<ServiceOutcome<ClubBannerItem[]>> {
     read: reply =>
       isRecord(reply) && Array.isArray(reply.banner)
         ? contentOutcome(recordsOf(reply.banner).map(clubBannerOf))
-        : EMPTY_OUTCOME,
-  });
-}
-
-/** The boutiques like one sale; empty when the reply's `ProductEventYmlList` is missing or null. */
-export function loadSimilarBoutiques(
-  moid: unknown,
-): Promise<ServiceOutcome<BoutiqueSale[]>> {
-  return requestOutcome({
-    connectionCheck: 'first',
-    address: async () =>
-      `${DeploymentSettings.shopWebHost}/api/listing/boutiqueyml?moid=${encodeURIComponent(
-        scalarText(moid),
-      )}`,
-    send: address =>
-      ServiceManager.makeGetRequest<unknown>(address, 'BoutiqueListView'),
-    read: reply =>
-      isRecord(reply) && Array.isArray(reply.ProductEventYmlList)
-        ? contentOutcome(readBoutiqueSales(reply.ProductEventYmlList))
         : EMPTY_OUTCOME,
   });
 }

@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { heldReply } from '../../../test/fixtureServer';
-import { settleUntil } from '../../../test/settle';
-import { BoutiqueComponent } from './BoutiqueComponent';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { hostCalls } from '../../../test/hostCalls';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -22,7 +17,6 @@ import {
   passTime,
   pressAndSettle,
 } from './homeWidgetTestKit.testing';
-import { readBoutiqueSales } from '../services/boutiqueSales';
 
 const server = fixtureServerForFile();
 routeShopHostsTo(server);
@@ -183,100 +177,4 @@ describe('the boutique picture height', () => {
       );
     },
   );
-});
-
-describeOnPlatforms('the boutique list', os => {
-  const LIST = [
-    { ...WINTER, SDESC: 'Jackets' },
-    {
-      MOID: 88102,
-      MN: 'Toy Carnival',
-      SD: '12/27/2026 10:00:00',
-      ED: '01/02/2027 23:59:00',
-    },
-  ];
-  const openedMoids = () =>
-    os === 'android'
-      ? hostCalls('ActivityRedirectModule', 'onBoutiqueClick').map(
-          ([record]) => (record as Record<string, unknown>).MOID,
-        )
-      : deepLinksOpened().map(
-          link => (link as { AppUrl: { Moid: string }[] }).AppUrl[0].Moid,
-        );
-  /** The cards in drawing order, with "similar" where a similar list stands. */
-  const drawnOrder = () =>
-    screen
-      .queryAllByTestId(/^(boutique-list-\d|similar-boutiques)$/)
-      .map(node => node.props.testID);
-
-  it('draws each picture window width less 40 wide, framed by its card', () => {
-    render(
-      <BoutiqueComponent
-        item={{ boutiqueimageWidth: '664', boutiqueimageHeight: '340' }}
-        boutique_list={readBoutiqueSales(LIST.map(r => ({ ...r })))}
-        boutiqueUrl="https://img/"
-      />,
-    );
-    const W = Dimensions.get('window').width;
-    // The picture view lays its picture over its whole outer box: a margin
-    // given to the placeholder would widen the picture by it.
-    const [placeholder] = screen
-      .getByTestId('boutique-list-0')
-      .findAll(
-        (node: typeof screen.UNSAFE_root) =>
-          typeof node.type === 'string' &&
-          StyleSheet.flatten(node.props.style)?.width === W - 40,
-      )
-      .map((node: typeof screen.UNSAFE_root) =>
-        StyleSheet.flatten(node.props.style),
-      );
-    expect(placeholder).toMatchObject({
-      width: W - 40,
-      height: ((W - 40) * 340) / 664,
-    });
-    expect(placeholder.margin).toBeUndefined();
-    screen.unmount();
-  });
-
-  it('opens a tapped boutique half a second later and unfolds its similar list under it alone, the newest reply deciding', async () => {
-    const first = heldReply({ body: { ProductEventYmlList: [LIST[1]] } });
-    let asked = 0;
-    server.current.handle('hpBoutiqueYmlList', () => {
-      asked += 1;
-      return asked === 1
-        ? first.handler()
-        : { body: { ProductEventYmlList: [LIST[0]] } };
-    });
-    render(
-      <BoutiqueComponent
-        item={{}}
-        boutique_list={readBoutiqueSales(LIST.map(r => ({ ...r })))}
-        boutiqueUrl="https://img/"
-      />,
-    );
-    fireEvent.press(screen.getByTestId('boutique-list-1'));
-    await passTime(499);
-    expect(openedMoids()).toEqual([]);
-    await passTime(1);
-    await settleUntil(() => asked === 1);
-    expect(openedMoids()).toEqual([os === 'android' ? 88102 : '88102']);
-    fireEvent.press(screen.getByTestId('boutique-list-0'));
-    await passTime(500);
-    await settleUntil(() => screen.queryByTestId('similar-boutiques') !== null);
-    first.release();
-    await settleTurns(3);
-    expect(drawnOrder()).toEqual([
-      'boutique-list-0',
-      'similar-boutiques',
-      'boutique-list-1',
-    ]);
-    // A similar card opens the boutique that was tapped.
-    fireEvent.press(screen.getByTestId('similar-boutique-0'));
-    await passTime(500);
-    expect(openedMoids()).toHaveLength(3);
-    expect(server.current.requestsOf('hpBoutiqueYmlList')[0].query).toEqual({
-      moid: '88102',
-    });
-    screen.unmount();
-  });
 });

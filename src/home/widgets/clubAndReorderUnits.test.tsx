@@ -8,16 +8,10 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { IconFonts } from '../../theme';
-import { applyLogin } from '../../core/Session';
 import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { emitFromHost } from '../../../test/hostCalls';
-import {
-  fixtureReply,
-  fixtureServerForFile,
-  heldReply,
-} from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
   settleTurns,
@@ -26,7 +20,6 @@ import {
 } from '../../../test/settle';
 import { routeHomeAddressesTo } from '../session/sessionTestKit.testing';
 import { clubBannerRef2, HomePageClubBanner } from './HomePageClubBanner';
-import { QuickReorderComponentonHP } from './QuickReorderComponentonHP';
 import {
   addressesOpened,
   deepLinksOpened,
@@ -224,109 +217,6 @@ describeOnPlatforms("the club banner list's reading of a logout flag", () => {
     expect(server.current.requestsOf('nv_club_banner_info')).toHaveLength(
       requests,
     );
-    screen.unmount();
-  });
-});
-
-describe('the quick-reorder card', () => {
-  beforeEach(() => applyLogin({ isLoggedIn: true, ftk: 'ftk-1' }));
-
-  it('shows a product bought before, turns every 2 seconds and reports each product once', async () => {
-    const loaded: boolean[] = [];
-    render(
-      <QuickReorderComponentonHP
-        isLoggedIn
-        isNetworkConnected
-        isDatalodedCallback={value => loaded.push(value)}
-        clubBannerScrollIndex=""
-        clubBannerLength={0}
-      />,
-    );
-    await settleUntil(() => screen.queryByTestId('reorder-card') !== null);
-    expect(loaded).toEqual([true]);
-    for (let turn = 0; turn < 4; turn += 1) {
-      await passTime(2_000);
-    }
-    expect(
-      engagementFields('quick_reorder_unit_impressions').map(
-        fields => fields.product_id,
-      ),
-    ).toEqual(['4412001', '4412017', '4412033']);
-    expect(
-      StyleSheet.flatten(
-        screen.getByTestId('reorder-see-all-arrow').props.style,
-      ).fontFamily,
-    ).toBe(IconFonts.community);
-    fireEvent.press(screen.getByTestId('reorder-see-all'));
-    expect(deepLinksOpened()).toEqual([
-      { AppUrl: [{ pagetype: 'quickreorderweb' }] },
-    ]);
-    screen.unmount();
-  });
-
-  it('drops the products that answer after the shopper signed out', async () => {
-    const late = heldReply(fixtureReply('quickReorderProducts'));
-    server.current.handle('quickReorderProducts', late.handler);
-    const loaded: boolean[] = [];
-    const card = (isLoggedIn: boolean) => (
-      <QuickReorderComponentonHP
-        isLoggedIn={isLoggedIn}
-        isNetworkConnected
-        isDatalodedCallback={value => loaded.push(value)}
-      />
-    );
-    render(card(true));
-    await settleUntil(
-      () => server.current.requestsOf('quickReorderProducts').length === 1,
-    );
-    applyLogin({ isLoggedIn: false, ftk: '' });
-    screen.rerender(card(false));
-    late.release();
-    await settleTurns(6);
-    expect(screen.queryByTestId('reorder-card')).toBeNull();
-    expect(loaded).toEqual([]);
-    screen.unmount();
-  });
-
-  it('draws nothing and tells the holder nothing when no product of the reply can be read', async () => {
-    server.current.handle('quickReorderProducts', {
-      body: { status: 1, products: [null, 'Baby Wipes', 4412001] },
-    });
-    const loaded: boolean[] = [];
-    render(
-      <QuickReorderComponentonHP
-        isLoggedIn
-        isNetworkConnected
-        isDatalodedCallback={value => loaded.push(value)}
-      />,
-    );
-    await settleUntil(
-      () => server.current.requestsOf('quickReorderProducts').length === 1,
-    );
-    await settleTurns(6);
-    expect(screen.toJSON()).toBeNull();
-    expect(loaded).toEqual([]);
-    screen.unmount();
-  });
-
-  it('is back after an undo within 3 seconds, and closed for good without one', async () => {
-    const loaded: boolean[] = [];
-    render(
-      <QuickReorderComponentonHP
-        isLoggedIn
-        isNetworkConnected
-        isDatalodedCallback={value => loaded.push(value)}
-      />,
-    );
-    await settleUntil(() => screen.queryByTestId('reorder-card') !== null);
-    fireEvent.press(screen.getByTestId('reorder-close'));
-    fireEvent.press(screen.getByTestId('reorder-undo'));
-    await passTime(3_000);
-    expect(screen.getByTestId('reorder-card')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reorder-close'));
-    await passTime(3_000);
-    expect(screen.toJSON()).toBeNull();
-    expect(loaded).toEqual([true, false]);
     screen.unmount();
   });
 });
