@@ -54,9 +54,6 @@ const clubFlag = (): { uri: string } =>
     ? { uri: 'asset:/club_flag_mobile.png' }
     : { uri: 'club_flag.png' };
 
-/** An amount or percent as drawn: "null", "undefined" and odd values are "". */
-const shown = (value: PriceValue): string => priceText(value);
-
 /**
  * Whether a discount part is drawn. A text counts only when it reads as a
  * figure above 0, so "0", "0.00", a word or a blank draws no "% OFF" and
@@ -82,7 +79,7 @@ function currency(): string {
 }
 
 function percentText(value: PriceValue): string {
-  return `${shown(value)}${getString('cat_percent_discount') ?? ''}`;
+  return `${priceText(value)}${getString('cat_percent_discount') ?? ''}`;
 }
 
 function percentStyle(): TextStyle[] {
@@ -101,7 +98,7 @@ function StruckPrice({
 }): React.JSX.Element {
   return (
     <Text style={[AppTextStyles.R1175, styles.struck, { marginLeft: gap }]}>
-      {shown(price)}
+      {priceText(price)}
     </Text>
   );
 }
@@ -141,7 +138,7 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
         <View style={styles.firstLineMember}>
           <Image source={clubFlag()} style={styles.memberFlag} />
           <Text style={clubPriceStyle}>{currency()}</Text>
-          <Text style={clubPriceStyle}>{shown(clubDiscountPrice)}</Text>
+          <Text style={clubPriceStyle}>{priceText(clubDiscountPrice)}</Text>
           {showDiscount && (
             <>
               <StruckPrice price={actualPrice} gap={ios ? 3 : 7} />
@@ -157,14 +154,14 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
               {PricingTexts.nonClub}
             </Text>
             <Text style={AppTextStyles.B1242}>{currency()}</Text>
-            <Text style={AppTextStyles.B1242}>{shown(discountPrice)}</Text>
+            <Text style={AppTextStyles.B1242}>{priceText(discountPrice)}</Text>
           </View>
         )}
       </View>
     );
   }
 
-  if (!discountPrice || shown(discountPrice) === '') {
+  if (!discountPrice || priceText(discountPrice) === '') {
     return null;
   }
   const sellingStyle = [
@@ -177,7 +174,7 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
     <View style={styles.regularBlock} testID="pricing-regular">
       <View style={styles.firstLineRegular}>
         <Text style={sellingStyle}>{currency()}</Text>
-        <Text style={sellingStyle}>{shown(discountPrice)}</Text>
+        <Text style={sellingStyle}>{priceText(discountPrice)}</Text>
         {showDiscount && (
           <>
             <StruckPrice price={actualPrice} gap={ios ? 3 : 4} />
@@ -200,7 +197,7 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
             <Text style={AppTextStyles.R12blue}>{PricingTexts.clubPrice}</Text>
             <Text style={AppTextStyles.M12blue}>{currency()}</Text>
             <Text style={AppTextStyles.M12blue}>
-              {shown(clubDiscountPrice)}
+              {priceText(clubDiscountPrice)}
             </Text>
             <Text
               style={[

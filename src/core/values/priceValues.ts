@@ -7,7 +7,7 @@
  */
 
 /** A text or a number that reads as a finite figure, else undefined. */
-function figureOf(value: unknown): number | undefined {
+export function figureOf(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : undefined;
   }

@@ -8,6 +8,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { isRecord, recordOf, scalarText } from '../../services/replyFields';
 import {
   discountText,
+  figureOf,
   isDiscountGiven,
   isPriceGiven,
   priceText,
@@ -144,18 +145,6 @@ export type ListingGridItem = ListingCell | null;
 const stockOf = (value: unknown): unknown =>
   value === undefined || value === null ? 0 : value;
 
-/** A number, or a text holding one; anything else (missing, "", a record) is none. */
-function amountOf(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') {
-    return undefined;
-  }
-  if (typeof value === 'string' && value.trim() === '') {
-    return undefined;
-  }
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
-}
-
 /**
  * The amount less a percentage; rounded for the cell, exact for the product
  * page. Without a list price there is no price; without a percentage the
@@ -167,11 +156,11 @@ function lessPercent(
   percent: unknown,
   withoutPercent: 'amount' | 'none',
 ): number | undefined {
-  const list = amountOf(amount);
+  const list = figureOf(amount);
   if (list === undefined) {
     return undefined;
   }
-  const off = amountOf(percent);
+  const off = figureOf(percent);
   if (off === undefined) {
     return withoutPercent === 'amount' ? list : undefined;
   }

@@ -40,12 +40,6 @@ export async function countDeclinedAnswer(): Promise<void> {
 }
 
 /**
- * A flag of an expected child, by the one host flag reader: false, 0, "0",
- * "" and a text "false" all mean no.
- */
-const isExpectedFlag = (flag: unknown): boolean => parseLoginFlag(flag);
-
-/**
  * Whether the baby-is-here prompt is due for a profile: a guest's applied
  * record with a date, or the child at `position` of a list (a signed-in
  * shopper's host list, a guest's stored list). Due once the due date has
@@ -80,7 +74,7 @@ export async function ExpectingPopupShow(
   const passed = calculateDaysFromExpDate(date) < 0;
   const count = await readDeclinedCount();
   const expected =
-    isExpectedFlag(child.isExpected ?? child.IsExpected) ||
+    parseLoginFlag(child.isExpected ?? child.IsExpected) ||
     child.childgender === 'Expecting';
   if (!passed || count === 2 || count === undefined || !expected || !wanted()) {
     return { showExpectingPopup: '', expactingBabydob: '' };

@@ -58,11 +58,10 @@ export interface ExpectingChildEntry {
   dob?: string;
 }
 
-const marksExpected = (value: unknown) => parseLoginFlag(value);
-
+// An expected child's flag is read by the one host flag reader.
 const isExpectedEntry = (entry: ExpectingChildEntry) =>
-  marksExpected(entry.isExpected) ||
-  marksExpected(entry.IsExpected) ||
+  parseLoginFlag(entry.isExpected) ||
+  parseLoginFlag(entry.IsExpected) ||
   entry.childgender === 'Expecting';
 
 /** The due date: the date of the last expected entry, "" when there is none. */
