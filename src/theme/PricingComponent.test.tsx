@@ -149,6 +149,13 @@ describe('the price block', () => {
       },
       ['₹ ', '499', 'Non Club: ', '₹ '],
     ],
+    ['selling price "NaN"', { ...compact, discountPrice: 'NaN' }, []],
+    ['selling price a word', { ...compact, discountPrice: 'abc' }, []],
+    [
+      'list price "NaN" is not drawn struck',
+      { ...compact, actualPrice: 'NaN' },
+      ['₹ ', '549', '21% OFF'],
+    ],
     [
       'list price "null" is not drawn struck',
       { ...compact, actualPrice: 'null' },

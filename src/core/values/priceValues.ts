@@ -36,8 +36,9 @@ export function discountText(value: unknown): string {
 }
 
 /**
- * A price as the card writes it: a text as sent or a number written out;
- * "", blanks, "null", "undefined", records and lists are "".
+ * A price as the card writes it: a text as sent or a number written out.
+ * A text without a single digit ("", blanks, "null", "undefined", "NaN", a
+ * word), records and lists are "": an amount always has a figure in it.
  */
 export function priceText(value: unknown): string {
   if (typeof value === 'number') {
@@ -47,7 +48,7 @@ export function priceText(value: unknown): string {
     return '';
   }
   const text = value.trim();
-  return text === 'null' || text === 'undefined' ? '' : text;
+  return /\d/.test(text) ? text : '';
 }
 
 /** Whether a club price is there to offer: a price that is not 0. */

@@ -393,10 +393,11 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
     expect(screen.getByText('₹ 400')).toBeTruthy();
   });
 
-  it('a price sent as "null" draws no "null"', () => {
-    const products = readStripProducts([
-      viewed(21, 'Sun Hat', { discprice: 'null', clubdiscprice: 'undefined' }),
-    ]);
+  it.each([
+    ['"null"', { discprice: 'null', clubdiscprice: 'undefined' }],
+    ['"NaN"', { discprice: 'NaN', clubdiscprice: 'abc', MRP: 'NaN' }],
+  ])('a price sent as %s draws no such word', (_sent, fields) => {
+    const products = readStripProducts([viewed(21, 'Sun Hat', fields)]);
     render(
       <>
         <RecentlyViewedComponent
@@ -415,7 +416,7 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
       </>,
     );
     expect(screen.getAllByText('Sun Hat')).toHaveLength(2);
-    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    expect(screen.queryByText(/null|undefined|NaN|abc/)).toBeNull();
   });
 });
 
