@@ -84,6 +84,8 @@ export class ListSheetSteps {
    * that lands twice opens its sheet, and tells the host, once.
    */
   private sheetShown: 'size' | 'notify' | null = null;
+  /** Counts the sheets opened, so a hand-over knows the sheet it was sent from. */
+  private openings = 0;
 
   constructor(private readonly screen: ListSheetsScreen) {}
 
@@ -96,6 +98,21 @@ export class ListSheetSteps {
     handOver()
       .catch(() => undefined)
       .finally(() => this.underWay.delete(kind));
+  }
+
+  /**
+   * A hand-over's close, taken at its tap: once the network answers, it
+   * closes only the sheet (or the no-sheet state) the tap was made from,
+   * never one the shopper opened while it was out.
+   */
+  private closerFrom(close: () => void): () => void {
+    const opening = this.openings;
+    const shown = this.sheetShown;
+    return () => {
+      if (this.openings === opening && this.sheetShown === shown) {
+        close();
+      }
+    };
   }
 
   /** A product on its way to the cart: the size sheet when it needs a size, else the cart. */
@@ -113,6 +130,7 @@ export class ListSheetSteps {
       return;
     }
     this.sheetShown = 'size';
+    this.openings += 1;
     this.screen.show({
       modalVisible: true,
       jsonArrProductInfo: seperateData(
@@ -153,7 +171,7 @@ export class ListSheetSteps {
         iosOnline: this.screen.iosOnline(),
         shown: this.screen.shown,
         source: cart.source,
-        closeSheet: this.hideSizeSheet,
+        closeSheet: this.closerFrom(this.hideSizeSheet),
         sendAttempt: () => cart.sendAttempt(product),
         sendAdded: () => cart.sendAdded(product, position),
         sendsAddedOnIOS: cart.sendsAddedOnIOS,
@@ -182,6 +200,7 @@ export class ListSheetSteps {
       return;
     }
     this.sheetShown = 'notify';
+    this.openings += 1;
     this.screen.shared.notifyProduct = product;
     this.screen.show({ notifyMeModalVisible: true });
     hostCommunitySwitch.sheetShown(true, this.screen.controller());
@@ -206,7 +225,7 @@ export class ListSheetSteps {
         controller: this.screen.notifyController(),
         iosOnline: this.screen.iosOnline(),
         shown: this.screen.shown,
-        closeForm: this.closeNotifyMe,
+        closeForm: this.closerFrom(this.closeNotifyMe),
       }),
     );
   }

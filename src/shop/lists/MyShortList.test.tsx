@@ -616,6 +616,49 @@ describeOnPlatforms('back in stock', os => {
   });
 });
 
+describe("a sheet opened while an earlier sheet's network check is out (Android)", () => {
+  it('a back-in-stock request answered after its form was cancelled leaves the form opened again since', async () => {
+    host().state.preferences[3].MAIL = 'asha%40mail.com';
+    host().state.preferences[3].MOBILE = '+91-9876543210';
+    await open();
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    const answer = holdNetworkAnswer();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByText('Cancel'));
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    fireEvent.changeText(screen.getByTestId('notify-mobile'), '98765');
+    answer(true);
+    await settleTurns();
+    // The request the first form sent goes; the new form stays as typed.
+    expect(hostCalls('ShortListReactModule', 'onNotifyClicked')).toEqual([
+      ['asha@mail.com', '9876543210', '1020'],
+    ]);
+    expect(screen.getByTestId('notify-mobile').props.value).toBe('98765');
+  });
+
+  it('a size added and then closed leaves the back-in-stock form opened since', async () => {
+    await open();
+    await pressOn('Cotton Romper Set', 'ADD TO CART');
+    const answer = holdNetworkAnswer();
+    fireEvent.press(
+      within(screen.getByTestId('size-sheet')).getByText('ADD TO CART'),
+    );
+    fireEvent.press(screen.getByTestId('sheet-free-space'));
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    answer(true);
+    await settleTurns();
+    expect(
+      hostCalls('AddToCartReactModule', 'addToCartReactFunction'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('notify-me-form')).toBeTruthy();
+    // The form still closes with its own Cancel, and opens again.
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('notify-me-form')).toBeNull();
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    expect(screen.getByTestId('notify-me-form')).toBeTruthy();
+  });
+});
+
 describe('a contact the host answers after the shopper signed out (iOS)', () => {
   it('leaves the next form empty', async () => {
     setPlatform('ios');
