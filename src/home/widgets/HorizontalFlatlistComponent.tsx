@@ -29,6 +29,7 @@ import { OutlineOver } from '../../theme/OutlineOver';
 import { useOnRowEnter } from '../HomeListViewport';
 import type { StripTile, TileStripEntry } from '../model/layoutEntries';
 import { createWidgetTapGuard, ratioOf } from './homeBannerClick';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { boundedItem } from '../../theme';
 
 type Tile = StripTile;
@@ -68,6 +69,8 @@ const mixDate = (value: string | undefined): string =>
 
 /** A double tap on a tile opens it, and reports it, once. */
 const tileTapGuard = createWidgetTapGuard();
+/** A tile whose connection check is still out: the next tap waits for it. */
+const tileTapWork = createTapWorkHold();
 
 /**
  * Opens a tile's pages when online; offline, the no-connection toast.
@@ -76,11 +79,13 @@ const tileTapGuard = createWidgetTapGuard();
  * holds back.
  */
 function openTile(tile: Tile, shown: LifetimeView): boolean {
-  if (!tileTapGuard.isOpen()) {
+  if (tileTapWork.busy || !tileTapGuard.isOpen()) {
     return false;
   }
   tileTapGuard.close();
+  const release = tileTapWork.take();
   isNetworkConnected(online => {
+    release();
     if (!shown.alive) {
       return;
     }

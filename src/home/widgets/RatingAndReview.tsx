@@ -49,6 +49,7 @@ import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
 import { registerTestReset } from '../../core/TestResets';
 import { createWidgetTapGuard } from './homeBannerClick';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 
 /*
  * The rating strip of a signed-in shopper's home page: the products bought
@@ -73,6 +74,9 @@ const cardTapGuards = {
   reorder: createWidgetTapGuard(),
   product: createWidgetTapGuard(),
 };
+
+/** A reorder whose connection check is still out: the next adds nothing more. */
+const reorderWork = createTapWorkHold();
 
 /** Taken for a card tap of this action; false while its guard is closed. */
 function takeCardTap(action: keyof typeof cardTapGuards): boolean {
@@ -260,7 +264,7 @@ export class RatingProductView extends React.Component<
   };
 
   navigateToReorderProduct = (): void => {
-    if (!takeCardTap('reorder')) {
+    if (reorderWork.busy || !takeCardTap('reorder')) {
       return;
     }
     const { props } = this;
@@ -272,7 +276,9 @@ export class RatingProductView extends React.Component<
       hostHomeWidgets.reorder(noCartValues, orderPage);
       return;
     }
+    const release = reorderWork.take();
     isNetworkConnected(connected => {
+      release();
       // Answered after the card went (its page closed): nothing goes to the cart.
       if (!this.lifetime.alive) {
         return;

@@ -32,6 +32,7 @@ import {
 import { WidgetInView } from '../common/WidgetInView';
 import { boundedItem } from '../../theme';
 import { createWidgetTapGuard } from './homeBannerClick';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 
 /*
  * The fitness unit: a signed-in shopper's subscriptions to the kids'
@@ -45,6 +46,8 @@ const BACKGROUND = `${CONTENT_HOST}/tessaro/apps/image/zestino_bg_360.png`;
 const LOGO = `${CONTENT_HOST}/tessaro/apps/image/zestino_logo_360.png`;
 /** A double tap on a card opens its plan, and reports it, once. */
 const planTapGuard = createWidgetTapGuard();
+/** A plan tap whose address or connection is still out: the next waits for it. */
+const planTapWork = createTapWorkHold();
 
 export interface ZestinoProps {
   /** The applied profile. */
@@ -122,27 +125,32 @@ export class Zestino extends React.Component<ZestinoProps, State> {
   };
 
   onViewPlanDetailsClicked = (subscription: ShownSubscription): void => {
-    if (!planTapGuard.isOpen()) {
+    if (planTapWork.busy || !planTapGuard.isOpen()) {
       return;
     }
     planTapGuard.close();
+    const release = planTapWork.take();
     // A unit gone (its page closed) by the time the address or the network
     // answered opens no account page and shows no toast over what shows now.
     fitnessAccountAddress(subscription.cjid)
-      .then(
-        this.lifetime.whileAlive(address => {
-          isNetworkConnected(
-            this.lifetime.whileAlive(connected => {
-              if (!connected) {
-                showToast('Message', OFFLINE_TEXT);
-              } else if (address !== '') {
-                NativeRedirectionUtils.redirectionToDeepLink(address);
-              }
-            }),
-          );
-        }),
-      )
-      .catch(() => undefined);
+      .then(address => {
+        if (!this.lifetime.alive) {
+          release();
+          return;
+        }
+        isNetworkConnected(connected => {
+          release();
+          if (!this.lifetime.alive) {
+            return;
+          }
+          if (!connected) {
+            showToast('Message', OFFLINE_TEXT);
+          } else if (address !== '') {
+            NativeRedirectionUtils.redirectionToDeepLink(address);
+          }
+        });
+      })
+      .catch(release);
     this.sendGAForZestino(subscription);
   };
 

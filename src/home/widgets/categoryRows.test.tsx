@@ -307,6 +307,27 @@ describeOnPlatforms('a tile strip row', os => {
     expect(deepLinksOpened()).toEqual([]);
   });
 
+  it('a tile tapped again while the connection check is still out opens only the first', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByText('Tile t1') !== null,
+      [STRIP('parenting')],
+    );
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('tile-0'));
+    // The network is slow: the tap guard's delay is long over.
+    await passTime(600);
+    fireEvent.press(screen.getByTestId('tile-1'));
+    probes.release();
+    await settleTurns(3);
+    expect(deepLinksOpened()).toEqual([
+      { AppUrl: STRIP('parenting').data[0].AppUrl },
+    ]);
+    expect(bannerClicks()).toHaveLength(1);
+    screen.unmount();
+  });
+
   it('rectangular tiles show their caption in capitals and open their link without analytics', async () => {
     await openHomeWith(
       server,

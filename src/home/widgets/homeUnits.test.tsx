@@ -11,7 +11,12 @@ import { StyleSheet, Text, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
-import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  holdNetworkProbes,
+  setDeviceOnline,
+  setOnline,
+} from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { hostCalls } from '../../../test/hostCalls';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
@@ -21,6 +26,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import { AppConstants } from '../../core/AppConstants';
 import {
   LAST_APPLIED_KEY,
@@ -68,6 +74,8 @@ async function openWithRow(
 }
 
 describeOnPlatforms('the fitness unit of the home page', os => {
+  // A test that held the device probe leaves it answering again.
+  afterEach(() => setDeviceOnline(true));
   beforeEach(() => {
     const host = currentSimulatedHost();
     host.state.user = {
@@ -157,6 +165,49 @@ describeOnPlatforms('the fitness unit of the home page', os => {
     const since = await closeThenRelease(server.current, probes.release);
     expect(since.handOffs()).toEqual([]);
     expect(toasts()).toEqual([]);
+  });
+
+  it('a plan tapped again while the network check is still out opens one account page', async () => {
+    setPlatform(os);
+    AppConstants.IS_LOGGED_IN = true;
+    AppConstants.FTK = 'ftk-9';
+    render(
+      <Zestino
+        index={0}
+        childData={readHomeChild({ childid: '-2', dob: '', childname: 'All' })}
+        sendViewVisibilityEvent={jest.fn()}
+      />,
+    );
+    const card = await screen.findByTestId('zestino-card-77');
+    useScreenFakeTimers();
+    const probes = holdEachDeviceProbe();
+    fireEvent.press(card);
+    await settleUntil(() => probes.waiting() > 0, 'the network check');
+    // The network is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    fireEvent.press(card);
+    await settleTurns(4);
+    probes.answer(0);
+    await settleTurns(4);
+    advanceClock(600);
+    probes.answerFrom(1);
+    await settleTurns(4);
+    const opened = () =>
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'navigateToDeepLink')
+        : hostCalls('BaseViewController', 'navigationFromReactToDeeplink');
+    expect(opened()).toHaveLength(1);
+    expect(
+      gaEvents().filter(
+        event => event.ga_event_action === 'VIMORA Homepage unit',
+      ),
+    ).toHaveLength(1);
+    // Once answered, the next tap opens the page again.
+    advanceClock(600);
+    fireEvent.press(card);
+    await settleUntil(() => probes.waiting() > 0, 'the next check');
+    probes.answerFrom(0);
+    await settleUntil(() => opened().length === 2, 'the second opening');
   });
 
   it('reports its impression once when two cards come into view together', async () => {

@@ -15,7 +15,12 @@ import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { settleUntil } from '../../../test/settle';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import { AppConstants } from '../../core/AppConstants';
 import { RatingAndReview } from './RatingAndReview';
 import {
@@ -447,6 +452,38 @@ describe('a re-order answered by the network after the home page closed (Android
       [],
     );
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a re-order tapped again while its network check is still out (Android)', () => {
+  it('adds the product to the cart once', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const [sleepsuit] = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
+    server.current.handle(LIST_KEY, {
+      body: {
+        GetRatingReviewsResult: { ReviewRated: [{ ...sleepsuit, rating: 4 }] },
+      },
+    });
+    await openWithRatingRow('android');
+    await screen.findByTestId('rating-card-3101');
+    useScreenFakeTimers();
+    const probes = holdNetworkProbes();
+    const reorder = within(card(3101)).getByText('RE-ORDER');
+    fireEvent.press(reorder);
+    await settleUntil(() => probes.waiting() > 0, 'the network probe');
+    // The network is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    fireEvent.press(reorder);
+    await settleTurns(2);
+    probes.release();
+    await settleTurns(4);
+    const added = () =>
+      hostCalls('AddToCartReactModule', 'addToCartReactFunction');
+    expect(added()).toHaveLength(1);
+    // Once answered, the next tap adds again.
+    advanceClock(600);
+    fireEvent.press(reorder);
+    await settleUntil(() => added().length === 2, 'the second cart add');
   });
 });
 

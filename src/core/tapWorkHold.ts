@@ -1,0 +1,38 @@
+import { registerTestReset } from './TestResets';
+
+/**
+ * The work a tap starts before it opens, sends or saves anything (a
+ * connection check, a host read, a request) can take longer than its tap
+ * guard stays closed. A kind of control keeps one hold beside its guard:
+ * taken at the tap, before anything is awaited, and given back when that
+ * work has its answer, so a tap that comes while it is still out is
+ * dropped however long the answer takes.
+ */
+export interface TapWorkHold {
+  /** An earlier tap's work is still out. */
+  readonly busy: boolean;
+  /** Holds the control from now; the call returned gives it back. */
+  take(): () => void;
+}
+
+export function createTapWorkHold(): TapWorkHold {
+  // The tap holding the control; a give-back of an older one changes nothing.
+  let holder: object | null = null;
+  registerTestReset(() => {
+    holder = null;
+  });
+  return {
+    get busy() {
+      return holder !== null;
+    },
+    take() {
+      const mine = {};
+      holder = mine;
+      return () => {
+        if (holder === mine) {
+          holder = null;
+        }
+      };
+    },
+  };
+}
