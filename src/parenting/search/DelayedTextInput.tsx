@@ -25,6 +25,11 @@ const DEFAULT_WAIT_MS = 450;
 export interface DelayedTextInputHandle {
   /** Empties the field at once; text typed and not yet passed on is dropped. */
   clear(): void;
+  /**
+   * Passes on at once the text typed within a running pause, and gives the
+   * text the field shows: what the user sees is what a submit works on.
+   */
+  passOnNow(): string;
 }
 
 /**
@@ -43,10 +48,12 @@ export const DelayedTextInput = forwardRef<
   const [shown, setShown] = useState('');
   const pause = useRef(wait ?? DEFAULT_WAIT_MS).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<string | null>(null);
   const latestUpdate = useRef(updateValue);
   latestUpdate.current = updateValue;
 
   const dropPending = () => {
+    pending.current = null;
     if (timer.current !== null) {
       clearTimeout(timer.current);
       timer.current = null;
@@ -57,6 +64,15 @@ export const DelayedTextInput = forwardRef<
     clear() {
       dropPending();
       setShown('');
+    },
+    passOnNow() {
+      const text = pending.current;
+      if (text === null) {
+        return shown;
+      }
+      dropPending();
+      latestUpdate.current(text);
+      return text;
     },
   }));
 
@@ -70,8 +86,10 @@ export const DelayedTextInput = forwardRef<
   const onChangeText = (text: string) => {
     setShown(text);
     dropPending();
+    pending.current = text;
     timer.current = setTimeout(() => {
       timer.current = null;
+      pending.current = null;
       setShown(text);
       latestUpdate.current(text);
     }, pause);

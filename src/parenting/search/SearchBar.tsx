@@ -37,8 +37,10 @@ export function SearchBar(): React.JSX.Element {
   };
 
   const onSearchInputSubmit = () => {
-    SearchAnalytics.searchEvent(searchQuery, 'page type-Search Result');
-    setSearchHistory(history => updateSearchHistory(history, searchQuery));
+    // The search key within the input's pause works on the text shown.
+    const query = field.current?.passOnNow() ?? searchQuery;
+    SearchAnalytics.searchEvent(query, 'page type-Search Result');
+    setSearchHistory(history => updateSearchHistory(history, query));
   };
 
   return (

@@ -190,6 +190,27 @@ describeOnPlatforms('search home', os => {
     );
   });
 
+  it('records the text shown when the search key comes within the pause of typing', async () => {
+    await storeHistory(['teeth']);
+    await openSearch();
+    typeQuery('fev');
+    fireEvent.changeText(
+      page('search-home').getByTestId('search-input'),
+      'fever',
+    );
+    fireEvent(page('search-home').getByTestId('search-input'), 'submitEditing');
+    await settleTurns(4);
+    expect(await storedHistory()).toEqual(['fever', 'teeth']);
+    expect(gaEventTriples()).toContainEqual([
+      'Community Search',
+      'fever',
+      'page type-Search Result',
+    ]);
+    expect(page('search-home').getByTestId('search-input').props.value).toBe(
+      'fever',
+    );
+  });
+
   it('sends the event but keeps the history for a short submitted query', async () => {
     await storeHistory(['teeth']);
     await openSearch();
