@@ -12,6 +12,7 @@ import {
   MIN_QUERY_LENGTH,
   readStoredHistory,
   removeItemFromHistory,
+  updateSearchHistory,
   writeStoredHistory,
 } from './searchHistory';
 import { useSearch, useSearchHistory } from './SearchState';
@@ -33,7 +34,14 @@ export function useStoredSearchHistory(): void {
       }
       read.current = true;
       if (stored !== null) {
-        setSearchHistory(stored);
+        // Queries recorded while the store was read go on top of the stored
+        // history, in the order they were made, instead of being replaced.
+        setSearchHistory(recorded =>
+          recorded.reduceRight<readonly string[]>(
+            (history, query) => updateSearchHistory(history, query),
+            stored,
+          ),
+        );
       }
     });
     return () => {
