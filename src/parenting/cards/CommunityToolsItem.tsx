@@ -12,6 +12,7 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { connectionForTap } from '../../core/common/connectionForTap';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import {
   AppStyles,
@@ -67,6 +68,8 @@ function sendToolAnalytics(
 
 /** One tool opening in the tap delay, across every tools card: a double tap opens it once. */
 const toolTapGuard = createTapGuard();
+/** A tile whose connection check is still out: the next tap waits for it. */
+const toolTapWork = createTapWorkHold();
 
 /** The row of round tool tiles; a tap opens the tool when online. */
 export function CommunityToolsItem({
@@ -82,13 +85,15 @@ export function CommunityToolsItem({
   const lifetime = useScreenLifetime();
 
   const _onPressButton = (tile: ToolTile) => {
-    if (!toolTapGuard.accept()) {
+    if (toolTapWork.busy || !toolTapGuard.accept()) {
       return;
     }
+    const release = toolTapWork.take();
     // A tile whose connection answer comes after the row went (scrolled
     // away, its page closed) opens no tool over what shows then.
     connectionForTap(lifetime, isNetworkConnected)
       .then(connection => {
+        release();
         if (connection !== 'online') {
           return;
         }

@@ -161,6 +161,25 @@ describeOnPlatforms('a tool tap', os => {
     ]);
   });
 
+  it('a tile tapped again while the first tap’s network check is still out opens one tool', async () => {
+    useScreenFakeTimers();
+    renderTools([
+      tool(1, { title: 'Due Date Calculator' }),
+      tool(2, { appUrl: [{ pagetype: 'communitybreastfeeding' }] }),
+    ]);
+    const probes = holdNetworkProbes();
+    tapTool('Due Date Calculator');
+    await settleTurns(2);
+    // The network is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    tapTool('Tool 2');
+    probes.release();
+    await settleTurns();
+    const opened = os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks();
+    expect(opened).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
+  });
+
   it('a tile tapped as the row went opens no tool and reports nothing once the network answers', async () => {
     useScreenFakeTimers();
     renderTools();

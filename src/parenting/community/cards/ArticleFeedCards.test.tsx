@@ -159,6 +159,47 @@ describeOnPlatforms('the article and diet feed cards', os => {
     },
   );
 
+  it.each([
+    ['article', growth(), 'Sleep in the first year'],
+    ['diet', diet(), 'Week 20 diet'],
+  ])(
+    'the %s card tapped again while the host still looks up the view address opens the article and reports its view once',
+    async (_kind, card, title) => {
+      await openFeedWith(server.current, [card], title);
+      // The host is slow to name the view address.
+      const answers: Array<() => void> = [];
+      const hold =
+        <A extends unknown[]>(answer: (...args: A) => Promise<unknown>) =>
+        (...args: A) =>
+          new Promise(resolve => {
+            answers.push(() => resolve(answer(...args)));
+          });
+      const modules = host().modules();
+      if (os === 'android') {
+        host().override('BaseUrlReactModule', {
+          getDecryptedBaseUrl: hold(
+            modules.BaseUrlReactModule.getDecryptedBaseUrl as never,
+          ),
+        });
+      } else {
+        host().override('Utilities', {
+          getDecryptedBaseUrlWithUrlKeys: hold(
+            modules.Utilities.getDecryptedBaseUrlWithUrlKeys as never,
+          ),
+        });
+      }
+      await tap(screen.getByText(title));
+      after(600);
+      await tap(screen.getByText(title));
+      answers.splice(0).forEach(answer => answer());
+      await untilSent(server.current, VIEWS);
+      await settleTurns(6);
+      expect(openedArticles()).toHaveLength(1);
+      expect(server.current.requestsOf(VIEWS)).toHaveLength(1);
+      screen.unmount();
+    },
+  );
+
   it('takes one diet tap in 500 ms, but reports each tap as a user action', async () => {
     await openFeedWith(server.current, [diet()], 'Week 20 diet');
     await tap(screen.getByText('Week 20 diet'));

@@ -4,6 +4,7 @@ import { useAgreedViewCount } from '../../../core/agreedState';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
+import { createTapWorkHold } from '../../../core/tapWorkHold';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
@@ -33,6 +34,9 @@ export interface DietHomeProps extends BabyGrowthDevelopmentProps {
 // One guard per card kind, shared by every card of that kind.
 const growthGuard = createTapGuard();
 const dietGuard = createTapGuard();
+// A tap whose address the host is still looking up: the next opens nothing.
+const growthWork = createTapWorkHold();
+const dietWork = createTapWorkHold();
 
 /** Marked viewed: true, 1, "1" or "true"; false, 0, "0", "" or none is not. */
 const isMarkedViewed = (article: ArticleRecord): boolean =>
@@ -78,10 +82,12 @@ export function BabyGrowthDevelopment({
     return null;
   }
   const onArticlePress = () => {
-    if (!growthGuard.accept()) {
+    if (growthWork.busy || !growthGuard.accept()) {
       return;
     }
+    const release = growthWork.take();
     articleViewAddress()
+      .finally(release)
       .then(url => {
         // Without the view address the tap does nothing at all; nor does a
         // tap whose card closed while the address was looked up.
@@ -129,10 +135,11 @@ export function DietHome({
   }
   const onArticlePress = () => {
     const address = articleViewAddress();
-    if (!dietGuard.accept()) {
+    if (dietWork.busy || !dietGuard.accept()) {
       return;
     }
     address
+      .finally(dietWork.take())
       .then(url => {
         if (url === undefined || !lifetime.alive) {
           return;
