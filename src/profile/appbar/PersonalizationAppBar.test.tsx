@@ -68,6 +68,18 @@ describeOnPlatforms('the title row', os => {
         'Mia 2 - 4 Y',
         'https://pictures.example/mia.jpg',
       ],
+      ...['javascript:alert(1)', '12', 'not-a-date'].map(
+        (address): [string, ReturnType<typeof childRecord>, string, string] => [
+          `a girl whose picture is "${address}"`,
+          childRecord({
+            childname: 'Mia',
+            childgender: 'Girl',
+            childImageUrl: address,
+          }),
+          'Mia ',
+          os === 'ios' ? 'ic_girl.png' : 'asset:/ic_girl.png',
+        ],
+      ),
     ],
   )('shows %s', (_case, record, line2, picture) => {
     renderAppBar({ sendUserChilDetails: record });

@@ -24,3 +24,24 @@ export function isPictureAddress(value: unknown): value is string {
     (HTTPS_ADDRESS.test(value) || ASSET_ADDRESS.test(value))
   );
 }
+
+/** An absolute http or https address: a host name, then an optional path without blanks. */
+const WEB_ADDRESS = /^https?:\/\/[a-z0-9][^\s/?#]*(?:[/?#]\S*)?$/i;
+
+/** A picture of the app's own by its bare file name, as the iOS bundle names them. */
+const BUNDLE_PICTURE = /^[\w.-]+\.(?:png|jpe?g|gif|webp)$/i;
+
+/**
+ * Whether an avatar can draw a picture from this text: a web address, the
+ * Android asset form or a bundle picture's file name. Anything else (a
+ * number, a word, "javascript:…") is no picture, so the avatar falls back to
+ * its default instead of an empty or broken image.
+ */
+export function isDrawablePicture(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    (WEB_ADDRESS.test(value) ||
+      ASSET_ADDRESS.test(value) ||
+      BUNDLE_PICTURE.test(value))
+  );
+}

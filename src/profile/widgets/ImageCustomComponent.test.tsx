@@ -183,6 +183,21 @@ describeOnPlatforms('ImageCustomComponent pictures', os => {
     expect(screen.getAllByTestId('child-avatar')).toHaveLength(4);
   });
 
+  it('draws the gender picture for a picture text that is no address', () => {
+    render(
+      <ImageCustomComponent
+        jsonData={[
+          entry('Kabir', { childgender: 'Boy', childImageUrl: 'javascript:x' }),
+          entry('Asha', { childgender: 'Girl', childImageUrl: 'null' }),
+          entry('Sam', { childgender: '', childImageUrl: '12' }),
+        ]}
+        imageClickCallback={jest.fn()}
+      />,
+    );
+    expect(pictures()).toEqual([asset('ic_boy.png'), asset('ic_girl.png')]);
+    expect(screen.getAllByTestId('child-avatar')).toHaveLength(3);
+  });
+
   it('shows four unnamed boy, girl, boy, girl placeholders without a list', () => {
     render(<ImageCustomComponent imageClickCallback={jest.fn()} />);
     expect(pictures()).toEqual(

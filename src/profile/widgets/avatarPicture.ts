@@ -1,5 +1,6 @@
 import { childPicture } from '../model/ChildPictures';
 import type { ChildRecord } from '../model/ChildRecord';
+import { isDrawablePicture } from '../model/PictureAddress';
 import {
   isRecord,
   scalarText,
@@ -37,14 +38,14 @@ export function avatarCellOf(entry: unknown): AvatarCell | null {
 }
 
 /**
- * The picture of an avatar: the entry's own address, else the default
- * picture of its gender ("Boy"/"boy", "Girl"/"girl", "Expecting"); null
- * (an empty circle) for any other gender.
+ * The picture of an avatar: the entry's own address when a picture can be
+ * drawn from it, else the default picture of its gender ("Boy"/"boy",
+ * "Girl"/"girl", "Expecting"); null (an empty circle) for any other gender.
  */
 export function avatarPicture(
   entry: Partial<Pick<ChildRecord, 'childImageUrl' | 'childgender'>>,
 ): string | null {
-  if (entry.childImageUrl) {
+  if (isDrawablePicture(entry.childImageUrl)) {
     return entry.childImageUrl;
   }
   switch (entry.childgender) {
