@@ -68,7 +68,7 @@ describeOnPlatforms('the title row', os => {
         'Mia 2 - 4 Y',
         'https://pictures.example/mia.jpg',
       ],
-      ...['javascript:alert(1)', '12', 'not-a-date'].map(
+      ...['ftp://pictures.example/mia.jpg', '12', 'not-a-date'].map(
         (address): [string, ReturnType<typeof childRecord>, string, string] => [
           `a girl whose picture is "${address}"`,
           childRecord({

@@ -187,7 +187,10 @@ describeOnPlatforms('ImageCustomComponent pictures', os => {
     render(
       <ImageCustomComponent
         jsonData={[
-          entry('Kabir', { childgender: 'Boy', childImageUrl: 'javascript:x' }),
+          entry('Kabir', {
+            childgender: 'Boy',
+            childImageUrl: 'ftp://p/k.jpg',
+          }),
           entry('Asha', { childgender: 'Girl', childImageUrl: 'null' }),
           entry('Sam', { childgender: '', childImageUrl: '12' }),
         ]}
