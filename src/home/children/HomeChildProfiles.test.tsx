@@ -689,3 +689,56 @@ describeOnPlatforms(
     });
   },
 );
+
+describeOnPlatforms(
+  'the stored profile read at start answering after an app bar choice',
+  os => {
+    it('keeps the shopper’s choice on screen, with the host and in the store', async () => {
+      await storeLastApplied(
+        record({ childgender: 'Girl', childname: 'Girl', ageRange: '2 - 4 Y' }),
+      );
+      const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+      let release: () => void = () => undefined;
+      const answered = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      // The test kit's own look before the mount passes; the screen's reads wait.
+      let reads = 0;
+      const held = jest.spyOn(AsyncStorage, 'getItem');
+      held.mockImplementation(async key => {
+        if (key === LAST_APPLIED_KEY && (reads += 1) > 1) {
+          await answered;
+        }
+        return getItem(key);
+      });
+      useScreenFakeTimers();
+      await openHomePage();
+      await settleTurns(8);
+      const appBar = screen.UNSAFE_getByType(PersonalizationAppBar);
+      const boy = record({
+        childgender: 'Boy',
+        childname: 'Boy',
+        ageRange: '6 M - 2 Y',
+      });
+      await act(async () => {
+        appBar.props.applyChildFilterFromAppBar(boy);
+      });
+      await act(async () => release());
+      await settleTurns(8);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settleTurns(8);
+      expect(handedOver(os).map(profile => profile.childname)).toEqual(['Boy']);
+      expect(
+        screen.UNSAFE_getByType(PersonalizationAppBar).props
+          .sendUserChilDetails,
+      ).toMatchObject({ childname: 'Boy', ageRange: '6 M - 2 Y' });
+      held.mockRestore();
+      const stored = await AsyncStorage.getItem(LAST_APPLIED_KEY);
+      expect(JSON.parse(JSON.parse(String(stored)))).toMatchObject({
+        childname: 'Boy',
+        ageRange: '6 M - 2 Y',
+      });
+      screen.unmount();
+    });
+  },
+);

@@ -100,6 +100,11 @@ export class HomeChildProfiles {
    * was applied since it was asked.
    */
   private applications = 0;
+  /**
+   * Counts the shopper's own choices in the app bars: a restore begun
+   * before the latest one holds an older profile, and must not replace it.
+   */
+  private choices = 0;
 
   constructor(
     private readonly home: HomePageUnit,
@@ -133,18 +138,24 @@ export class HomeChildProfiles {
   }
 
   async getChildObjFromAsync(): Promise<void> {
+    const choices = this.choices;
     const active = isIOS()
       ? this.home.props.activeChildProfile
       : await hostHomeChildren.activeProfileText();
     const pseudoId = await hostHomeChildren.pseudoId();
     if (this.home.alive) {
-      await this.fetchValueFromStorage(textOf(active), textOf(pseudoId));
+      await this.fetchValueFromStorage(
+        textOf(active),
+        textOf(pseudoId),
+        choices,
+      );
     }
   }
 
   async fetchValueFromStorage(
     activeProfile: string,
     pseudoId: string,
+    choices = this.choices,
   ): Promise<void> {
     let stored: string | null = null;
     await getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, v => {
@@ -153,6 +164,7 @@ export class HomeChildProfiles {
     if (!this.home.alive) {
       return;
     }
+    const chosenSince = choices !== this.choices;
     // A value that does not read as a child record counts as nothing stored.
     const record = storedChildRecord(stored) as AnyChild | null;
     const lowMemory = checkMemoryAndroid();
@@ -176,6 +188,9 @@ export class HomeChildProfiles {
         HOME_TAG,
         'moengage',
       );
+      if (chosenSince) {
+        return;
+      }
       this.askLandingModalFor(record, lowMemory);
       if (this.isChildExists(JSON.stringify(record), 'getChildObjFromAsync')) {
         this.content.resetHightlightOfTheWeakDOBCategory();
@@ -185,6 +200,9 @@ export class HomeChildProfiles {
         }
         return;
       }
+    }
+    if (chosenSince) {
+      return;
     }
     const first = (ChildProfileLists.defaultList[1] ??
       allProfileRecord()) as AnyChild;
@@ -583,12 +601,14 @@ export class HomeChildProfiles {
   // ---------------------------------------------------------------- app bars
 
   applyChildFilterFromAppBar = (record: AnyChild): void => {
+    this.choices += 1;
     this.content.resetHightlightOfTheWeakDOBCategory();
     this.applyFilterAndMakeRequest(record, 'applyChildFilterFromAppBar');
     this.update({ checkIfFirstTimeForShowingLandingScreen: 'false' });
   };
 
   applyChildFilterFromAppBarOld = (record: AnyChild): void => {
+    this.choices += 1;
     this.home.setRows([]);
     this.content.resetHightlightOfTheWeakDOBCategory();
     this.applyFilterAndMakeRequest(record);
