@@ -187,6 +187,59 @@ it('gives the iOS host its shop/parenting switch back when a child chosen offlin
   expect(switchCalls[switchCalls.length - 1]).toBe('showCommunityToggleSwitch');
 });
 
+describeOnPlatforms('the child chooser opened and chosen in quick taps', os => {
+  // The network probes held by an earlier test answer online again.
+  beforeEach(() => setOnline(true));
+
+  const openPopUps = () =>
+    gaEventTriples().filter(([, action]) => action === 'Open Popup');
+
+  it('a double tap on the child picture opens one pop-up and reports one opening', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    const picture = await screen.findByTestId('profile-picture');
+    fireEvent.press(picture);
+    fireEvent.press(picture);
+    await settleTurns();
+    expect(screen.getAllByTestId('child-chooser')).toHaveLength(1);
+    expect(openPopUps()).toHaveLength(1);
+  });
+
+  it.each([true, false])(
+    'a choice answered (online %s) after its pop-up was closed and opened again leaves the new pop-up open',
+    async online => {
+      await openChooser();
+      const probes = holdNetworkProbes(online);
+      fireEvent.press(screen.getByTestId('child-chooser-entry-1'));
+      await settleUntil(() => probes.waiting() > 0, 'the connection check');
+      fireEvent.press(screen.getByTestId('child-chooser-backdrop'));
+      fireEvent.press(await screen.findByTestId('profile-picture'));
+      await screen.findByTestId('child-chooser');
+      const switchShown = () =>
+        hostCalls('CommunityBaseViewController', 'showCommunityToggleSwitch');
+      const shownBefore = switchShown().length;
+      probes.release();
+      await settleTurns();
+      expect(screen.getByTestId('child-chooser')).toBeTruthy();
+      if (os === 'ios') {
+        expect(switchShown()).toHaveLength(shownBefore);
+      }
+      if (online) {
+        // The feed of the child that was chosen comes all the same.
+        await settleUntil(
+          () => feedBodies(server.current).length >= 2,
+          'the new page 1',
+        );
+        expect(feedBodies(server.current)[1]).toMatchObject({
+          childInfo: { childname: 'Meher' },
+        });
+      }
+      fireEvent.press(screen.getByTestId('child-chooser-backdrop'));
+      expect(screen.queryByTestId('child-chooser')).toBeNull();
+    },
+  );
+});
+
 describe('the child chooser pop-up drawn', () => {
   const five = ['Tara', 'Meher', 'Kabir', 'Ira', 'Dev'].map((name, at) => ({
     childid: String(600 + at),

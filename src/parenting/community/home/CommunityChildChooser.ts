@@ -35,6 +35,8 @@ export class CommunityChildChooser {
    * for none of it and changes nothing.
    */
   private choosing = false;
+  /** Counts the pop-ups opened: a choice's answer closes only its own. */
+  private openings = 0;
 
   constructor(
     private readonly home: CommunityHomeUnit,
@@ -43,8 +45,14 @@ export class CommunityChildChooser {
 
   /** From the child header, with the position of the child it shows. */
   openPopup = (position: number): void => {
+    // The pop-up covers the header once drawn: a tap that finds it standing
+    // is the second touch of a double tap, and opens or reports nothing.
+    if (this.home.state.Alert_Visibility) {
+      return;
+    }
     const list = this.home.state.childDetailList;
     if (list.length > 0) {
+      this.openings += 1;
       this.home.dispatch({ type: 'chooserOpened', position });
       AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY = getChildAgeGroup(
         list[position],
@@ -75,6 +83,10 @@ export class CommunityChildChooser {
   };
 
   private async choose(child: ChildRecord, position: number): Promise<void> {
+    const opening = this.openings;
+    // A pop-up opened again while the choice was out stays for its own taps.
+    const newerPopUpStands = (): boolean =>
+      this.openings !== opening && this.home.state.Alert_Visibility;
     shared.selectedDayCount = calculateDaysFromDOB(child.dob);
     shared.selectedFeedItem = child;
     this.home.dispatch({ type: 'childSelected', position });
@@ -101,12 +113,17 @@ export class CommunityChildChooser {
         },
         'ChildSelectionComponent',
       );
-      this.close();
+      if (!newerPopUpStands()) {
+        this.close();
+      }
     } else {
       this.feed.startOver();
-      // The pop-up closes here too, so the host's switch it hid comes back.
-      hostCommunityCards.showCommunitySwitch();
-      this.home.dispatch({ type: 'childChosenOffline' });
+      const keepsPopUp = newerPopUpStands();
+      if (!keepsPopUp) {
+        // The pop-up closes here too, so the host's switch it hid comes back.
+        hostCommunityCards.showCommunitySwitch();
+      }
+      this.home.dispatch({ type: 'childChosenOffline', keepsPopUp });
     }
   }
 

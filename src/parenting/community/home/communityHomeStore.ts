@@ -96,7 +96,7 @@ export type CommunityHomeAction =
   | { type: 'chooserClosed' }
   | { type: 'childSelected'; position: number }
   /** A child chosen offline: the list empties under the header's "Refresh". */
-  | { type: 'childChosenOffline' }
+  | { type: 'childChosenOffline'; keepsPopUp?: boolean }
   // The expecting prompt and the host's tabs.
   | { type: 'promptChanged'; on: boolean }
   | { type: 'hostTabChanged'; tab: number };
@@ -227,7 +227,7 @@ export function communityHomeReducer(
       return {
         ...state,
         showRefreshForFeedOnly: true,
-        Alert_Visibility: false,
+        Alert_Visibility: action.keepsPopUp === true && state.Alert_Visibility,
         showRefreshButtonForFlatList: false,
       };
     case 'promptChanged':
