@@ -312,6 +312,35 @@ describeOnPlatforms('count changes', os => {
   });
 });
 
+describeOnPlatforms('odd count answers', os => {
+  it.each([-1, 'NaN', 'abc', 1e21])(
+    'a cart count of %s draws no such badge',
+    async answer => {
+      await openHome(os);
+      const host = currentSimulatedHost();
+      if (os === 'android') {
+        host.override('ToolbarManageReactModule', {
+          get_CartCount: async () => answer,
+        });
+        await hostSends('onAppBarCountChange', { contUpdateFor: 'Cart' });
+      } else {
+        host.override('BaseViewController', {
+          fetchCartBadgeCount: (callback: (count: unknown) => void) =>
+            callback(answer),
+        });
+        await hostSends('shortListAndCartCountChanged', {});
+      }
+      await settleTurns(10);
+      const badge = screen.queryByTestId('actionbar-cart-badge');
+      // Android always draws its badge, iOS leaves out a count of 0.
+      expect(badge && within(badge).queryByText(/./)?.props.children).toBe(
+        os === 'android' ? '0' : null,
+      );
+      screen.unmount();
+    },
+  );
+});
+
 describe('count changes of an older Android host', () => {
   it('are not listened to below version code 132', async () => {
     await openHome('android', '', { monstrous: 131 });

@@ -11,10 +11,17 @@ import { loadClubDetails } from '../services/HomeSessionRequests';
 import type { CountValue, HomeChange } from '../state/homePageState';
 import type { HomePageUnit } from '../state/HomePageUnit';
 
-/** A count answer as a whole number, 0 when it is not one. */
+/**
+ * A count answer as a whole number, 0 when it is not one: a word, "NaN", a
+ * number below 0 or one too large to be a count would draw a badge no
+ * shopper can read.
+ */
 export function countNumber(answer: unknown): number {
-  const value = Number.parseInt(textOf(answer), 10);
-  return Number.isNaN(value) ? 0 : value;
+  const value =
+    typeof answer === 'number'
+      ? Math.trunc(answer)
+      : Number.parseInt(textOf(answer), 10);
+  return Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
 export const countOrZero = (answer: unknown): CountValue =>

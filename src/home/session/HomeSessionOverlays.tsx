@@ -14,17 +14,8 @@ import { LocationBar } from '../pincode/LocationBar';
 import { HomeSearchBarUnit } from '../search/HomeSearchBarUnit';
 import { OrderTrackingDetails } from '../tracking/OrderTrackingDetails';
 import { appBarChildOf } from '../model/homeChild';
-import type {
-  CountValue,
-  HomePageState,
-  HomeSessionState,
-} from '../state/homePageState';
-
-/** A count as the full app bar takes it. */
-const countNumber = (count: CountValue): number => {
-  const value = Number.parseInt(String(count), 10);
-  return Number.isNaN(value) ? 0 : value;
-};
+import { countNumber } from './HomeSessionCounts';
+import type { HomePageState, HomeSessionState } from '../state/homePageState';
 
 export interface HomeTopOverlayProps {
   /** The page's state: the counts, the applied profile, the search unit and scroll flags. */
