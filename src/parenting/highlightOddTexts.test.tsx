@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { fixtureReply, fixtureServerForFile } from '../../test/fixtureServer';
 import { settleOnRealClock as settle } from '../../test/settle';
@@ -92,6 +93,52 @@ it.each(
         .queryAllByText(/object Object/i)
         .map(node => String(node.props.children)),
     ).toEqual([]);
+    view.unmount();
+  },
+);
+
+/** The highlight of `type` with `fields` set in its first data record. */
+function highlightWith(type: string, fields: Record<string, unknown>) {
+  const entry = entries.find(found => found.type === type) as {
+    type: string;
+    data: Record<string, unknown>[];
+  };
+  const [first, ...rest] = entry.data;
+  return { ...entry, data: [{ ...first, ...fields }, ...rest] };
+}
+
+it.each([['NaN'], ['abc'], [{ a: 1 }], ['Infinity']])(
+  'a highlight count sent as %p draws as no count, beside the card it belongs to',
+  async odd => {
+    const view = render(
+      <>
+        {[
+          highlightWith('qna', { answer_count: odd, follow_count: odd }),
+          highlightWith('articles', { likeCount: odd }),
+        ].map(item => (
+          <Fragment key={String(item.type)}>
+            {loadHOWComponent(
+              readFeedEntry(item as unknown as ParentingFeedItem, {
+                onShopHome: true,
+                isHighLight: true,
+                isFirst: false,
+                isLast: false,
+              }),
+              3,
+              'child',
+            )}
+          </Fragment>
+        ))}
+      </>,
+    );
+    await settle();
+    expect(screen.getAllByText(/ease my baby's colic/).length).toBeGreaterThan(
+      0,
+    );
+    expect(
+      screen.getAllByText(/Bath Time Without Tears/).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/NaN|Infinity|abc|object Object/)).toEqual([]);
     view.unmount();
   },
 );

@@ -115,6 +115,18 @@ export function finiteCountOf(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
+/**
+ * A count as drawn: a number or a text that reads as a finite number, as
+ * it came; anything else ("NaN", "abc", records, absent) is "", so an odd
+ * count draws as no count rather than as "NaN".
+ */
+export const countTextOf = (value: unknown): string =>
+  (typeof value === 'number' || typeof value === 'string') &&
+  String(value).trim() !== '' &&
+  Number.isFinite(Number(value))
+    ? String(value)
+    : '';
+
 // Flags
 
 const YES: ReadonlySet<unknown> = new Set([true, 'true', 1, '1']);

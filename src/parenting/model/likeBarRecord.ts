@@ -1,5 +1,5 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { countOf, scalarText } from '../../services/replyFields';
+import { countOf, countTextOf } from '../../services/replyFields';
 import { LIKE_TYPES, type LikeShareItem } from '../LikeShareItem';
 import type { ItemInfoData } from '../ParentingFeedItem';
 
@@ -38,7 +38,7 @@ export function likeBarRecordOf(
     componentInfoData: itemInfoData ?? {},
     stageId: stageId ?? '0',
     isLiked: parseLoginFlag(item.isLiked),
-    likeCount: scalarText(isVideo ? item.like_count : item.likeCount),
+    likeCount: countTextOf(isVideo ? item.like_count : item.likeCount),
   };
 }
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../../services/replyFields';
+import { countTextOf, textOf } from '../../../services/replyFields';
 import { topAnswerOf, type QnaCardQuestion } from '../QnaRecords';
 import { qnaAuthorOf, type QnaAuthor } from './qnaAuthor';
 
@@ -26,8 +26,8 @@ export function qnaCardTextsOf(question: QnaCardQuestion): QnaCardTexts {
     title: textOf(question.question_title),
     description: textOf(question.user_description),
     posted: textOf(question.posted_time),
-    answerCount: textOf(question.answer_count),
-    followCount: textOf(question.follow_count),
+    answerCount: countTextOf(question.answer_count),
+    followCount: countTextOf(question.follow_count),
     answer: answer && {
       details: textOf(answer.answer_details),
       userName: textOf(answer.ans_user_name),
