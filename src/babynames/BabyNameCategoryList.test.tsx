@@ -9,6 +9,8 @@ import {
   gaEventTriples,
 } from '../../test/analyticsLog';
 import { holdNetworkProbes, setOnline } from '../../test/connectivity';
+import { advanceClock } from '../../test/clock';
+import { settleTurns, useScreenFakeTimers } from '../../test/settle';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
 import { currentSimulatedHost } from '../../simhost';
 import { AppConstants } from '../core/AppConstants';
@@ -150,6 +152,26 @@ describeOnPlatforms('category mode', os => {
     expect(hostCalls('ActivityRedirectModule', 'navigateToDeepLink')).toEqual(
       [],
     );
+  });
+
+  it('an entry tapped while an earlier one still waits for the connection opens nothing more', async () => {
+    await openCategoryList(RELIGIONS);
+    useScreenFakeTimers();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('Sikh Names'));
+    await settleTurns(2);
+    // The network is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    fireEvent.press(screen.getByText('Hindu Names'));
+    probes.release();
+    await settleTurns(4);
+    expect(listingsOpened()).toEqual([
+      [
+        expect.objectContaining({
+          filterdata: [{ filterTitle: 'Religion', key: ['Sikh'] }],
+        }),
+      ],
+    ]);
   });
 
   it('an entry tapped offline shows the message and opens nothing', async () => {

@@ -3,7 +3,6 @@ import { afterConnectivityAnswer } from './connectivityStep';
 import { AnsweredLoad, type LoadEnd } from './AnsweredLoad';
 import { View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import {
   addHostEventListener,
   type HostSubscription,
@@ -21,7 +20,7 @@ import type { OriginEntry } from './model/BabyNameLandingSection';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
-import { showNoConnectionMessage } from './babyNameMessages';
+import { openWhenOnline } from './guardedOnlineOpening';
 import { openDetailScreen } from './LandingSectionSteps';
 import {
   LISTING_COLLECTIONS_CALLER,
@@ -353,24 +352,17 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   private onCategoryEntry = (entry: OriginEntry): void => {
-    if (!shared.guard.pass()) {
-      return;
-    }
-    isNetworkConnectedCommon(online => {
-      if (!this.pager.alive) {
-        return;
-      }
-      if (!online) {
-        showNoConnectionMessage();
-        return;
-      }
-      openNameListing('Origin', [
-        {
-          filterTitle: filterTitleOf(this.work.screenData.subType),
-          key: keysAsList(entry.key),
-        },
-      ]);
-    });
+    openWhenOnline(
+      shared.guard,
+      () => this.pager.alive,
+      () =>
+        openNameListing('Origin', [
+          {
+            filterTitle: filterTitleOf(this.work.screenData.subType),
+            key: keysAsList(entry.key),
+          },
+        ]),
+    );
   };
 
   private navigateToMyCollection = (): void => {

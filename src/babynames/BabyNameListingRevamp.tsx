@@ -2,7 +2,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import {
   addHostEventListener,
   type HostSubscription,
@@ -24,7 +23,7 @@ import type {
 } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
-import { showNoConnectionMessage } from './babyNameMessages';
+import { openWhenOnline } from './guardedOnlineOpening';
 import { babyNamesCardStyle } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { openDetailScreen } from './LandingSectionSteps';
@@ -436,19 +435,11 @@ export class BabyNameListingRevamp extends React.Component<
     pageTitle: string,
     filterdata: BabyNameFilterSelection[],
   ): void {
-    if (!shared.guard.pass()) {
-      return;
-    }
-    isNetworkConnectedCommon(online => {
-      if (!this.pager.alive) {
-        return;
-      }
-      if (online) {
-        openNameListing(pageTitle, filterdata);
-      } else {
-        showNoConnectionMessage();
-      }
-    });
+    openWhenOnline(
+      shared.guard,
+      () => this.pager.alive,
+      () => openNameListing(pageTitle, filterdata),
+    );
   }
 
   private onCategoryEntry = (entry: OriginEntry): void => {

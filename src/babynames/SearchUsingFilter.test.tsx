@@ -3,7 +3,9 @@ import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../test/connectivity';
+import { advanceClock } from '../../test/clock';
+import { settleTurns, useScreenFakeTimers } from '../../test/settle';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { BabyNameFilterGroup } from './model/BabyNameFilterGroup';
@@ -229,6 +231,30 @@ describeOnPlatforms('FIND NAMES', os => {
       numerology: '',
       rashi: '',
     });
+  });
+
+  it('a second tap while the connection check is still out opens and reports nothing more', async () => {
+    drawCard();
+    choose(0, [0]);
+    await settle();
+    useScreenFakeTimers();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('finder-find-names'));
+    await settleTurns(2);
+    // The network is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    fireEvent.press(screen.getByTestId('finder-find-names'));
+    probes.release();
+    await settleTurns(4);
+    expect(
+      os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : hostCalls(
+            'BabyNamesModule',
+            'navigateToBabyNameListingReactActivity',
+          ),
+    ).toHaveLength(1);
+    expect(engagementPairs().map(([event]) => event)).toEqual(['bn_finder']);
   });
 
   it('offline shows the no-connection message; a second tap within 500 ms is ignored', async () => {

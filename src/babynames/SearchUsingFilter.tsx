@@ -16,7 +16,6 @@ import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
 } from '../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showToast } from '../theme/Dialogs';
 import { hostBabyNames } from '../core/host/hostBabyNames';
 import { registerHostCallable } from '../core/host/HostCallables';
@@ -46,7 +45,7 @@ import {
   BABY_NAME_PAGE,
   type BabyNameFilterSelection,
 } from './BabyNameNavigationPayload';
-import { showNoConnectionMessage } from './babyNameMessages';
+import { openWhenOnline } from './guardedOnlineOpening';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import {
   readStoredFilterSelection,
@@ -373,21 +372,15 @@ export class SearchUsingFilter extends React.Component<
   }
 
   private onFindNames = (): void => {
-    if (!finderGuard.pass()) {
-      return;
-    }
-    isNetworkConnectedCommon(online => {
-      // The landing closed meanwhile: nothing opens, nothing is saved.
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        showNoConnectionMessage();
-        return;
-      }
-      this.openFilterScreen(this.state.groups, 'category-filter');
-      this.sendFindNamesMixpanelEvent();
-    });
+    // The landing closed meanwhile: nothing opens, nothing is saved.
+    openWhenOnline(
+      finderGuard,
+      () => this.lifetime.alive,
+      () => {
+        this.openFilterScreen(this.state.groups, 'category-filter');
+        this.sendFindNamesMixpanelEvent();
+      },
+    );
   };
 
   private onMoreFilters = (): void => {

@@ -2,7 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEventTriples } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  setDeviceOnline,
+  setOnline,
+} from '../../../test/connectivity';
+import { advanceClock } from '../../../test/clock';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { callFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
@@ -244,5 +254,36 @@ describeOnPlatforms('the row under a name of a collection', os => {
     await press('collection-name-remove-101');
     expect(screen.getByText('Aarav')).toBeTruthy();
     expect(screen.queryByTestId('collection-detail-loader')).toBeNull();
+  });
+});
+
+describe('a comment glyph tapped again while its connection check is out (Android)', () => {
+  // The held probe outlives the test otherwise.
+  afterEach(() => setDeviceOnline(true));
+  it('opens the add-comment screen once, and again once the check answered', async () => {
+    await openCollection();
+    useScreenFakeTimers();
+    const probes = holdEachDeviceProbe();
+    const opened = () =>
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesReplyCommentActivity');
+    fireEvent.press(screen.getByTestId('name-comment-101'));
+    await settleTurns(2);
+    // The network is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    fireEvent.press(screen.getByTestId('name-comment-101'));
+    await settleTurns(2);
+    probes.answer(0);
+    await settleTurns(2);
+    advanceClock(600);
+    probes.answerFrom(1);
+    await settleTurns(4);
+    expect(opened()).toHaveLength(1);
+    expect(
+      gaEventTriples().filter(([, action]) => action === 'Comment'),
+    ).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('name-comment-101'));
+    await settleTurns(2);
+    probes.answerFrom(0);
+    await settleUntil(() => opened().length === 2, 'the second opening');
   });
 });

@@ -11,6 +11,7 @@ import type { RecordId } from '../BabyNameRecord';
 import { showErrorMessage } from '../babyNameMessages';
 import { communityIconFont } from '../babyNameStyles';
 import { createTapGuard } from '../TapGuard';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import {
   removeNameFromCollection,
   saveBabyNameLike,
@@ -129,6 +130,8 @@ export function countLabel(
 // A finger that lands twice on a comment glyph opens one add-comment
 // screen and reports one "Comment".
 const commentGuard = createTapGuard();
+/** A comment tap whose connection check is still out: the next waits for it. */
+const commentWork = createTapWorkHold();
 
 const signedIn = (): boolean =>
   isIOS() ? AppConstants.USER_ID !== '' : AppConstants.IS_LOGGED_IN === true;
@@ -276,7 +279,7 @@ export function ActionButtonsView<E extends ActionRowEntry>(
     if (!isName && !isComment) {
       return;
     }
-    if (!commentGuard.pass()) {
+    if (commentWork.busy || !commentGuard.pass()) {
       return;
     }
     if (isName) {
@@ -297,6 +300,7 @@ export function ActionButtonsView<E extends ActionRowEntry>(
       return;
     }
     onlineNow()
+      .finally(commentWork.take())
       .then(online => {
         // The list closed meanwhile: the add-comment screen does not open.
         if (!lifetime.alive) {

@@ -1,0 +1,41 @@
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { createTapWorkHold, type TapWorkHold } from '../core/tapWorkHold';
+import { showNoConnectionMessage } from './babyNameMessages';
+import type { TapGuard } from './TapGuard';
+
+// One hold per guard: the taps a guard shares also share the wait.
+const holds = new WeakMap<TapGuard, TapWorkHold>();
+
+/**
+ * A guarded tap that opens a page once the connection answers: online it
+ * opens, offline it shows the no-connection message, and neither once
+ * `alive` says its screen went. The guard's taps are held from the tap
+ * until that answer, so a slow network cannot let a second tap open a
+ * second page after the guard's delay.
+ */
+export function openWhenOnline(
+  guard: TapGuard,
+  alive: () => boolean,
+  open: () => void,
+): void {
+  let work = holds.get(guard);
+  if (work === undefined) {
+    work = createTapWorkHold();
+    holds.set(guard, work);
+  }
+  if (work.busy || !guard.pass()) {
+    return;
+  }
+  const release = work.take();
+  isNetworkConnectedCommon(online => {
+    release();
+    if (!alive()) {
+      return;
+    }
+    if (online) {
+      open();
+    } else {
+      showNoConnectionMessage();
+    }
+  });
+}
