@@ -1060,6 +1060,26 @@ describeOnPlatforms('trending chips and the back icon', os => {
     expect(await storedHistory()).toBe('');
   });
 
+  it('a chip tapped while an earlier chip still waits for the connection opens nothing more', async () => {
+    await open();
+    await settleUntil(
+      () => screen.queryByText('Diapers') !== null,
+      'the chips',
+    );
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('Diapers'));
+    await settleTurns(2);
+    // The network is slow: the tap guard's delay is long over.
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getAllByTestId('trending-chip')[1]);
+    probes.release();
+    await settleTurns(4);
+    expect(openedAddresses()).toEqual([
+      'https://www.norvanta.com/search?q=diapers',
+    ]);
+    expect(searchRecords()).toHaveLength(1);
+  });
+
   it('the back icon leaves the screen', async () => {
     const exit = jest
       .spyOn(BackHandler, 'exitApp')

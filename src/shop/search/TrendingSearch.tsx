@@ -12,6 +12,7 @@ import type { TrendingItem } from '../model/TrendingSearches';
 import { sendGAEvent } from './SearchAnalytics';
 import { SearchRedirectionUtils } from './SearchRedirectionUtils';
 import { takeSearchTap } from './searchTapGuards';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 
 /** The age id a chip reports: "NA" only when the session never set one. */
 function reportedAgeId(): string {
@@ -47,6 +48,9 @@ async function onTrendingItemClick(
   SearchRedirectionUtils.redirectionToDeepLink(url);
 }
 
+/** A chip whose connection check is still out: the next chip waits for it. */
+const chipWork = createTapWorkHold();
+
 const TrendingChip = React.memo(function TrendingChipView({
   item,
 }: {
@@ -59,8 +63,10 @@ const TrendingChip = React.memo(function TrendingChipView({
       testID="trending-chip"
       style={styles.chip}
       onPress={() => {
-        if (takeSearchTap('trendingChip')) {
-          onTrendingItemClick(term, item.url, item.f__productid, lifetime);
+        if (!chipWork.busy && takeSearchTap('trendingChip')) {
+          onTrendingItemClick(term, item.url, item.f__productid, lifetime)
+            .catch(() => undefined)
+            .finally(chipWork.take());
         }
       }}
     >
