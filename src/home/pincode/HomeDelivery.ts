@@ -38,8 +38,8 @@ export class HomeDelivery {
 
   /**
    * Counts the pincodes taken from the host's events and the pincode card:
-   * the start read, whose answers may come after one of them, then keeps
-   * the newer pincode instead of its own.
+   * the start read and the pop-up check, whose answers may come after one
+   * of them, then keep the newer pincode instead of their own.
    */
   private pincodesTaken = 0;
 
@@ -146,10 +146,12 @@ export class HomeDelivery {
     if (flag === undefined) {
       return;
     }
+    const taken = this.pincodesTaken;
     hostHomeSession
       .storedPincode()
       .then(stored => {
-        if (!this.home.alive) {
+        // A pincode taken while the read was out is newer than what it found.
+        if (!this.home.alive || this.pincodesTaken !== taken) {
           return;
         }
         const pincode = normalisedPincode(stored);

@@ -379,3 +379,51 @@ describe('the Android host reads of a signed-in shopper', () => {
     screen.unmount();
   });
 });
+
+describeOnPlatforms("the pop-up check's stored pincode read", os => {
+  it('keeps a pincode checked in the card while the read was out, not the older stored one', async () => {
+    server.current.handle('checkpincode', {
+      body: { msg: 'Delivery in 2 days', zoneid: 5, id: 7 },
+    });
+    await openWithCard(os);
+    let answer: () => void = () => undefined;
+    const held = new Promise<string>(resolve => {
+      answer = () => resolve('110001');
+    });
+    // The stored pincode the check reads (Android preference, iOS defaults)
+    // waits; every other stored value answers as the host holds it.
+    const host = currentSimulatedHost();
+    const { preferences, userDefaults } = host.state as unknown as {
+      preferences: Record<number, Record<string, unknown> | undefined>;
+      userDefaults: Record<string, unknown>;
+    };
+    let event: string;
+    if (os === 'android') {
+      event = 'onSessionConnect';
+      host.override('SPReactModule', {
+        getDataFromSp: async (group: number, key: string, fallback: string) =>
+          key === 'pincode' ? held : (preferences[group]?.[key] ?? fallback),
+      });
+    } else {
+      event = 'onUserLogin';
+      host.override('BaseViewController', {
+        getShortlistedData: async (key: string) =>
+          key === 'Pincode' ? held : (userDefaults[key] ?? ''),
+      });
+    }
+    await hostSends(event, {});
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Pincode'),
+      '560001',
+    );
+    fireEvent.press(screen.getByText('CHECK'));
+    expect(await screen.findByText('Delivery in 2 days')).toBeTruthy();
+    await act(async () => answer());
+    await settleTurns(6);
+    expect(server.current.requestsOf('checkpincode').map(r => r.body)).toEqual([
+      { pincode: '560001' },
+    ]);
+    expect(screen.UNSAFE_getByType(CheckPincode).props.pincode).toBe('560001');
+    screen.unmount();
+  });
+});
