@@ -87,7 +87,14 @@ function ChildSelectionOnVideoView({
   selectedChildData,
   selectedChildForVideo,
 }: ChildSelectionOnVideoProps): React.JSX.Element {
-  const [collapsed, setCollapsed] = useState(true);
+  const [collapsed, setCollapsedState] = useState(true);
+  // Known at the tap: a second row tapped before the list folds away (two
+  // taps in one turn) finds it folded and chooses nothing more.
+  const listOpen = useRef(false);
+  const setCollapsed = (fold: boolean): void => {
+    listOpen.current = !fold;
+    setCollapsedState(fold);
+  };
   const [childList, setChildList] = useState<VideoChild[]>([]);
   const [selected, setSelected] = useState<VideoChild | ''>(selectedChildData);
   const lifetime = useScreenLifetime();
@@ -167,6 +174,9 @@ function ChildSelectionOnVideoView({
   };
 
   const onRow = (child: VideoChild): void => {
+    if (!listOpen.current) {
+      return;
+    }
     setCollapsed(true);
     if (child.childid === ADD_CHILD_ID) {
       openProfilePage(lifetime);

@@ -727,6 +727,36 @@ describeOnPlatforms('the child picker of the video landing', os => {
     },
   );
 
+  it('takes the first of two children tapped at once in the open list, and asks for its page once', async () => {
+    await openSignedIn(
+      [
+        { dob: '05-Mar-2021', childname: 'Meera' },
+        { dob: '10-Oct-2023', childname: 'Kabir', isExpected: true },
+      ],
+      1,
+    );
+    await settleUntil(() => dobs().includes('05-Mar-2021'), 'the first child');
+    fireEvent.press(screen.getByTestId('video-child-picker'));
+    await settleUntil(
+      () => screen.queryByText('Select child') !== null,
+      'the open list',
+    );
+    const before = dobs().length;
+    const expecting = screen.getByText('Expecting');
+    const trying = screen.getByText('Trying To Conceive');
+    // Both touches land before the list folds away.
+    act(() => {
+      fireEvent.press(expecting);
+      fireEvent.press(trying);
+    });
+    await settleUntil(() => dobs().length > before, 'the chosen child');
+    await settleTurns();
+    expect(dobs().slice(before)).toEqual(['10-Oct-2023']);
+    expect(
+      within(screen.getByTestId('video-child-picker')).getByText(/Expecting/),
+    ).toBeTruthy();
+  });
+
   it('opens the profile page for a user without children, once within the guard', async () => {
     await openSignedIn([]);
     await settleUntil(() => dobs().length === 1, 'page 1');
