@@ -15,6 +15,7 @@ import {
   type FixtureReply,
   type RecordedRequest,
 } from '../../test/fixtureServer';
+import { setDeviceOnline } from '../../test/connectivity';
 import { setPlatform } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
 import { useScreenFakeTimers } from '../../test/settle';
@@ -24,6 +25,10 @@ import type { HostRecord } from '../core/RootProps';
 import { setServiceTimingsForTests } from '../services/ServiceSettings';
 import { prepareLeagueTestDevice } from '../league/app/leagueAppTestKit.testing';
 import { navigationRef } from '../league/app/App';
+import {
+  questionEntry,
+  signInWithProfile,
+} from '../parenting/qna/qnaTestKit.testing';
 import type { SimPlatform } from '../../simhost';
 
 const server = fixtureServerForFile();
@@ -636,6 +641,42 @@ const SCREENS: PagedScreen[] = [
     },
     retry: 'end',
     marks: marksInList('listing-grid'),
+  },
+  {
+    name: 'the Q&A list of my questions',
+    pageType: 'communitymyquestions',
+    propsParam: { isLoggedIn: true, vudodIrivId: 'v9' },
+    defaultData: { isLoggedIn: true, userId: 'user-1' },
+    setup: () => {
+      setDeviceOnline(true);
+      signInWithProfile();
+      currentSimulatedHost().state.preferences[1].KEY_COMMUNITY_USER_TYPE = '1';
+    },
+    key: 'getMyQAdata',
+    pageOf: numberIn('pageno'),
+    // Its road reads the body of any status: an HTTP 500 saying "-1" says
+    // "no more", so its page fails with the connection dropped.
+    failure: faults.drop,
+    // A page of ten says more may follow.
+    answer: (page, last) => ({
+      msg: '1',
+      QuestionData:
+        page > last
+          ? []
+          : Array.from({ length: 10 }, (_, place) =>
+              questionEntry({
+                question_id: `q${page * 100 + place}`,
+                question_title: mark(page, place),
+              }),
+            ),
+    }),
+    // Its end handler settles once its page is in, which takes the clock
+    // to move: the step does not wait for it.
+    end: () => {
+      endOfList('qna-list')();
+    },
+    retry: 'end',
+    marks: marksInList('qna-list'),
   },
 ];
 

@@ -75,6 +75,9 @@ export abstract class QnaHomeBase extends React.Component<
       }
     },
     giveUpAfterMs: QNA_LIST_TIMEOUT_MS,
+    // A later page the service failed (or that never answered) is no end of
+    // the list: the next end of the list asks for that page again.
+    afterFailure: 'asksAgain',
   });
   private eventGuard: ReturnType<typeof setTimeout> | null = null;
   private lastOffset = 0;
