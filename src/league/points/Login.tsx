@@ -20,11 +20,14 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { PointsTexts } from './PointsTexts';
 import { sharedTapGuard } from '../common/PointsTapGuard';
 import { leagueOpening } from '../common/leagueOpening';
+import { createTapWorkHold, type TapWorkHold } from '../../core/tapWorkHold';
 import { PILL_SHADOW } from '../common/pillShadow';
 
 const W = Dimensions.get('window').width;
 export const LOGIN_GUARD_MS = 3000;
 const loginGuard = sharedTapGuard(LOGIN_GUARD_MS);
+/** A Login Now whose connection check is still out: the next waits for it. */
+const loginWork = createTapWorkHold();
 
 export interface LoginProps {
   navigation: Pick<LeagueNavigation, 'navigate'>;
@@ -70,8 +73,10 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
   }
 
-  private whenOnline(step: () => void): void {
+  private whenOnline(step: () => void, work?: TapWorkHold): void {
+    const release = work?.take();
     isNetworkConnected(connected => {
+      release?.();
       // The probe may answer after the tab went: nothing to open then.
       if (!this.lifetime.alive) {
         return;
@@ -107,7 +112,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
   };
 
   navigateToLoginScreen = (): void => {
-    if (!loginGuard.take()) {
+    if (loginWork.busy || !loginGuard.take()) {
       return;
     }
     this.whenOnline(() => {
@@ -117,7 +122,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
         PointsTexts.loginSubtitle,
         'Points & Badges Gamification',
       );
-    });
+    }, loginWork);
   };
 
   private pill(label: string, onPress: () => void, wide = false) {

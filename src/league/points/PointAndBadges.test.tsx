@@ -15,7 +15,11 @@ import {
   setOnline,
 } from '../app/leagueAppTestKit.testing';
 import { parentingDeepLinks } from '../../../test/hostCalls';
-import { holdNetworkProbes } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  holdNetworkProbes,
+  setDeviceOnline,
+} from '../../../test/connectivity';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { calculateProgress } from './calculateProgress';
 import { PointAndBadges } from './PointAndBadges';
@@ -224,6 +228,30 @@ describeOnPlatforms('the Points & Badges tab', () => {
     await advance(3000);
     await press();
     expect(loginFlows()).toHaveLength(2);
+  });
+
+  it('"Login Now" tapped again past its guard while the connection check is still out opens one login flow', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    openTab();
+    await settleIo();
+    await advanceUntil(listShown);
+    const probes = holdEachDeviceProbe();
+    try {
+      fireEvent.press(screen.getByText('Login Now'));
+      await settleIo();
+      // The network is slow: the 3,000 ms guard is over.
+      await advance(3100);
+      fireEvent.press(screen.getByText('Login Now'));
+      await settleIo();
+      probes.answer(0);
+      await settleIo();
+      await advance(600);
+      probes.answerFrom(1);
+      await settleIo();
+      expect(loginFlows()).toHaveLength(1);
+    } finally {
+      setDeviceOnline(true);
+    }
   });
 
   it.each([
