@@ -11,7 +11,13 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
-import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  holdNetworkProbes,
+  setDeviceOnline,
+  setOnline,
+} from '../../../test/connectivity';
+import { advanceClock } from '../../../test/clock';
 import {
   faults,
   fixtureReply,
@@ -19,7 +25,7 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleTurns } from '../../../test/settle';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import { MODULENAME } from './PollConstants';
@@ -180,6 +186,23 @@ describeOnPlatforms('voting on a poll', os => {
       expect(voteBodies()).toEqual([]);
     },
   );
+
+  it.each([
+    ['nothing', ''],
+    ['only blanks', '   '],
+    ['only line breaks and blanks', '\n \n'],
+  ])('sends no opinion made of %s', async (_title, typed) => {
+    const notices = noticesSpy();
+    drawCard(pollOf(TEXT));
+    fireEvent.changeText(screen.getByPlaceholderText('Write here...'), typed);
+    const asked = () =>
+      notices().filter(text => text === 'Please enter your opinion').length;
+    const before = asked();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    expect(voteBodies()).toEqual([]);
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
 
   it.each([
     ['0', 0, true],
@@ -605,6 +628,32 @@ describeOnPlatforms('liking and sharing a poll', os => {
             .map(c => (c.parsed[0] as { shareLink: string }).shareLink);
     await waitFor(() => expect(links()).toHaveLength(1));
     expect(links()[0]).toMatch(/\/poll-7%3Fx%3D1%2F..%2F2$/);
+  });
+
+  it('a share tapped again while the first share’s network test is still out opens one share sheet', async () => {
+    drawCard(pollOf(MCQ, { attemptCount: 0 }));
+    useScreenFakeTimers();
+    const probes = holdEachDeviceProbe();
+    try {
+      tap('share the poll results');
+      await settleTurns(2);
+      // The network is slow: the tap guard's delay is long over.
+      advanceClock(600);
+      tap('share the poll results');
+      await settleTurns(2);
+      probes.answer(0);
+      await settleTurns(2);
+      advanceClock(600);
+      probes.answerFrom(1);
+      await settleTurns(4);
+      expect(
+        os === 'ios'
+          ? host().callsOf('BaseViewController', 'deeplinkWithJson')
+          : host().callsOf('ShareModules', 'share'),
+      ).toHaveLength(1);
+    } finally {
+      setDeviceOnline(true);
+    }
   });
 
   it('shares the results heading with its share type, once for a double tap', async () => {

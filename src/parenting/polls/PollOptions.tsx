@@ -542,7 +542,8 @@ export function TextOption({
   const { voting, vote } = usePollVote(
     data,
     moduleName,
-    () => (text === '' ? null : text),
+    // An opinion of white space alone says nothing: it is asked for again.
+    () => (text.trim() === '' ? null : text),
     ['Enter Text', 'Please enter your opinion'],
     answer => {
       opened.current = true;
