@@ -91,8 +91,19 @@ export class KlvTransactionFilter extends React.Component<
    */
   private choiceTaken = false;
 
+  /**
+   * The bar's network check is out: a second tap of a double tap would
+   * toggle the list back shut once both checks answered.
+   */
+  private checking = false;
+
   setVisibility = (): void => {
+    if (this.checking) {
+      return;
+    }
+    this.checking = true;
     isNetworkConnected(connected => {
+      this.checking = false;
       if (!this.lifetime.alive) {
         return;
       }

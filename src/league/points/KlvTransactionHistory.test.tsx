@@ -290,6 +290,23 @@ describeOnPlatforms('the transaction history', () => {
     });
   });
 
+  it('a double tap on the filter bar opens its list, instead of opening and shutting it', async () => {
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Filter') !== null);
+    const bar = screen.getByText('Filter');
+    act(() => {
+      fireEvent.press(bar);
+      fireEvent.press(bar);
+    });
+    await settleIo();
+    expect(screen.getByText('KLV Points Redeemed')).toBeTruthy();
+    // The next tap, once the check answered, shuts it.
+    fireEvent.press(screen.getByText('Filter'));
+    await settleIo();
+    expect(screen.queryByText('KLV Points Redeemed')).toBeNull();
+  });
+
   it('a filter entry pressed twice in one turn is reported and loaded once', async () => {
     openHistory();
     await settleIo();
