@@ -116,16 +116,19 @@ export function finiteCountOf(value: unknown): number {
 }
 
 /**
- * A count as drawn: a number or a text that reads as a finite number, as
- * it came; anything else ("NaN", "abc", records, absent) is "", so an odd
- * count draws as no count rather than as "NaN".
+ * A count as it came, when it is a number or a text that reads as a finite
+ * number; anything else ("NaN", "abc", "", records, absent) is no count.
  */
-export const countTextOf = (value: unknown): string =>
+export const countAsSent = (value: unknown): string | number | undefined =>
   (typeof value === 'number' || typeof value === 'string') &&
   String(value).trim() !== '' &&
   Number.isFinite(Number(value))
-    ? String(value)
-    : '';
+    ? value
+    : undefined;
+
+/** A count as drawn: as it came (`countAsSent`), or "" for no count, never "NaN". */
+export const countTextOf = (value: unknown): string =>
+  String(countAsSent(value) ?? '');
 
 // Flags
 

@@ -19,6 +19,7 @@ import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { BadgeView } from './BadgeView';
 import { CircularProgressBar } from './CircularProgressBar';
 import type { LeagueBadge } from './LeagueBadge';
+import { leagueBadgeOf } from '../model/leagueBadgeRecords';
 
 const server = fixtureServerForFile();
 prepareLeagueTestDevice();
@@ -81,6 +82,27 @@ describe('the badge card', () => {
     );
     expect(screen.getByText('7/5')).toBeTruthy();
   });
+
+  it.each([['NaN'], ['abc'], [{ a: 1 }]])(
+    'a total sent as %p draws no "NaN" in the count and an empty ring',
+    totalActivity => {
+      render(
+        <BadgeView
+          item={leagueBadgeOf({
+            ...locked,
+            totalActivity,
+            completedActivity: 3,
+          })}
+        />,
+      );
+      expect(screen.getByText('Super Mom')).toBeTruthy();
+      expect(screen.getByText('3/')).toBeTruthy();
+      expect(screen.queryByText(/NaN|abc|object/)).toBeNull();
+      expect(screen.UNSAFE_getByType(CircularProgressBar).props.percent).toBe(
+        0,
+      );
+    },
+  );
 
   it('an earned badge shows "REWARDS EARNED" and no ring or count', () => {
     render(<BadgeView item={{ ...locked, status: true }} />);

@@ -92,6 +92,24 @@ describeOnPlatforms('the league stats header', () => {
     });
   });
 
+  it.each([['NaN'], ['abc'], [-Infinity]])(
+    'a badge count sent as %p shows as none on its tile and in the session',
+    async badgeCount => {
+      AppConstants.IS_LOGGED_IN = true;
+      server.current.handle(
+        'klv_getuserklvstats',
+        statsReply({ rank: 'Gold', badgeCount, klvPoints: 30 }),
+      );
+      render(<Header />);
+      await advanceUntil(shown);
+      expect(screen.getByText('Gold')).toBeTruthy();
+      expect(screen.getByText('30')).toBeTruthy();
+      expect(screen.getByText('--')).toBeTruthy();
+      expect(screen.queryByText(/NaN|abc|Infinity/)).toBeNull();
+      expect(session().badges).toBe('--');
+    },
+  );
+
   it('a reply without success shows "--" and forgets the standing, keeping the club cash earned', async () => {
     Object.assign(AppConstants, {
       GAMIFICATION_HEADER_RANK: 'Gold',

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import { countAsSent } from '../../services/replyFields';
 
 /** The figure a tile shows while it has none. */
 export const NO_FIGURE = '--';
@@ -34,7 +35,8 @@ export function firstStatsOf(result: unknown): GamificationHeaderStats {
   const entry = first as Record<string, unknown>;
   return {
     rank: figureOf(entry.rank),
-    badgeCount: figureOf(entry.badgeCount),
+    // A badge count that does not read as a number shows as none, not "NaN".
+    badgeCount: countAsSent(entry.badgeCount),
     klvPoints: figureOf(entry.klvPoints),
     lcearn: figureOf(entry.lcearn),
   };

@@ -1,5 +1,6 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
+  countAsSent,
   isRecord,
   listOf,
   textListOf,
@@ -30,7 +31,8 @@ const levelText = (value: unknown): string | undefined =>
 /**
  * One badge of a reply, read once: the texts a badge card, its pop-up and
  * its information sheet show are text ("" for none), its lists lists of
- * text; the counts are a text or a number as the service sent them.
+ * text; the counts are a text or a number as the service sent them, and
+ * none when they do not read as a number (so a card never shows "0/NaN").
  */
 export function leagueBadgeOf(entry: unknown): LeagueBadge {
   const badge = isRecord(entry) ? entry : {};
@@ -42,8 +44,8 @@ export function leagueBadgeOf(entry: unknown): LeagueBadge {
     // Earned only for a real yes: a service that sends "0" or "false"
     // must not show a locked badge as earned.
     status: parseLoginFlag(badge.status),
-    totalActivity: textOrNumber(badge.totalActivity),
-    completedActivity: textOrNumber(badge.completedActivity),
+    totalActivity: countAsSent(badge.totalActivity),
+    completedActivity: countAsSent(badge.completedActivity),
     badgeName: textOrNumberText(badge.badgeName),
     featureName: textOrNumberText(badge.featureName),
     badgeSubTitle: textOrNumberText(badge.badgeSubTitle),
