@@ -33,6 +33,8 @@ export interface CommunityHomeShared {
   lastScrollY: number;
   /** The tab position of the host's last "onResumeRefresh". */
   hostTabPosition: number;
+  /** Counts the children picked in the chooser: a restore begun before the latest one is dropped. */
+  childrenPicked: number;
 }
 
 const initial = (): CommunityHomeShared => ({
@@ -49,6 +51,7 @@ const initial = (): CommunityHomeShared => ({
   storedDayStepIndex: 0,
   lastScrollY: 0,
   hostTabPosition: 0,
+  childrenPicked: 0,
 });
 
 export const communityHomeShared: CommunityHomeShared = initial();

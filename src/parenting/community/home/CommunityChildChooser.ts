@@ -87,6 +87,7 @@ export class CommunityChildChooser {
     // A pop-up opened again while the choice was out stays for its own taps.
     const newerPopUpStands = (): boolean =>
       this.openings !== opening && this.home.state.Alert_Visibility;
+    shared.childrenPicked += 1;
     shared.selectedDayCount = calculateDaysFromDOB(child.dob);
     shared.selectedFeedItem = child;
     this.home.dispatch({ type: 'childSelected', position });

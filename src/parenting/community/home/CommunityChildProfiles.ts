@@ -142,12 +142,22 @@ export class CommunityChildProfiles {
 
   getLastFilterData = async (): Promise<void> => {
     const isCurrent = this.beginLoad();
-    shared.selectedFeedItem =
-      storedChildRecord(await readStored(LAST_FILTER_KEY)) ?? {};
+    // A child chosen while the last choice is read or the network asked is
+    // the user's newer word: the restore neither takes its place nor reloads.
+    const picked = shared.childrenPicked;
+    const pickedSince = () => shared.childrenPicked !== picked;
+    const stored = storedChildRecord(await readStored(LAST_FILTER_KEY)) ?? {};
+    if (pickedSince()) {
+      return;
+    }
+    shared.selectedFeedItem = stored;
     if (AppConstants.IS_LOGGED_IN && shared.notificationChildId !== '') {
       const hostChildren = await UserProfileReader.getChildList().catch(
         () => undefined,
       );
+      if (pickedSince()) {
+        return;
+      }
       const match = (hostChildren ?? []).find(
         entry => String(entry.ChildId) === shared.notificationChildId,
       );
@@ -160,7 +170,7 @@ export class CommunityChildProfiles {
       shared.notificationChildId = '';
     }
     const online = await onlineProbe();
-    if (!isCurrent()) {
+    if (!isCurrent() || pickedSince()) {
       return;
     }
     if (online) {
