@@ -302,6 +302,27 @@ const SCREENS: PagedScreen[] = [
     failure: faults.drop,
   },
   {
+    name: 'the baby-name listing, its replies without a total',
+    pageType: 'babynamesearchlisting',
+    key: 'getbabysearchbyfilters',
+    pageOf: numberIn('pageNo'),
+    answer: (page, last) =>
+      listPage(
+        'getbabysearchbyfilters',
+        ['SearchData'],
+        {
+          mark: ['babyname'],
+          id: 'recordid',
+          count: 15,
+          top: () => ({ totalresult: null }),
+        },
+        { msg: '-1', categoryList: [] },
+      )(page, last),
+    end: endOfList('baby-name-list'),
+    retry: 'end',
+    marks: marksInList('baby-name-list'),
+  },
+  {
     name: 'a baby-name collection',
     pageType: 'babynamescollectiondetailslist',
     propsParam: SIGNED_IN,

@@ -136,7 +136,6 @@ export class BabyNameCategoryList extends React.Component<
     },
     publish: (list, event) => showPagedRows(this.steps, list, event),
     onAnswer: (page, outcome) => this.onSearchAnswer(page, outcome),
-    lastTotal: () => this.work.lastTotal,
   });
 
   private steps: ListingScreenContext = {

@@ -32,8 +32,6 @@ export interface ListingPagerOptions {
   ) => void;
   /** A page's outcome taken into the list (not superseded, screen still shown). */
   onAnswer: (page: number, outcome: LoadOutcome<ListingPage>) => void;
-  /** The total of the last page that carried one: more follow only below it. */
-  lastTotal: () => number;
 }
 
 const onlineNow = (): Promise<boolean> =>
@@ -91,6 +89,9 @@ export class ListingPager {
   get canLoadMore(): boolean {
     return this.loads.canLoadMore;
   }
+
+  /** The total the pages of the list on show carried, the latest one. */
+  private listTotal: number | undefined = undefined;
 
   /** Counts the searches begun, so a step that waited can tell it was overtaken. */
   private turns = 0;
@@ -154,11 +155,18 @@ export class ListingPager {
     if (outcome.kind !== 'content') {
       return { kind: 'failed' };
     }
+    if (!steps.current()) {
+      return { kind: 'failed' };
+    }
     const value = outcome.value;
     const shownBefore = page <= 1 ? 0 : this.loads.state.rows.length;
-    const total = value.total ?? this.options.lastTotal();
+    // Only a total this list's own pages carried bounds it: a list whose
+    // replies name none pages on until a page says there is no more.
+    const total = value.total ?? (page <= 1 ? undefined : this.listTotal);
+    this.listTotal = total;
     // Every name is on show once the list holds more than the total.
-    const allShown = total < shownBefore + value.rows.length;
+    const allShown =
+      total !== undefined && total < shownBefore + value.rows.length;
     return {
       kind: 'content',
       value: { ...value, hasMore: value.hasMore && !allShown },
