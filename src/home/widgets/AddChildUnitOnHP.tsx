@@ -165,7 +165,8 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
     }
     const dobMessage = getString('personalisation_empty_child_dob_msg') ?? '';
     const nameMessage = getString('personalisation_empty_childname_msg') ?? '';
-    const noName = childName === '';
+    // A name of blanks alone would add a child with no name.
+    const noName = childName.trim() === '';
     const noDate = birthDate === '';
     setNameError(noName);
     setDobError(noDate);
