@@ -47,6 +47,37 @@ export function failAddressLookups(): void {
   });
 }
 
+/**
+ * The host is slow to answer address lookups: each waits until the test
+ * releases it (the oldest with `releaseOne`, all with `release`), then
+ * gets the host's own answer.
+ */
+export function holdAddressLookups(): {
+  waiting: () => number;
+  releaseOne: () => void;
+  release: () => void;
+} {
+  const module = ios() ? 'Utilities' : 'BaseUrlReactModule';
+  const method = ios()
+    ? 'getDecryptedBaseUrlWithUrlKeys'
+    : 'getDecryptedBaseUrl';
+  const answer = host().modules()[module][method] as (
+    ...args: unknown[]
+  ) => Promise<unknown>;
+  const held: Array<() => void> = [];
+  host().override(module, {
+    [method]: (...args: unknown[]) =>
+      new Promise(resolve => {
+        held.push(() => resolve(answer(...args)));
+      }),
+  });
+  return {
+    waiting: () => held.length,
+    releaseOne: () => held.shift()?.(),
+    release: () => held.splice(0).forEach(step => step()),
+  };
+}
+
 /** The addresses of every picture drawn, in order. */
 export function pictureUris(): unknown[] {
   return [

@@ -15,6 +15,7 @@ import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
+  holdAddressLookups,
   loginHandOvers,
   setUpParentingCards,
   signIn,
@@ -23,7 +24,12 @@ import {
   iosDeepLinks,
   androidParentingDeepLinks,
 } from '../../../test/hostCalls';
-import { settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleOnRealClock as settle,
+  settleTurns,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import {
   LikeAndShareFooter,
   type LikeAndShareFooterProps,
@@ -424,6 +430,30 @@ describeOnPlatforms('the comment and share buttons', os => {
     expect(
       engagementEvents('memo_homepage_actions').map(e => e.fields.action_type),
     ).toEqual(['share click']);
+  });
+
+  it('a share tapped again while the host still names the share address opens one share sheet', async () => {
+    signIn();
+    renderFooter();
+    useScreenFakeTimers();
+    const lookups = holdAddressLookups();
+    const share = screen.getByRole('button', { name: 'share this post' });
+    fireEvent.press(share);
+    await settleTurns(4);
+    // The host is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    fireEvent.press(share);
+    await settleTurns(4);
+    lookups.releaseOne();
+    await settleTurns(4);
+    advanceClock(600);
+    lookups.release();
+    await settleTurns(4);
+    expect(
+      os === 'ios'
+        ? iosDeepLinks()
+        : currentSimulatedHost().callsOf('ShareModules', 'share'),
+    ).toHaveLength(1);
   });
 
   it('shares a link that carries the memory id encoded', async () => {

@@ -15,6 +15,7 @@ import {
   IconFonts,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
@@ -60,6 +61,8 @@ export interface LikeAndShareFooterProps {
 
 /** Comment, count and share taps of every footer share one guard. */
 const footerGuard = createTapGuard();
+/** A share whose address the host is still naming: the next shares nothing. */
+const shareWork = createTapWorkHold();
 
 /** The footer's own values; async steps read them as they are now. */
 interface FooterState {
@@ -326,9 +329,10 @@ export function LikeAndShareFooter(
       if (!connected || !lifetime.alive) {
         return;
       }
-      if (footerGuard.accept()) {
+      if (!shareWork.busy && footerGuard.accept()) {
         if (AppConstants.IS_LOGGED_IN) {
           memoryShareAddress()
+            .finally(shareWork.take())
             .then(shareAddress => {
               if (shareAddress.kind !== 'content' || !lifetime.alive) {
                 return;

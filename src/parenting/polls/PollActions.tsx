@@ -37,6 +37,7 @@ import {
   type RatingIconSet,
 } from './PollTemplate';
 import { likePoll } from './services/PollRequests';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 
 const LIKE_GLYPH = 'T';
 const SHARE_GLYPH = '\ue00a';
@@ -56,6 +57,8 @@ export const pollShareLinkOf = (poll: PollTemplate): string =>
 
 /** One poll share in half a second, across the poll cards. */
 const shareGuard = createTapGuard();
+/** A share whose network test is still out: the next share waits for it. */
+const shareWork = createTapWorkHold();
 /** One "Click Here" move in half a second: a double tap opens its page once. */
 const clickHereGuard = createTapGuard();
 
@@ -71,10 +74,10 @@ export async function sharePoll(
   alive: () => boolean,
 ): Promise<void> {
   // Taken at the tap: a double tap opens one share sheet.
-  if (!shareGuard.accept()) {
+  if (shareWork.busy || !shareGuard.accept()) {
     return;
   }
-  const online = await onlineNow();
+  const online = await onlineNow().finally(shareWork.take());
   if (!alive()) {
     return;
   }

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import {
   Alert,
@@ -453,6 +454,48 @@ describeOnPlatforms('liking an answer', () => {
     fireEvent.press(share);
     await settleTurns();
     expect(shares()).toHaveLength(2);
+  });
+
+  it('a Share tapped again while the first one’s connection check is still out opens one share sheet', async () => {
+    useScreenFakeTimers();
+    await renderCard(card(questionRecord()));
+    const share = screen.getByRole('button', { name: 'Share this post' });
+    const shares = () =>
+      currentSimulatedHost().platform === 'ios'
+        ? currentSimulatedHost()
+            .callsOf('BaseViewController', 'deeplinkWithJson')
+            .filter(call => JSON.stringify(call.args).includes('qnaShare'))
+        : currentSimulatedHost().callsOf('ShareModules', 'share');
+    // Each check is answered on its own, the first before the second.
+    const answers: Array<() => void> = [];
+    const heldAnswer = () =>
+      new Promise(resolve => answers.push(() => resolve(true)));
+    (NetInfo.fetch as jest.Mock).mockImplementation(() =>
+      heldAnswer().then(() => ({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: true,
+      })),
+    );
+    currentSimulatedHost().override('BaseViewController', {
+      checkInternetAvailability: heldAnswer,
+    });
+    try {
+      fireEvent.press(share);
+      await settleTurns(2);
+      // The network is slow: the tap guard's delay is long over.
+      act(() => jest.advanceTimersByTime(600));
+      fireEvent.press(share);
+      await settleTurns(2);
+      answers[0]?.();
+      await settleTurns(2);
+      act(() => jest.advanceTimersByTime(600));
+      answers.slice(1).forEach(answer => answer());
+      await settleTurns(4);
+      expect(shares()).toHaveLength(1);
+    } finally {
+      setOnline(true);
+    }
   });
 
   it('opens the answer editor once for a double tap on Answer', async () => {

@@ -34,6 +34,7 @@ import {
 import { postQnaAction } from './services/QnaRequests';
 import { connectionForTap } from '../../core/common/connectionForTap';
 import { createTapGuard } from '../createTapGuard';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 
 /** How long a confirmed follow keeps the gate shut. */
 export const FOLLOW_GATE_PAUSE_MS = 2000;
@@ -68,6 +69,8 @@ interface QuestionFooterState {
 const answerGuard = createTapGuard();
 /** One share sheet in half a second: a double tap shares once. */
 const shareGuard = createTapGuard();
+/** A share whose connection check is still out: the next share waits for it. */
+const shareWork = createTapWorkHold();
 
 /** The question's row of actions: answer, follow, skip, share and report. */
 export class QuestionFooter extends React.PureComponent<
@@ -278,10 +281,12 @@ export class QuestionFooter extends React.PureComponent<
   private onShare = async (): Promise<void> => {
     const { item } = this.props;
     // Taken at the tap, ahead of the connectivity answer.
-    if (!shareGuard.accept()) {
+    if (shareWork.busy || !shareGuard.accept()) {
       return;
     }
-    const connection = await connectionForTap(this.lifetime);
+    const connection = await connectionForTap(this.lifetime).finally(
+      shareWork.take(),
+    );
     if (connection === 'gone') {
       return;
     }

@@ -14,6 +14,7 @@ import {
   tap,
   untilSent,
 } from './feedCardsTestKit.testing';
+import { holdAddressLookups } from '../../parentingTestKit.testing';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -167,31 +168,11 @@ describeOnPlatforms('the article and diet feed cards', os => {
     async (_kind, card, title) => {
       await openFeedWith(server.current, [card], title);
       // The host is slow to name the view address.
-      const answers: Array<() => void> = [];
-      const hold =
-        <A extends unknown[]>(answer: (...args: A) => Promise<unknown>) =>
-        (...args: A) =>
-          new Promise(resolve => {
-            answers.push(() => resolve(answer(...args)));
-          });
-      const modules = host().modules();
-      if (os === 'android') {
-        host().override('BaseUrlReactModule', {
-          getDecryptedBaseUrl: hold(
-            modules.BaseUrlReactModule.getDecryptedBaseUrl as never,
-          ),
-        });
-      } else {
-        host().override('Utilities', {
-          getDecryptedBaseUrlWithUrlKeys: hold(
-            modules.Utilities.getDecryptedBaseUrlWithUrlKeys as never,
-          ),
-        });
-      }
+      const lookups = holdAddressLookups();
       await tap(screen.getByText(title));
       after(600);
       await tap(screen.getByText(title));
-      answers.splice(0).forEach(answer => answer());
+      lookups.release();
       await untilSent(server.current, VIEWS);
       await settleTurns(6);
       expect(openedArticles()).toHaveLength(1);
