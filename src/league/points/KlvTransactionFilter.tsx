@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { listToggleCheck } from '../common/listToggleCheck';
 import { registerTestReset } from '../../core/TestResets';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
@@ -91,22 +91,11 @@ export class KlvTransactionFilter extends React.Component<
    */
   private choiceTaken = false;
 
-  /**
-   * The bar's network check is out: a second tap of a double tap would
-   * toggle the list back shut once both checks answered.
-   */
-  private checking = false;
+  /** The bar's check: a double tap opens the list once. */
+  private readonly checkThenToggle = listToggleCheck(this.lifetime);
 
   setVisibility = (): void => {
-    if (this.checking) {
-      return;
-    }
-    this.checking = true;
-    isNetworkConnected(connected => {
-      this.checking = false;
-      if (!this.lifetime.alive) {
-        return;
-      }
+    this.checkThenToggle(connected => {
       if (connected) {
         this.choiceTaken = false;
         this.setState(state => ({ isVisible: !state.isVisible }));

@@ -84,6 +84,26 @@ describe('the filter header', () => {
     },
   );
 
+  it('a double tap on the row opens the list, instead of opening and shutting it', async () => {
+    render(
+      <FilterHeader
+        filterItems={items()}
+        title="Sort By"
+        selectedFilterTitle="Sort By"
+        optionSelected={jest.fn()}
+        type={1}
+      />,
+    );
+    const row = screen.getByTestId('filter-header-row');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settleIo();
+    expect(screen.getByText('Silver')).toBeTruthy();
+    fireEvent.press(row);
+    await settleIo();
+    expect(screen.queryByText('Silver')).toBeNull();
+  });
+
   it('offline, the list neither opens nor closes', async () => {
     render(
       <FilterHeader

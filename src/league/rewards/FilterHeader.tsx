@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { listToggleCheck } from '../common/listToggleCheck';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { LeagueTexts } from '../common/LeagueTexts';
@@ -68,11 +68,11 @@ export class FilterHeader extends React.Component<
    */
   private choiceTaken = false;
 
+  /** The bar's check: a double tap opens the list once. */
+  private readonly checkThenToggle = listToggleCheck(this.lifetime);
+
   disableClick = (): void => {
-    isNetworkConnected(connected => {
-      if (!this.lifetime.alive) {
-        return;
-      }
+    this.checkThenToggle(connected => {
       if (connected) {
         this.choiceTaken = false;
         this.setState(state => ({ disableClick: !state.disableClick }));
