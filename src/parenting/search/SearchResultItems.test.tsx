@@ -73,6 +73,23 @@ describeOnPlatforms('search result items: questions and videos', os => {
     }
   });
 
+  it.each([['NaN'], ['abc'], [Infinity]])(
+    'a question hit whose answer count is %p draws no count, the other hits as sent',
+    async answerCount => {
+      await showHits(result => {
+        const questions = result.questions.data as Array<
+          Record<string, unknown>
+        >;
+        questions[0] = { ...questions[0], answer_count: answerCount };
+      });
+      expect(texts('search-qna-hit', 0).join('|')).not.toMatch(
+        /NaN|abc|Infinity/,
+      );
+      expect(texts('search-qna-hit', 0).join('|')).toContain('+ Follow');
+      expect(texts('search-qna-hit', 1).length).toBeGreaterThan(0);
+    },
+  );
+
   describe('question', () => {
     it('starts from the record: a followed question counts at least 1', async () => {
       await showHits();

@@ -1,5 +1,6 @@
 import {
   countOf,
+  countTextOf,
   numberOf,
   scalarText,
   textOnly,
@@ -104,7 +105,7 @@ export function qnaHitOf(hit: Record<string, unknown>): QnaHit {
     title: textOrNumberText(item.question_title),
     description: textOrNumberText(item.user_description),
     posted: textOrNumberText(item.posted_time),
-    answerCount: textOrNumberText(item.answer_count),
+    answerCount: countTextOf(item.answer_count),
     following,
     followCount: count > 0 ? count : following ? 1 : 0,
   };
