@@ -390,7 +390,9 @@ export class ChildSelectionComponent extends React.PureComponent<
       return;
     }
     const opening = this.addChildOpening;
+    const answered = this.cameraTap.holdUntilAnswered();
     isNetworkConnectedCommon(online => {
+      answered();
       // A dialog closed meanwhile has no photo to pick.
       if (!this.addChildStillOpen(opening)) {
         return;

@@ -485,7 +485,9 @@ export class PersonalizationAppBar extends Component<
       this.lifetime.alive &&
       session === this.formSession &&
       this.state.openAddChildView;
+    const answered = this.cameraTap.holdUntilAnswered();
     isNetworkConnectedCommon(connected => {
+      answered();
       // A form closed or started again meanwhile has no photo to pick.
       if (!formStillOpen()) {
         return;

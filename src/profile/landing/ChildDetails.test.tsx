@@ -18,7 +18,7 @@ import {
   gaEventTriples,
   screenViews,
 } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
 import { AppConstants } from '../../core/AppConstants';
 import { ChildDetails, type ChildDetailsProps } from './ChildDetails';
@@ -478,6 +478,30 @@ describeOnPlatforms('the photo', os => {
     });
     press('child-details-camera');
     await until(() => expect(pickers()).toHaveLength(2));
+  });
+
+  it('is asked once for a camera tapped again while the first tap’s connection check is still out', async () => {
+    await renderForm('Boy');
+    const pickers = () =>
+      os === 'ios'
+        ? currentSimulatedHost().callsOf(
+            'HomeViewControllerRevamp',
+            'deeplinkWithJsonTest',
+          )
+        : currentSimulatedHost().callsOf('ImageURLReactModule', 'get_ImageURL');
+    const probes = holdNetworkProbes();
+    press('child-details-camera');
+    await settleMicrotasks(2);
+    // The network is slow: the tap guard's moment is long over.
+    act(() => {
+      jest.advanceTimersByTime(600);
+    });
+    press('child-details-camera');
+    probes.release();
+    await until(() =>
+      expect(picture('Boy')).toMatch(SIM_UPLOADED_PICTURE_BASE),
+    );
+    expect(pickers()).toHaveLength(1);
   });
 
   it('is not asked for offline', async () => {

@@ -212,12 +212,24 @@ export class ChildDetails extends Component<
     if (!this.cameraTap.take()) {
       return;
     }
-    whenOnline(() => {
-      const type = this.state.selectedType;
-      this.uploadPhoto(type);
-      createJsonObjectAndSendGAEvent(CHILD_CLICKS, 'Upload Photo|Click', type);
-      this.sendGenderEvent(type);
-    }, this.stillShown);
+    const answered = this.cameraTap.holdUntilAnswered();
+    whenOnline(
+      () => {
+        const type = this.state.selectedType;
+        this.uploadPhoto(type);
+        createJsonObjectAndSendGAEvent(
+          CHILD_CLICKS,
+          'Upload Photo|Click',
+          type,
+        );
+        this.sendGenderEvent(type);
+      },
+      // Asked first of every answer: the badge is given back there.
+      () => {
+        answered();
+        return this.stillShown();
+      },
+    );
   };
 
   /** Asks the host for a photo of the type; a photo of a type no longer chosen is dropped. */
