@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import {
@@ -384,6 +384,27 @@ describeOnPlatforms('sorting', () => {
     expect(screen.getByTestId('sort-entry-4').props.accessibilityState).toEqual(
       { selected: true },
     );
+  });
+
+  it("two entries pressed at once restart the list once, in the first one's order", async () => {
+    await openListing();
+    fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
+    const before = searches().length;
+    const top = screen.getByText('Top 10');
+    const second = screen.getByTestId('sort-entry-5');
+    act(() => {
+      fireEvent.press(top);
+      fireEvent.press(second);
+    });
+    await settle();
+    expect(searches().slice(before)).toEqual([
+      expect.objectContaining({ pageNo: '1', sortkey: 'Top 10' }),
+    ]);
+    expect(
+      gaEventTriples().filter(([category]) =>
+        category.startsWith('Baby Names - Sort Selection'),
+      ),
+    ).toEqual([['Baby Names - Sort Selection Clicks', 'Top 10', '']]);
   });
 
   it('a signed-in user also has "Not in my collection"', async () => {

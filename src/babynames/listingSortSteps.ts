@@ -3,6 +3,13 @@ import { isIOS } from '../core/host/HostPlatform';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { ListingScreenContext } from './ListingScreenContext';
 import { buildSortList } from './ListingSharedState';
+import { createTapGuard } from './TapGuard';
+
+/**
+ * The sort menu's entries: two pressed before the menu is gone (in one
+ * turn) restart the list, and report the choice, once.
+ */
+const sortChoiceGuard = createTapGuard();
 
 /** Opens the sort menu, with the entries the signed-in state allows. */
 export function openSortMenu(ctx: ListingScreenContext): void {
@@ -20,7 +27,7 @@ export function sortBySelection(
 ): void {
   const { work } = ctx;
   const entry = ctx.state().sortList[index];
-  if (!entry) {
+  if (!entry || !sortChoiceGuard.pass()) {
     return;
   }
   ctx.update({ sortPosition: index, isSortModalVisible: false });
