@@ -174,6 +174,20 @@ describeOnPlatforms('the add-comment screen', os => {
     expect(posts('savecommentaction')).toEqual([]);
   });
 
+  it('posts the text POST was tapped with, even when the box is emptied while the profile is read', async () => {
+    await mountSocial('babynamespostcomment', COMMENT);
+    await type('Lovely');
+    const profile = holdProfileReads();
+    await press('add-comment-post');
+    await type('');
+    while (profile.waiting() > 0) {
+      await profile.answerNext();
+    }
+    expect(posts('savecommentaction')).toEqual([
+      expect.objectContaining({ comment: 'Lovely' }),
+    ]);
+  });
+
   it('a profile without a child list posts a list holding one null', async () => {
     await mountSocial('babynamespostcomment', COMMENT, { children: null });
     await type('Lovely');

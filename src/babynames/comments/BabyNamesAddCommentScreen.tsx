@@ -181,20 +181,22 @@ export class BabyNamesAddCommentScreen extends React.Component<
       return;
     }
     this.posting = true;
-    this.postSteps()
+    // What was checked is what goes: the box may change while the
+    // connection and the profile are asked.
+    this.postSteps(this.typed)
       .catch(() => undefined)
       .finally(() => {
         this.posting = false;
       });
   };
 
-  private postSteps = async (): Promise<void> => {
+  private postSteps = async (typed: string): Promise<void> => {
     const alive = () => this.lifetime.alive;
     if (!(await onlineOrDialog(alive))) {
       return;
     }
     const comment = this.isComment;
-    if (_validationMethods(this.typed)) {
+    if (_validationMethods(typed)) {
       showToast(
         getString('message') ?? '',
         getString(
@@ -215,10 +217,10 @@ export class BabyNamesAddCommentScreen extends React.Component<
       );
       return;
     }
-    await this.post(comment);
+    await this.post(comment, typed);
   };
 
-  private async post(comment: boolean): Promise<void> {
+  private async post(comment: boolean, typed: string): Promise<void> {
     const [master, children, conceive] = await Promise.all([
       UserProfileReader.getUserDetails().catch(() => undefined),
       UserProfileReader.getChildList().catch(() => undefined),
@@ -232,7 +234,7 @@ export class BabyNamesAddCommentScreen extends React.Component<
     const p = this.params;
     const body = comment
       ? {
-          comment: this.typed,
+          comment: typed,
           userName: user.firstname,
           userPic: user.userPhoto,
           recordId: p.recordId,
@@ -247,7 +249,7 @@ export class BabyNamesAddCommentScreen extends React.Component<
           userName: user.firstname,
           userPic: user.userPhoto,
           userGender: user.Sex,
-          reply: this.typed,
+          reply: typed,
           commentId: p.commentId,
           recordId: p.recordId,
           collectionId: p.collectionId,
