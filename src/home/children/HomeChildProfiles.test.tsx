@@ -702,14 +702,16 @@ describeOnPlatforms(
       const answered = new Promise<void>(resolve => {
         release = resolve;
       });
-      // The test kit's own look before the mount passes; the screen's reads wait.
+      // The test kit's own look before the mount passes; the screen's reads
+      // answer late, with what they found when asked.
       let reads = 0;
       const held = jest.spyOn(AsyncStorage, 'getItem');
       held.mockImplementation(async key => {
+        const value = await getItem(key);
         if (key === LAST_APPLIED_KEY && (reads += 1) > 1) {
           await answered;
         }
-        return getItem(key);
+        return value;
       });
       useScreenFakeTimers();
       await openHomePage();
