@@ -92,6 +92,7 @@ export function SearchViewPage({
     setShowBlankPage,
   } = state;
   const trendingLoaded = useRef(false);
+  const historyChanged = useRef(false);
   const lifetime = useScreenLifetime();
 
   const showRecord = useCallback(
@@ -153,7 +154,9 @@ export function SearchViewPage({
   useEffect(() => {
     loadTrendingSearches();
     readSearchHistory().then(entries => {
-      if (lifetime.alive && entries.length > 0) {
+      // A search made while the store was read wrote a newer history and
+      // showed it; the older text read here must not replace it.
+      if (lifetime.alive && !historyChanged.current && entries.length > 0) {
         setSearchHistory(entries);
       }
     });
@@ -172,6 +175,7 @@ export function SearchViewPage({
   const updateSearchHestory = useCallback(
     (historyText: string) => {
       if (historyText !== '') {
+        historyChanged.current = true;
         setSearchHistory(historyText.split(HISTORY_SEPARATOR));
       }
     },

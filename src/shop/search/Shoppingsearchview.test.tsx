@@ -655,6 +655,42 @@ describeOnPlatforms('submitting from the box', os => {
     expect(screen.queryByText(/socks#/)).toBeNull();
   });
 
+  it('a search made while the stored history is read keeps its entry in the strip', async () => {
+    await AsyncStorage.setItem(HISTORY, 'wipes#T1#');
+    // The view's first read of the history answers late, with what it found
+    // when asked; later reads answer at once.
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let reads = 0;
+    const spy = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(async key => {
+        const value = await read(key);
+        if (key === HISTORY && (reads += 1) === 1) {
+          await held;
+        }
+        return value;
+      });
+    await open();
+    await type('shoes');
+    await submit();
+    for (let turn = 0; !(await read(HISTORY))?.startsWith('shoes'); turn++) {
+      expect(turn).toBeLessThan(20);
+      await settleTurns(2);
+    }
+    await settleTurns(4);
+    await act(async () => release());
+    await type('');
+    await settleUntil(() => screen.queryByText('wipes') !== null, 'the strip');
+    expect(screen.getByText('shoes')).toBeTruthy();
+    expect(screen.getAllByTestId('history-strip-remove')).toHaveLength(2);
+    spy.mockRestore();
+    expect(await storedHistory()).toBe('shoes#T1#~!!wipes#T1#');
+  });
+
   it('offline: the message only, nothing stored or sent', async () => {
     await open();
     await type('wipes');
