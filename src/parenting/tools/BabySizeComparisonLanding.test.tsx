@@ -275,6 +275,26 @@ describeOnPlatforms('the baby size comparison', os => {
     ]);
   });
 
+  it('two kinds pressed at once switch to the first and report one choice', async () => {
+    await openScreen({ os });
+    fireEvent.press(screen.getByText('Size by Fruit'));
+    const animal = screen.getByText('Size by Animal');
+    const sweet = screen.getByText('Size by Sweet');
+    const before = gaEventTriples().length;
+    act(() => {
+      fireEvent.press(animal);
+      fireEvent.press(sweet);
+    });
+    expect(screen.getByText(' Size by Animal')).toBeTruthy();
+    expect(gaEventTriples().slice(before)).toEqual([
+      [GA, 'Select Week|20 Weeks', 'Animal'],
+    ]);
+    // The chooser opened again takes a choice again.
+    fireEvent.press(screen.getByText(' Size by Animal'));
+    fireEvent.press(screen.getByText('Size by Sweet'));
+    expect(screen.getByText(' Size by Sweet')).toBeTruthy();
+  });
+
   it('keeps the kind chooser open for a tap inside its box and closes it for a tap beside it', async () => {
     await openScreen({ os });
     fireEvent.press(screen.getByText('Size by Fruit'));

@@ -357,6 +357,11 @@ export class BabySizeComparisonLanding extends React.Component<
   private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
 
   readonly onSpinnerItemPressed = (position: number): void => {
+    // Two kinds pressed before the chooser is gone (in one turn) choose once.
+    if (!this.kindChooserOpen) {
+      return;
+    }
+    this.kindChooserOpen = false;
     const kind = SIZE_KINDS[position] ?? SIZE_KINDS[0];
     this.setState({ sortedBy: position, modalVisible: false });
     lastRecordedKind = kind.name;
@@ -378,8 +383,13 @@ export class BabySizeComparisonLanding extends React.Component<
     );
   };
 
-  readonly toggleModal = (visible: boolean): void =>
+  /** The kind chooser is on show, known from the tap that opened it. */
+  private kindChooserOpen = false;
+
+  readonly toggleModal = (visible: boolean): void => {
+    this.kindChooserOpen = visible;
     this.setState({ modalVisible: visible });
+  };
 
   private readonly onReadMore = (): void => {
     const address = this.table?.readMoreArticle ?? '';
