@@ -259,6 +259,32 @@ describeOnPlatforms('the free-height list (tId 11)', os => {
     expect(alerts()).toEqual([]);
   });
 
+  it('a share banner tapped while another share still waits for the connection shares nothing more', async () => {
+    const probes = holdNetworkProbes();
+    render(
+      <CatLandingFreeHeightBannerWithTitle
+        item={recordOf(11, [
+          banner(0, { is_share_banner: 'yes', alt: 'first share' }),
+          banner(1, { is_share_banner: 'yes', alt: 'second share' }),
+        ])}
+        {...landingHost()}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('first share'));
+    await settleMicrotasks();
+    // The network is slow: the tap guard's delay is long over.
+    jest.advanceTimersByTime(600);
+    fireEvent.press(screen.getByLabelText('second share'));
+    probes.release();
+    await settleMicrotasks();
+    expect(
+      os === 'android'
+        ? host().callsOf('ShareModules', 'share')
+        : host().callsOf('BaseViewController', 'deeplinkWithJson'),
+    ).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
+  });
+
   it('offline, a share banner shows the no-connection dialog and shares nothing', async () => {
     setOnline(false);
     const alerts = spyOnAlerts();

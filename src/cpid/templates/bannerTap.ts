@@ -11,6 +11,7 @@ import {
   type TemplateTapTarget,
 } from '../templateTap';
 import { shareCpidPage } from './shareCpidPage';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 
 /*
  * The template tap of the banner lists and pagers, whose hosts, component
@@ -53,6 +54,9 @@ export const LIST_RULES: BannerTapRules = Object.freeze({
   shareable: false,
 });
 
+/** A banner share whose connection check is still out: the next share waits. */
+const shareWork = createTapWorkHold();
+
 /**
  * A banner tap under the widget's guard: the tap event, the engagement
  * event where the widget's hosts send it, then the share (only while the
@@ -65,13 +69,17 @@ export function onBannerTap(
   rules: BannerTapRules,
   shown?: { readonly alive: boolean },
 ): boolean {
+  const sharing = rules.shareable && target.item.is_share_banner === 'yes';
+  if (sharing && shareWork.busy) {
+    return false;
+  }
   return guard.run(() => {
     sendTemplateTapEvent(target, context);
     if (rules.gate(context)) {
       sendBannerClickEvent(target, context, rules.componentType(context));
     }
-    if (rules.shareable && target.item.is_share_banner === 'yes') {
-      shareCpidPage(target.item, shown);
+    if (sharing) {
+      shareCpidPage(target.item, shown, shareWork.take());
     } else {
       openTemplateLink(target.item, context);
     }

@@ -24,12 +24,15 @@ function shareLinkOf(address: unknown): string | null {
  * no-connection dialog instead. A link that is not a web address is not
  * shared. A connection answer that comes after the
  * banner's screen closed (`shown` no longer alive) does neither.
+ * `answered` is called at the connection's answer, whatever it is.
  */
 export function shareCpidPage(
   item: CPIDTemplateItem,
   shown: { readonly alive: boolean } = { alive: true },
+  answered: () => void = () => undefined,
 ): void {
   isNetworkConnectedCommon(connected => {
+    answered();
     if (!shown.alive) {
       return;
     }
