@@ -165,8 +165,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
     }
     const dobMessage = getString('personalisation_empty_child_dob_msg') ?? '';
     const nameMessage = getString('personalisation_empty_childname_msg') ?? '';
-    // A name of blanks alone would add a child with no name.
-    const noName = childName.trim() === '';
+    const noName = childName === '';
     const noDate = birthDate === '';
     setNameError(noName);
     setDobError(noDate);

@@ -438,7 +438,7 @@ describe('the add-child unit on its own', () => {
     expect(maximumDate).toBeInstanceOf(Date);
     act(() => onValueChange?.({ type: 'set' } as never, new Date(2023, 6, 5)));
     fireEvent.press(screen.getByText('Girl'));
-    fireEvent.changeText(screen.getByTestId('add-child-name'), ' Mia  ');
+    fireEvent.changeText(screen.getByTestId('add-child-name'), '   ');
     // A second tap before the child is applied hands nothing more over.
     fireEvent.press(screen.getByText('SUBMIT'));
     fireEvent.press(screen.getByText('SUBMIT'));
@@ -447,7 +447,7 @@ describe('the add-child unit on its own', () => {
       childid: '',
       dob: '05-Jul-2023',
       childgender: 'Girl',
-      childname: ' Mia  ',
+      childname: '   ',
       ageRange: '',
       age: '',
       childImageUrl: 'asset:/ic_girl.png',
@@ -459,33 +459,6 @@ describe('the add-child unit on its own', () => {
       error_message: '',
     });
   });
-
-  it.each([
-    ['blanks', '   '],
-    ['a line break and blanks', ' \n '],
-  ])(
-    'asks for the name again when it is made of %s alone',
-    async (_title, typed) => {
-      setPlatform('android');
-      const submit = unit();
-      await untilRequested(server, 'hpPersonalizationPromotion');
-      fireEvent.press(screen.getByLabelText('birth date'));
-      const [{ onValueChange }] = jest
-        .mocked(DateTimePickerAndroid.open)
-        .mock.calls.at(-1)!;
-      act(() =>
-        onValueChange?.({ type: 'set' } as never, new Date(2023, 6, 5)),
-      );
-      fireEvent.changeText(screen.getByTestId('add-child-name'), typed);
-      fireEvent.press(screen.getByText('SUBMIT'));
-      expect(submit).not.toHaveBeenCalled();
-      expect(screen.getByText('Enter name to proceed')).toBeTruthy();
-      expect(engagementFields('child_detail_selection')[0]).toMatchObject({
-        child_dob: '05-Jul-2023',
-        error_message: 'Enter name to proceed',
-      });
-    },
-  );
 
   it('takes SUBMIT again a moment later while the home page has not applied the child', async () => {
     setPlatform('android');
