@@ -34,10 +34,12 @@ function holdLastChoiceRead(): () => void {
     release = resolve;
   });
   jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async key => {
+    // Answers late, with what the store held when it was asked.
+    const value = await read(key);
     if (key === LAST_FILTER_KEY) {
       await held;
     }
-    return read(key);
+    return value;
   });
   return release;
 }
