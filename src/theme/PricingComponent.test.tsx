@@ -151,6 +151,8 @@ describe('the price block', () => {
     ],
     ['selling price "NaN"', { ...compact, discountPrice: 'NaN' }, []],
     ['selling price a word', { ...compact, discountPrice: 'abc' }, []],
+    ['selling price 1e21', { ...compact, discountPrice: 1e21 }, []],
+    ['discount 1e21', { ...compact, discount: 1e21 }, ['₹ ', '549']],
     [
       'list price "NaN" is not drawn struck',
       { ...compact, actualPrice: 'NaN' },
@@ -164,7 +166,7 @@ describe('the price block', () => {
   ])('an odd value draws no stray percent or word: %s', (_t, props, shown) => {
     render(<PricingComponent {...props} />);
     expect(texts()).toEqual(shown);
-    expect(texts().join('')).not.toMatch(/null|undefined|NaN|abc/);
+    expect(texts().join('')).not.toMatch(/null|undefined|NaN|abc|e\+21/i);
   });
 
   it('strikes the list price through', () => {

@@ -18,10 +18,19 @@ export function figureOf(value: unknown): number | undefined {
   return Number.isFinite(figure) ? figure : undefined;
 }
 
+/**
+ * A number as a card writes it: in plain digits, or "" for one that only an
+ * exponent can write ("1e+21"), which no real amount or percent needs.
+ */
+const plainFigureText = (value: number): string => {
+  const text = String(value);
+  return Number.isFinite(value) && !/e/i.test(text) ? text : '';
+};
+
 /** Whether a discount percent takes something off: a figure above 0. */
 export function isDiscountGiven(value: unknown): boolean {
   const figure = figureOf(value);
-  return figure !== undefined && figure > 0;
+  return figure !== undefined && figure > 0 && plainFigureText(figure) !== '';
 }
 
 /**
@@ -42,7 +51,7 @@ export function discountText(value: unknown): string {
  */
 export function priceText(value: unknown): string {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? String(value) : '';
+    return plainFigureText(value);
   }
   if (typeof value !== 'string') {
     return '';

@@ -396,6 +396,7 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
   it.each([
     ['"null"', { discprice: 'null', clubdiscprice: 'undefined' }],
     ['"NaN"', { discprice: 'NaN', clubdiscprice: 'abc', MRP: 'NaN' }],
+    ['1e21', { discprice: 1e21, clubdiscprice: 1e21, MRP: 1e21, Disc: 1e21 }],
   ])('a price sent as %s draws no such word', (_sent, fields) => {
     const products = readStripProducts([viewed(21, 'Sun Hat', fields)]);
     render(
@@ -416,7 +417,7 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
       </>,
     );
     expect(screen.getAllByText('Sun Hat')).toHaveLength(2);
-    expect(screen.queryByText(/null|undefined|NaN|abc/)).toBeNull();
+    expect(screen.queryByText(/null|undefined|NaN|abc|e\+21/i)).toBeNull();
   });
 });
 
