@@ -187,14 +187,10 @@ describeOnPlatforms('voting on a poll', os => {
     },
   );
 
-  it.each([
-    ['nothing', ''],
-    ['only blanks', '   '],
-    ['only line breaks and blanks', '\n \n'],
-  ])('sends no opinion made of %s', async (_title, typed) => {
+  it('sends no empty opinion', async () => {
     const notices = noticesSpy();
     drawCard(pollOf(TEXT));
-    fireEvent.changeText(screen.getByPlaceholderText('Write here...'), typed);
+    fireEvent.changeText(screen.getByPlaceholderText('Write here...'), '');
     const asked = () =>
       notices().filter(text => text === 'Please enter your opinion').length;
     const before = asked();
@@ -202,6 +198,16 @@ describeOnPlatforms('voting on a poll', os => {
     await waitFor(() => expect(asked()).toBe(before + 1));
     expect(voteBodies()).toEqual([]);
     expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+
+  it('sends an opinion of blanks as typed: it counts as something', async () => {
+    drawCard(pollOf(TEXT));
+    fireEvent.changeText(screen.getByPlaceholderText('Write here...'), '  ');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(voteBodies()).toHaveLength(1));
+    expect(voteBodies()).toEqual([
+      { pollId: TEXT, userSelection: '  ', templateType: 2 },
+    ]);
   });
 
   it.each([

@@ -542,8 +542,7 @@ export function TextOption({
   const { voting, vote } = usePollVote(
     data,
     moduleName,
-    // An opinion of white space alone says nothing: it is asked for again.
-    () => (text.trim() === '' ? null : text),
+    () => (text === '' ? null : text),
     ['Enter Text', 'Please enter your opinion'],
     answer => {
       opened.current = true;
