@@ -1,3 +1,5 @@
+import { countAsSent } from '../../services/replyFields';
+
 /** One voucher of a tier. */
 export interface LeagueTierVoucher {
   voucherImage?: string;
@@ -91,7 +93,8 @@ export function tierDetailOf(value: unknown): LeagueTierDetail | undefined {
     progress: figureOrNone(value.progress),
     rankReward: figureOrNone(value.rankReward),
     tierMessage: textOrNone(value.tierMessage),
-    numberOfUsersInStage: figureOrNone(value.numberOfUsersInStage),
+    // A head count that does not read as a number shows as none, not "NaN".
+    numberOfUsersInStage: countAsSent(value.numberOfUsersInStage),
     vouchers: Array.isArray(value.vouchers)
       ? value.vouchers.filter(isObject).map(voucher => ({
           voucherImage: textOrNone(voucher.voucherImage),

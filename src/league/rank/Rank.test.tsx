@@ -92,6 +92,35 @@ describe('the rank tab', () => {
     expect(bronze.getByText('Bronze A')).toBeTruthy();
   });
 
+  it.each([['NaN'], ['abc'], [Infinity]])(
+    'a tier head count sent as %p draws the tier with no count',
+    async count => {
+      server.current.handle('klv_userrankdetail', {
+        body: {
+          msg: 1,
+          result: {
+            currentTier: 'Silver',
+            silver: {
+              tierMessage: 'You are in Silver',
+              numberOfUsersInStage: count,
+            },
+            bronze: { numberOfUsersInStage: 12 },
+          },
+        },
+      });
+      openRank();
+      await settleIo();
+      await advanceUntil(ladderShown);
+      expect(
+        screen.getByText('No. of user in Silver Stage \n Currently:  '),
+      ).toBeTruthy();
+      expect(
+        screen.getByText('No. of user in Bronze Stage \n Currently:  12'),
+      ).toBeTruthy();
+      expect(screen.queryByText(/NaN|abc|Infinity/)).toBeNull();
+    },
+  );
+
   it('draws the ladder of the own detail, with the tiers below the user lit', async () => {
     openRank();
     await settleIo();
