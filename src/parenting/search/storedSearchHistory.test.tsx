@@ -19,9 +19,11 @@ function holdHistoryRead(): () => void {
   const held = new Promise<void>(resolve => {
     release = resolve;
   });
+  // It answers late, with what the store held when it was asked.
   jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async key => {
+    const value = await read(key);
     await held;
-    return read(key);
+    return value;
   });
   return release;
 }
