@@ -497,6 +497,24 @@ describeOnPlatforms('a product-level row', os => {
     screen.unmount();
   });
 
+  it('an add answered after its sheet was closed and opened again leaves the new sheet open', async () => {
+    await openCorner();
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    const probes = holdNetworkProbes();
+    fireEvent.press(
+      within(screen.getByTestId('size-sheet')).getByText('ADD TO CART'),
+    );
+    await settleUntil(() => probes.waiting() > 0, 'the connection check');
+    fireEvent.press(screen.getByTestId('sheet-free-space'));
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    probes.release();
+    await settleUntil(() => added().length > 0, 'the cart call');
+    await settleTurns();
+    expect(added()).toHaveLength(1);
+    expect(screen.getByTestId('size-sheet')).toBeTruthy();
+    screen.unmount();
+  });
+
   it('adds a combo offer at once, as a combo', async () => {
     await openCorner();
     await pressOnProduct('Bath Time Combo', 'ADD TO CART');

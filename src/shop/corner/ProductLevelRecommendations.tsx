@@ -141,6 +141,17 @@ function useProductUnit(templateType: string, place: CornerPlace) {
   }, [templateType, place]);
 
   const closeSheet = (): void => setSheet(null);
+  // Counts the sheets opened: a step whose network answer comes after its
+  // sheet was closed and another opened leaves the newer one open.
+  const sheetOpenings = useRef(0);
+  const closerOfThisSheet = (): (() => void) => {
+    const opening = sheetOpenings.current;
+    return () => {
+      if (sheetOpenings.current === opening) {
+        closeSheet();
+      }
+    };
+  };
 
   const addToCartFunction = async (sizeId: string): Promise<void> => {
     const product = current.current;
@@ -150,6 +161,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
       return;
     }
     adding.current = true;
+    const closeItsSheet = closerOfThisSheet();
     const online = await onlineNow().finally(() => {
       adding.current = false;
     });
@@ -184,7 +196,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
       // The Android cart call answers nothing; the toast is all the shopper sees.
       showToast('Message', 'Product Added To Cart');
     }
-    closeSheet();
+    closeItsSheet();
     sendWebengageEventsWithoutGTM(
       'add_to_cart',
       addToCartMoEngage(product.record),
@@ -204,6 +216,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
       addToCartFunction('');
       return;
     }
+    sheetOpenings.current += 1;
     setSheet({
       sizes: product.sizes,
       currentPId: product.id,
@@ -216,6 +229,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     if (product === null) {
       return;
     }
+    const closeItsSheet = closerOfThisSheet();
     const online = await onlineNow();
     if (!shown.alive) {
       return;
@@ -225,7 +239,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
       return;
     }
     if (isIOS()) {
-      closeSheet();
+      closeItsSheet();
     }
     hostNavigation.openSizeChart(
       {
