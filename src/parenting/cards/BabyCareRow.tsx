@@ -21,6 +21,7 @@ import { shownCountOf } from '../model/entryFields';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
@@ -55,6 +56,8 @@ const THUMBNAIL_RATIO = 181 / 324;
 
 // One play guard for every video card.
 const playGuard = createTapGuard();
+/** A video whose view address the host is still naming: the next tap waits. */
+const playWork = createTapWorkHold();
 
 type VideoUserAction = 'video clicked' | LikeShareUserAction;
 
@@ -162,10 +165,12 @@ function VideoCard({
   };
 
   const onVideoClick = (url: unknown) => {
-    if (!playGuard.accept()) {
+    if (playWork.busy || !playGuard.accept()) {
       return;
     }
-    videoRedirectionToYouTube(url).catch(() => undefined);
+    videoRedirectionToYouTube(url)
+      .catch(() => undefined)
+      .finally(playWork.take());
     const { groupType, type, title, pageNo, index } = itemInfoData;
     if (calledFrom === AppConstants.SHOPPING) {
       // The group already carries its highlight mark from the list.

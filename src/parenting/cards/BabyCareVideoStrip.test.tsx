@@ -16,6 +16,7 @@ import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
   feedCardOf,
+  holdAddressLookups,
   pictureUris,
   signIn,
   setUpParentingCards,
@@ -25,7 +26,12 @@ import {
   androidParentingDeepLinks,
   shopDeepLinks,
 } from '../../../test/hostCalls';
-import { settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleOnRealClock as settle,
+  settleTurns,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import {
   BabyCareVideoStrip,
   type BabyCareVideoStripProps,
@@ -227,6 +233,22 @@ describeOnPlatforms('a play', os => {
     await settle();
     expect([...iosDeepLinks(), ...androidParentingDeepLinks()]).toHaveLength(1);
     expect(viewPosts()).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
+  });
+
+  it('on another card while the host still names the view address acts on the first only', async () => {
+    renderStrip();
+    useScreenFakeTimers();
+    const lookups = holdAddressLookups();
+    play(0);
+    await settleTurns(2);
+    // The host is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    play(1);
+    await settleTurns(2);
+    lookups.release();
+    await settleTurns(6);
+    expect([...iosDeepLinks(), ...androidParentingDeepLinks()]).toHaveLength(1);
     expect(gaEvents()).toHaveLength(1);
   });
 

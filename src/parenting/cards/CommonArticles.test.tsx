@@ -19,6 +19,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { resetTapGuardsForTests } from '../createTapGuard';
 import {
   failAddressLookups,
+  holdAddressLookups,
   feedCardOf,
   pictureBoxes,
   pictureUris,
@@ -26,6 +27,7 @@ import {
 } from '../parentingTestKit.testing';
 import {
   settleOnRealClock as settle,
+  settleTurns,
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { advanceClock, advanceUntil } from '../../../test/clock';
@@ -193,6 +195,26 @@ describeOnPlatforms('opening an article', os => {
     await advanceUntil(() => screen.queryByText(' 14') !== null, 5000, 5);
     expect(opened()).toHaveLength(2);
     expect(views()).toHaveLength(2);
+  });
+
+  it('an article tapped again while the host still names the view address opens once and posts one view', async () => {
+    useScreenFakeTimers();
+    renderCard();
+    const lookups = holdAddressLookups();
+    tapTitle();
+    await settleTurns(2);
+    // The host is slow: the tap guard's delay is long over.
+    advanceClock(600);
+    fireEvent.press(screen.getByText('Read More'));
+    await settleTurns(2);
+    lookups.releaseOne();
+    await settleTurns(2);
+    advanceClock(600);
+    lookups.release();
+    await advanceUntil(() => screen.queryByText(' 13') !== null, 5000, 5);
+    await settleTurns(4);
+    expect(opened()).toHaveLength(1);
+    expect(views()).toHaveLength(1);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { isAndroid } from '../../core/host';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { createTapGuard } from '../createTapGuard';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
@@ -44,6 +45,8 @@ const ENGAGEMENT_TAG = 'CommonArticles';
 
 // One guard for every article card.
 const articleGuard = createTapGuard();
+/** An article whose view address the host is still naming: the next tap waits. */
+const articleWork = createTapWorkHold();
 
 /**
  * Counts a view of an article the user has not read yet, when online;
@@ -128,10 +131,12 @@ function ArticleCardBody({
   };
 
   const onArticlePress = () => {
-    if (!articleGuard.accept()) {
+    if (articleWork.busy || !articleGuard.accept()) {
       return;
     }
-    openArticle().catch(() => undefined);
+    openArticle()
+      .catch(() => undefined)
+      .finally(articleWork.take());
     if (calledFrom === AppConstants.SHOPPING) {
       ParentingGAHelper.sendHomeHighlightEvent(
         ParentingGAHelper.highlightGroupType(item.groupType, true),

@@ -14,6 +14,7 @@ import {
 import { AppConstants } from '../../../core/AppConstants';
 import {
   failAddressLookups,
+  holdAddressLookups,
   setUpParentingCards,
 } from '../../parentingTestKit.testing';
 import { readFeedEntry } from '../model/feedEntries';
@@ -206,6 +207,25 @@ describeOnPlatforms('the article carousel', os => {
     await settleTurns(6);
     expect(openedArticles()).toEqual([]);
     expect(server.current.requestsOf(VIEW)).toEqual([]);
+  });
+
+  it('an article tapped again while the host still names the view address opens once and posts one view', async () => {
+    await drawRow(recordOf('multiplearticles'), 4);
+    const lookups = holdAddressLookups();
+    fireEvent.press(pictures()[0]);
+    await settleTurns(2);
+    // The host is slow: the tap guard's delay is long over.
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(pictures()[1]);
+    await settleTurns(2);
+    lookups.releaseOne();
+    await settleTurns(2);
+    act(() => jest.advanceTimersByTime(600));
+    lookups.release();
+    await settleUntil(() => server.current.requestsOf(VIEW).length > 0, VIEW);
+    await settleTurns(6);
+    expect(openedArticles()).toHaveLength(1);
+    expect(server.current.requestsOf(VIEW)).toHaveLength(1);
   });
 
   it('opens nothing when the view service’s address cannot be had', async () => {

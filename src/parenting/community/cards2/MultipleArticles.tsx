@@ -21,6 +21,7 @@ import {
   PlaceHolderImageView,
 } from '../../../theme';
 import { createTapGuard } from '../../createTapGuard';
+import { createTapWorkHold } from '../../../core/tapWorkHold';
 import {
   LikeShareAction,
   type LikeShareUserAction,
@@ -39,6 +40,8 @@ const PARENTING_HOME_PAGE = 'parentingHomepage';
 
 // One guard for every article of every carousel.
 const articleGuard = createTapGuard();
+/** An article whose view address the host is still naming: the next tap waits. */
+const articleWork = createTapWorkHold();
 
 interface ArticleItemProps {
   item: FeedArticle;
@@ -130,19 +133,24 @@ const ArticleItem = React.memo(function ArticleItemCard({
   const highlight = isHighLight === true;
 
   const onArticleClick = () => {
-    if (!articleGuard.accept()) {
+    if (articleWork.busy || !articleGuard.accept()) {
       return;
     }
     // An address the host may not open (none, or not a web page) opens
     // nothing, and a view of a page never shown is not counted.
     const address = cleanWebAddress(article.articleUrl);
     if (address !== null) {
+      const answered = articleWork.take();
       openArticleAndCountView(
         article,
         () => openArticle(article, address),
         countsViews,
-        () => lifetime.alive,
+        () => {
+          answered();
+          return lifetime.alive;
+        },
       ).then(outcome => {
+        answered();
         if (outcome.kind === 'content') {
           viewCounted();
         }
