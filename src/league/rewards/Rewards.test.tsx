@@ -153,6 +153,41 @@ describeOnPlatforms('the Rewards tab', () => {
     expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
+  it.each([['NaN'], ['abc'], [Infinity]])(
+    'a voucher priced %p draws no price, beside the other cards as sent',
+    async klvPoints => {
+      const good = jest.requireActual(
+        '../../../fixtures/klv_getrewarddetails.json',
+      );
+      const [first, ...rest] = good.result.vouchers;
+      server.current.handle('klv_getrewarddetails', {
+        body: {
+          ...good,
+          result: {
+            ...good.result,
+            vouchers: [{ ...first, klvPoints }, ...rest.slice(0, 2)],
+          },
+        },
+      });
+      render(
+        <Rewards
+          navigation={navigation as never}
+          route={{ key: 'rw', name: 'RewardsPage' }}
+        />,
+      );
+      await settleIo();
+      await advanceUntil(
+        () => screen.queryAllByTestId('voucher-card').length === 3,
+      );
+      expect(screen.queryByText(/NaN|abc|Infinity/)).toBeNull();
+      expect(
+        within(screen.getAllByTestId('voucher-card')[1]).getByText(
+          String(rest[0].klvPoints),
+        ),
+      ).toBeTruthy();
+    },
+  );
+
   it('a Gold user is offered five filters; "Silver" reloads page one with its key', async () => {
     AppConstants.GAMIFICATION_HEADER_RANK = 'Gold';
     await openRewards();

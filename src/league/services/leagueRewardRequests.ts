@@ -3,6 +3,7 @@ import { allActivitiesOf } from '../model/leagueActivityRecords';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import type { RowsPage } from '../../core/PagedLoadController';
 import {
+  countAsSent,
   isRecord,
   msgIs,
   textOrFiniteNumberText,
@@ -61,7 +62,7 @@ const TEXT_FIELDS = [
   'aboutTheBrand',
   'congoMsg',
 ] as const;
-const FIGURE_FIELDS = ['klvPoints', 'alreadyRedeemed', 'couponStatus'] as const;
+const FIGURE_FIELDS = ['alreadyRedeemed', 'couponStatus'] as const;
 
 /**
  * One voucher of a reply: its texts read as texts, its figures as text or
@@ -87,6 +88,11 @@ export function leagueVoucherOf(entry: unknown): LeagueVoucher | undefined {
     if (typeof value === 'string' || typeof value === 'number') {
       voucher[field] = value;
     }
+  }
+  // The price is drawn and sent back: one that is no number is none, not "NaN".
+  const price = countAsSent(entry.klvPoints);
+  if (price !== undefined) {
+    voucher.klvPoints = price;
   }
   // A code of digits may come as a number; the user needs it either way.
   if (entry.voucherCode !== undefined && entry.voucherCode !== null) {
