@@ -14,7 +14,10 @@ import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
-import { setDeviceOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  setDeviceOnline,
+} from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
@@ -380,6 +383,70 @@ describeOnPlatforms('double taps in the notification centre', () => {
     },
   );
 });
+
+describeOnPlatforms(
+  'taps while the first tap still waits for an answer',
+  os => {
+    const openings = () =>
+      host().calls.filter(call =>
+        /^(navigat|nevigat|deeplink)/i.test(call.method),
+      );
+
+    it('a read offer tapped again while its connection check is out opens once', async () => {
+      await open();
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(screen.getByText(CAROUSEL_OFFER));
+        await settleTurns(2);
+        // The network is slow: the tap guard's moment is long over.
+        act(() => jest.advanceTimersByTime(600));
+        fireEvent.press(screen.getByText(CAROUSEL_OFFER));
+        await settleTurns(2);
+        probes.answer(0);
+        await settleTurns(2);
+        act(() => jest.advanceTimersByTime(600));
+        probes.answerFrom(1);
+        await settleTurns();
+        expect(deepLinksOpened()).toHaveLength(1);
+      } finally {
+        setDeviceOnline(true);
+      }
+    });
+
+    it('an order notification tapped again while the host still names its address opens one order page', async () => {
+      server.current.handle('apim1', { body: ORDERS });
+      await open();
+      fireEvent.press(screen.getByText('ORDERS '));
+      await settleTurns();
+      const before = openings().length;
+      const ios = os === 'ios';
+      const module = ios ? 'Utilities' : 'BaseUrlReactModule';
+      const method = ios
+        ? 'getDecryptedBaseUrlWithUrlKeys'
+        : 'getDecryptedBaseUrl';
+      const answer = host().modules()[module][method] as (
+        ...args: unknown[]
+      ) => Promise<unknown>;
+      const held: Array<() => void> = [];
+      host().override(module, {
+        [method]: (...args: unknown[]) =>
+          new Promise(resolve => held.push(() => resolve(answer(...args)))),
+      });
+      fireEvent.press(screen.getByText('Order confirmed'));
+      await settleTurns(2);
+      // The host is slow: the tap guard's moment is long over.
+      act(() => jest.advanceTimersByTime(600));
+      fireEvent.press(screen.getByText('Order confirmed'));
+      await settleTurns(2);
+      held.shift()?.();
+      await settleTurns(2);
+      act(() => jest.advanceTimersByTime(600));
+      held.splice(0).forEach(step => step());
+      await settleTurns();
+      expect(openings().length - before).toBe(1);
+    });
+  },
+);
 
 describeOnPlatforms('tapping an offer', os => {
   it('marks an unread offer read on the wire, lowers the badge, pales the card and opens its link', async () => {

@@ -273,8 +273,10 @@ export class NotificationCenterLanding extends React.Component<
     if (style === PICTURE_STYLE) {
       sendEventOnNotificationClick(item, 'click');
     }
+    const answered = this.offerTap.holdUntilAnswered(item.id);
     // A read offer opens whatever the answer, so it opens offline too.
     isNetworkConnected(() => {
+      answered();
       if (!this.shown.alive) {
         return;
       }
@@ -503,7 +505,9 @@ export class NotificationCenterLanding extends React.Component<
       return;
     }
     NotificationCenterEvents.orderNotificationTapped(entry.title);
-    openOrderDetails(order.order_id, this.shown);
+    openOrderDetails(order.order_id, this.shown)
+      .catch(() => undefined)
+      .finally(this.orderTap.holdUntilAnswered(entry));
   };
 
   private onRefreshClick = (): Promise<void> =>
