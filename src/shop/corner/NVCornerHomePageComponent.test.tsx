@@ -156,6 +156,16 @@ describeOnPlatforms('the corner unit of the shop home', os => {
       { mrp: 599, discPrice: 449, disc: 25, clubdiscPrice: '' },
       '₹ 449',
     ],
+    [
+      'the selling price when its club price is 0',
+      { mrp: 599, discPrice: 449, disc: 25, clubdiscPrice: 0 },
+      '₹ 449',
+    ],
+    [
+      'the selling price when its club price is the text "0.00"',
+      { mrp: 599, discPrice: 449, disc: 25, clubdiscPrice: '0.00' },
+      '₹ 449',
+    ],
   ])('a club member sees %s', async (_case, pricing, shown) => {
     applyLogin({ isClubUser: true });
     server.current.handle('nvcorner_topnonfashionproduct', {

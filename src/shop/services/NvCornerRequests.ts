@@ -1,7 +1,11 @@
 import { AppConstants } from '../../core/AppConstants';
 import { hostCorner } from '../../core/host/hostCorner';
 import { registerTestReset } from '../../core/TestResets';
-import { isDiscountGiven, priceText } from '../../core/values/priceValues';
+import {
+  isDiscountGiven,
+  isPriceGiven,
+  priceText,
+} from '../../core/values/priceValues';
 import { getAgeCategoryFromDOB, getCurrentFilterTypeId } from '../../profile';
 import { Endpoints } from '../../services/Endpoints';
 import {
@@ -227,6 +231,7 @@ export interface CornerProduct {
   pricing: {
     mrp: string;
     discPrice: string;
+    /** The club members' price; "" when none (missing, or 0). */
     clubdiscPrice: string;
     /** The discount percent as it came, written out. */
     disc: string;
@@ -299,7 +304,10 @@ export function readCornerProduct(
     pricing: {
       mrp: priceText(pricing.mrp),
       discPrice: priceText(pricing.discPrice),
-      clubdiscPrice: priceText(pricing.clubdiscPrice),
+      // A club price of 0 is no club price: a member pays the selling price.
+      clubdiscPrice: isPriceGiven(pricing.clubdiscPrice)
+        ? priceText(pricing.clubdiscPrice)
+        : '',
       disc: scalarText(pricing.disc),
       discounted: Number(pricing.disc) !== 0,
       hasDiscount: hasDiscount(pricing.disc),
