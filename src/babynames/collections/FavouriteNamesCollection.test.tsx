@@ -217,6 +217,45 @@ it("a rename answered after its pop-up was dismissed and another tile's menu ope
 });
 
 it.each([
+  [
+    "another tile's edit pop-up",
+    () => {
+      openMenu(2);
+      fireEvent.press(screen.getByTestId('collection-menu-edit'));
+    },
+    'Seven',
+  ],
+  [
+    'the create pop-up',
+    () => fireEvent.press(screen.getByTestId('create-favourite-list')),
+    '',
+  ],
+])(
+  'a rename answered after its pop-up was dismissed and %s opened leaves that pop-up open',
+  async (_opened, openOther, shownName) => {
+    await mount();
+    openMenu(1);
+    fireEvent.press(screen.getByTestId('collection-menu-edit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Solo');
+    const rename = holdReplies(server.current, 'editcollection', {
+      body: { msg: 1 },
+    });
+    fireEvent.press(screen.getByText('UPDATE'));
+    await settle();
+    fireEvent.press(screen.getByTestId('collection-pop-up-backdrop'));
+    openOther();
+    await settle();
+    await rename.release();
+    await settle();
+    expect(screen.getByText('Solo  1 Name')).toBeTruthy();
+    expect(screen.getByTestId('collection-name-field').props.value).toBe(
+      shownName,
+    );
+  },
+);
+
+it.each([
   ['edit', 'collection-name-field'],
   ['delete', 'delete-collection-backdrop'],
 ])(

@@ -90,12 +90,10 @@ function positionOf(
 /** The list with the renamed collection (the one the pop-up was opened for) under its new name. */
 function renamed(
   list: readonly FavouriteCollection[],
-  collection: FavouriteCollection | undefined,
-  selectedIndex: number,
+  collection: FavouriteCollection,
   name: string,
 ): FavouriteCollection[] {
-  const at =
-    collection === undefined ? selectedIndex : positionOf(list, collection);
+  const at = positionOf(list, collection);
   return list.map((item, index) =>
     index === at ? { ...item, coll_name: name } : item,
   );
@@ -319,13 +317,12 @@ export class FavouriteNamesCollection extends React.Component<
    * A pop-up's outcome; one that comes after the screen closed changes and
    * sends nothing. A rename names the collection its pop-up was opened for:
    * its answer may come after that pop-up was dismissed and another tile's
-   * menu opened.
+   * menu, edit or create pop-up opened, which it leaves as they are.
    */
   closeEditPopUp = (
     mode: number,
     name: string,
-    renamedCollection: FavouriteCollection | undefined = this.state
-      .selectedCollection,
+    renamedCollection: FavouriteCollection | undefined,
   ): void => {
     if (!this.lifetime.alive) {
       return;
@@ -333,15 +330,20 @@ export class FavouriteNamesCollection extends React.Component<
     if (mode === EDIT) {
       this.update(previous => {
         const list = previous.collections.data ?? [];
+        const shownIsThis =
+          previous.openEditPopUp &&
+          previous.selectedCollection !== undefined &&
+          renamedCollection !== undefined &&
+          sameCollection(previous.selectedCollection, renamedCollection);
         return {
-          collections: collectionsListReducer(previous.collections, {
-            type: 'rowsChanged',
-            list: Array.isArray(list)
-              ? renamed(list, renamedCollection, previous.selectedIndex, name)
-              : list,
-          }),
-          openEditPopUp: false,
-          openCreatePopUp: false,
+          collections:
+            Array.isArray(list) && renamedCollection !== undefined
+              ? collectionsListReducer(previous.collections, {
+                  type: 'rowsChanged',
+                  list: renamed(list, renamedCollection, name),
+                })
+              : previous.collections,
+          ...(shownIsThis ? { openEditPopUp: false } : {}),
         };
       });
       sendCollectionEvent('update button click', name, EVENT_CALLER);
