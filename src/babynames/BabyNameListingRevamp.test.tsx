@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { faults } from '../../test/fixtureServer';
@@ -743,6 +744,58 @@ describeOnPlatforms('hearts refreshed through "onShortlistedName"', () => {
     callFromHost('onShortlistedName', 'refreshShortlistedItem');
     await settle();
     expect([0, 1, 2].map(heartFilled)).toEqual([true, false, false]);
+  });
+});
+
+describeOnPlatforms('a heart changed while the stored changes are read', os => {
+  it('stays as the service agreed, not as the older stored change', async () => {
+    signIn();
+    await openListing();
+    // The detail page had shortlisted the second name earlier.
+    await seedStoredValue('shortlistStatusList', [
+      { recorid: 102, isShortlist: '1', favouriteid: 'f-12' },
+    ]);
+    let answerRead: () => void = () => undefined;
+    let restore: jest.SpyInstance | undefined;
+    const held = new Promise<void>(resolve => {
+      answerRead = resolve;
+    });
+    if (os === 'ios') {
+      const { userDefaults } = currentSimulatedHost().state as unknown as {
+        userDefaults: Record<string, unknown>;
+      };
+      currentSimulatedHost().override('BaseViewController', {
+        getShortlistedData: async (key: string) => {
+          const value = userDefaults[key] ?? '';
+          await held;
+          return value;
+        },
+      });
+    } else {
+      const read = AsyncStorage.getItem.bind(AsyncStorage);
+      restore = jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation(async key => {
+          const value = await read(key);
+          if (key === 'shortlistStatusList') {
+            await held;
+          }
+          return value;
+        });
+    }
+    const refreshed = callFromHost(
+      'onShortlistedName',
+      'refreshShortlistedItem',
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('name-row-heart-1'));
+    await settle();
+    expect(heartFilled(1)).toBe(false);
+    answerRead();
+    await refreshed;
+    await settle();
+    expect(heartFilled(1)).toBe(false);
+    restore?.mockRestore();
   });
 });
 

@@ -39,6 +39,22 @@ registerTestReset(() => {
 });
 
 /**
+ * The names whose hearts each screen changed on the service's word, oldest
+ * first: a refresh from the stored changes that began before one of them
+ * leaves that name's heart as the user left it.
+ */
+const heartsChanged = new WeakMap<ListingScreenContext, RecordId[]>();
+
+function heartsChangedOn(ctx: ListingScreenContext): RecordId[] {
+  let changed = heartsChanged.get(ctx);
+  if (changed === undefined) {
+    changed = [];
+    heartsChanged.set(ctx, changed);
+  }
+  return changed;
+}
+
+/**
  * A heart tap passes the tap guard, then needs the network (and the screen
  * still on show). Another tap on the same name's heart is not taken until
  * `whenOnline` has ended.
@@ -161,6 +177,9 @@ export function markShortlistRow(
   recordId: RecordId | undefined,
   change: Partial<BabyNameListingRecord>,
 ): void {
+  if (recordId !== undefined) {
+    heartsChangedOn(ctx).push(recordId);
+  }
   ctx.pager.changeRows(
     ctx.pager.rows.map(row =>
       sameRecordId(row.recordid, recordId) ? { ...row, ...change } : row,
@@ -198,7 +217,11 @@ export function onShortlistPopUpClosed(
 export async function refreshShortlistHearts(
   ctx: ListingScreenContext,
 ): Promise<void> {
-  const entries = await readShortlistStatusEntries();
+  const changed = heartsChangedOn(ctx);
+  const before = changed.length;
+  const entries = (await readShortlistStatusEntries()).filter(
+    entry => !changed.slice(before).some(id => sameRecordId(entry.recorid, id)),
+  );
   // Applied to the names as they stand once the cache is read: a page that
   // landed meanwhile keeps its names, and the names on show still change.
   if (ctx.alive() && entries.length > 0) {
