@@ -281,10 +281,14 @@ const styles = StyleSheet.create({
     height: '100%',
     backgroundColor: AppStyles.colour.green,
     justifyContent: 'center',
-    alignItems: 'flex-end',
+    // The ring is wider than the band: it stands out to the right, over the
+    // gap before the texts, since the card's rounded clip would cut it on
+    // the left.
+    alignItems: 'flex-start',
     overflow: 'visible',
   },
   ring: {
+    marginLeft: 4,
     backgroundColor: AppStyles.colour.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppStyles.colour.gray300,

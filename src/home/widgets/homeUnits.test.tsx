@@ -7,7 +7,13 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { StyleSheet, Text, ToastAndroid } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  ToastAndroid,
+  type ViewStyle,
+} from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
@@ -208,6 +214,49 @@ describeOnPlatforms('the fitness unit of the home page', os => {
     await settleUntil(() => probes.waiting() > 0, 'the next check');
     probes.answerFrom(0);
     await settleUntil(() => opened().length === 2, 'the second opening');
+  });
+
+  it("draws the child's ring whole, not cut by the card's rounded clip", async () => {
+    setPlatform(os);
+    AppConstants.IS_LOGGED_IN = true;
+    AppConstants.FTK = 'ftk-9';
+    render(
+      <Zestino
+        index={0}
+        childData={readHomeChild({ childid: '-2', dob: '', childname: 'All' })}
+        sendViewVisibilityEvent={jest.fn()}
+      />,
+    );
+    const card = await screen.findByTestId('zestino-card-77');
+    const window = Dimensions.get('window').width;
+    const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
+      StyleSheet.flatten(node.props.style as never) ?? {};
+    type Node = { props: { style?: unknown }; parent: Node | null };
+    const ancestors = (node: Node): Node[] =>
+      node.parent ? [node.parent, ...ancestors(node.parent)] : [];
+    const around = ancestors(
+      within(card).getByTestId('zestino-child-picture') as unknown as Node,
+    );
+    const ring = styleOf(
+      around.find(node => Number(styleOf(node).borderWidth) > 0)!,
+    );
+    const band = styleOf(
+      around.find(node => styleOf(node).width === window / 10)!,
+    );
+    // The band lays its children out in a column: across, the ring stands
+    // where the band's alignment and the ring's own margins put it.
+    const ringWidth = Number(ring.width);
+    const left = Number(ring.marginLeft ?? 0);
+    const right = Number(ring.marginRight ?? 0);
+    const place = ring.alignSelf ?? band.alignItems ?? 'stretch';
+    const ringLeft =
+      place === 'flex-end'
+        ? window / 10 - ringWidth - right
+        : place === 'center'
+          ? (window / 10 - ringWidth + left - right) / 2
+          : left;
+    expect(ringLeft).toBeGreaterThanOrEqual(0);
+    expect(ringLeft + ringWidth).toBeLessThan(window / 10 + 30);
   });
 
   it('reports its impression once when two cards come into view together', async () => {
