@@ -746,6 +746,16 @@ describe('the tray under the footer', () => {
     ],
     [{ productData: ['1001'] }, 'product-tray'],
     [{ fashionTrayData: ['1001'] }, 'fashion-tray'],
+    // An entry that is no banner is left out: it neither hides the
+    // banners after it nor stands in for the products.
+    [
+      {
+        bannerData: [null, { bannerImgUrl: 'https://cdn.norvanta.com/b.jpg' }],
+        productData: ['1001'],
+      },
+      'banner-tray',
+    ],
+    [{ bannerData: [null, 'banner'], productData: ['1001'] }, 'product-tray'],
   ])('%j draws the %s', async (lists, shown) => {
     mountFooter(lists);
     expect(screen.getByTestId(shown)).toBeTruthy();

@@ -7,6 +7,7 @@ import {
   isRecord,
   listOf,
   recordOf,
+  recordsOf,
   scalarText,
   textOrNumber,
 } from '../../services/replyFields';
@@ -93,7 +94,8 @@ export function explorePostOf(raw: unknown): ExplorePost {
     bottom_strip: post.bottom_strip,
     productData: productIdsOf(post.productData),
     fashionTrayData: productIdsOf(post.fashionTrayData),
-    bannerData: listOf<unknown>(post.bannerData).map(exploreBannerOf),
+    // An entry that is no record names no banner and is left out.
+    bannerData: recordsOf(post.bannerData).map(exploreBannerOf),
     bringsTrayLists:
       Array.isArray(post.bannerData) &&
       Array.isArray(post.productData) &&
