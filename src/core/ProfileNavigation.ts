@@ -10,6 +10,7 @@ import {
   NativeRedirectionUtils,
   withCheckedWebAddresses,
 } from './NativeRedirectionUtils';
+import { createKeyedTapWorkHold } from './tapWorkHold';
 
 /** A community user as the profile pages need them. */
 export interface CommunityProfile {
@@ -87,6 +88,13 @@ function iosProfileLink(
 }
 
 /**
+ * The profiles whose opening waits for the iOS host to name the signed-in
+ * id: a second tap on one meanwhile, however long after the first, opens
+ * no second page of it.
+ */
+const profilesBeingRead = createKeyedTapWorkHold();
+
+/**
  * Opens the signed-in user's own profile or the author's. On iOS the host is
  * asked for the signed-in id first; when it cannot answer, nothing opens.
  * Resolves once the move is handed over (or dropped); never rejects.
@@ -101,14 +109,22 @@ async function openProfile(
     handOverAndroid(androidProfileLinkText(profile));
     return;
   }
-  let signedInId: string;
-  try {
-    signedInId =
-      await BaseViewController.getShortlistedData(IOS_COMMUNITY_ID_KEY);
-  } catch {
-    logDroppedMove(member, 'the signed-in community id could not be read');
+  // Stays null for a tap dropped while the same profile is read, or a failed read.
+  let read: { signedInId: string } | null = null;
+  await profilesBeingRead.run(String(profile.userId), async () => {
+    try {
+      read = {
+        signedInId:
+          await BaseViewController.getShortlistedData(IOS_COMMUNITY_ID_KEY),
+      };
+    } catch {
+      logDroppedMove(member, 'the signed-in community id could not be read');
+    }
+  });
+  if (read === null) {
     return;
   }
+  const { signedInId } = read;
   // The view that was tapped went while the host answered: no profile page
   // opens over what shows now.
   if (shown !== undefined && !shown.alive) {

@@ -36,3 +36,30 @@ export function createTapWorkHold(): TapWorkHold {
     },
   };
 }
+
+/**
+ * A hold per key (a profile, an entry): a tap on a key whose earlier work
+ * is still out is dropped, while taps on other keys go ahead.
+ */
+export interface KeyedTapWorkHold {
+  /** Runs `work` for the key unless its earlier work is still out. */
+  run(key: string, work: () => Promise<void>): Promise<void>;
+}
+
+export function createKeyedTapWorkHold(): KeyedTapWorkHold {
+  const out = new Set<string>();
+  registerTestReset(() => out.clear());
+  return {
+    async run(key, work) {
+      if (out.has(key)) {
+        return;
+      }
+      out.add(key);
+      try {
+        await work();
+      } finally {
+        out.delete(key);
+      }
+    },
+  };
+}

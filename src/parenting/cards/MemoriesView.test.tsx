@@ -313,6 +313,34 @@ describe('a profile tapped as the memory card went (iOS asks the host first)', (
   );
 });
 
+describe('a profile tapped again while the iOS host still names the signed-in id', () => {
+  it.each(['author profile', 'commenter profile'])(
+    'the %s opens once',
+    async name => {
+      useScreenFakeTimers();
+      setPlatform('ios');
+      const answers: Array<() => void> = [];
+      currentSimulatedHost().override('BaseViewController', {
+        getShortlistedData: () =>
+          new Promise<string>(resolve => answers.push(() => resolve('me-1'))),
+      });
+      renderCard();
+      press(name);
+      await settleUntil(() => answers.length > 0, 'the community id asked');
+      // The host is slow: the tap guard's delay is long over.
+      act(() => jest.advanceTimersByTime(600));
+      press(name);
+      await settleTurns(2);
+      answers.shift()?.();
+      await settleTurns(2);
+      act(() => jest.advanceTimersByTime(600));
+      answers.splice(0).forEach(answer => answer());
+      await settleTurns(6);
+      expect(iosDeepLinks()).toHaveLength(1);
+    },
+  );
+});
+
 describe('a memory card given another memory', () => {
   it('shows the counts of the memory it now draws, and reacts for that memory', async () => {
     signIn();

@@ -665,6 +665,37 @@ describe('the answerer strip tapped as the card went (iOS asks the host first)',
   });
 });
 
+describe('the answerer strip tapped again while the iOS host still names the signed-in id', () => {
+  it('opens one profile', async () => {
+    useScreenFakeTimers();
+    setPlatform('ios');
+    await renderCard(card(questionRecord()));
+    const answers: Array<() => void> = [];
+    currentSimulatedHost().override('BaseViewController', {
+      getShortlistedData: () =>
+        new Promise<string>(resolve => answers.push(() => resolve('me-1'))),
+    });
+    fireEvent.press(screen.getByLabelText('Dr Meera profile'));
+    await settleUntil(() => answers.length > 0, 'the community id asked');
+    // The host is slow: the tap guard's delay is long over.
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByLabelText('Dr Meera profile'));
+    await settleTurns(2);
+    answers.shift()?.();
+    await settleTurns(2);
+    act(() => jest.advanceTimersByTime(600));
+    answers.splice(0).forEach(answer => answer());
+    await settleTurns(6);
+    expect(
+      currentSimulatedHost()
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .filter(call =>
+          JSON.stringify(call.args).includes('communityauthorprofile'),
+        ),
+    ).toHaveLength(1);
+  });
+});
+
 describeOnPlatforms('a card control tapped twice', () => {
   const editorOpenings = () =>
     currentSimulatedHost().platform === 'ios'

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import { createKeyedTapWorkHold } from '../../core/tapWorkHold';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
@@ -116,6 +117,9 @@ function engagement(name: string, map: AnalyticsFieldMap, source: string) {
   }
 }
 
+/** The profiles whose opening waits for the host's signed-in id. */
+const profilesBeingRead = createKeyedTapWorkHold();
+
 export const qnaPresenter = {
   /** One page of a user's Q&A list. */
   makeQnaRequest(
@@ -223,7 +227,16 @@ export const qnaPresenter = {
     userType: string,
     shown?: TapLifetime,
   ): Promise<void> {
-    const own = textOf(await hostQnaLists.ownCommunityId());
+    // A second tap on the profile while the host still names the signed-in
+    // id opens no second page of it.
+    let read: { own: string } | null = null;
+    await profilesBeingRead.run(scalarText(userId), async () => {
+      read = { own: textOf(await hostQnaLists.ownCommunityId()) };
+    });
+    if (read === null) {
+      return;
+    }
+    const { own } = read;
     // The view that was tapped went while the host answered: no profile
     // page opens over what shows now.
     if (shown !== undefined && !shown.alive) {
