@@ -18,7 +18,7 @@ import {
 import { heldReply } from '../../../test/fixtureService';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { describeOnPlatforms } from '../../../test/platform';
-import { setDeviceOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
 import { getString } from '../../theme';
 import { AddressBook } from './AddressBook';
 import { storedAddresses } from './addressBookTestKit.testing';
@@ -276,6 +276,50 @@ describe('adding an address', () => {
       await settleTurns();
       expect(bodiesOf('CreateAddress')).toHaveLength(2 * tries);
       expect(bodiesOf('UpdateAddress')).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => Promise<void>, () => void, string, string, string]>([
+    [
+      "an address's edit, then the form closed and opened for a new address",
+      async () => {
+        fireEvent.press(screen.getAllByText('EDIT')[1]);
+      },
+      () => {
+        fireEvent.press(screen.getByText('CANCEL'));
+        fireEvent.press(screen.getByText('Add New Address'));
+      },
+      'UpdateAddress',
+      'CreateAddress',
+      '',
+    ],
+    [
+      'a new address, then EDIT on a stored one',
+      async () => {
+        fireEvent.press(screen.getByText('Add New Address'));
+        await fill();
+      },
+      () => fireEvent.press(screen.getAllByText('EDIT')[1]),
+      'CreateAddress',
+      'UpdateAddress',
+      'Tower B, 5th Floor',
+    ],
+  ])(
+    'SAVE of %s while the network is asked goes as it was tapped, and leaves the form opened since',
+    async (_case, openForm, switchForm, sent, notSent, flatShown) => {
+      await open();
+      await openForm();
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByText('SAVE'));
+      await settleTurns();
+      switchForm();
+      probes.release();
+      await settleUntilIdle();
+      expect(bodiesOf(notSent)).toEqual([]);
+      expect(bodiesOf(sent)).toHaveLength(1);
+      expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
+        flatShown,
+      );
     },
   );
 

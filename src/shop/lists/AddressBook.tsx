@@ -250,20 +250,36 @@ export class AddressBook extends React.Component<
     );
   }
 
-  onAddressSave = (body: UserAddressBody): void =>
+  /**
+   * The form a save came from is still on show: its answer closes it. A
+   * form closed and opened again (or refilled by EDIT) while the network
+   * was asked is another one, and stays as the user left it.
+   */
+  private showsForm(form: AddressRow): boolean {
+    return this.state.isAddEditViewVisible && this.state.listItem === form;
+  }
+
+  onAddressSave = (body: UserAddressBody): void => {
+    // Whether the form holds a new address is read at the tap: the form may
+    // have been switched while the network was asked.
+    const adding = session.addMode;
+    const form = this.state.listItem;
     this.sendOnce(async () => {
       if (!(await this.onlineWhileShown())) {
         return;
       }
-      if (session.addMode) {
+      if (adding) {
         body.UserAddress.AddressId = NEW_ADDRESS_ID;
         body.UserAddress.DefaultAddress = '0';
-        session.addMode = false;
-        await this.makeRequestToAddAddress(body);
+        if (this.showsForm(form)) {
+          session.addMode = false;
+        }
+        await this.makeRequestToAddAddress(body, form);
       } else {
-        await this.makeRequestToEditAddress(body);
+        await this.makeRequestToEditAddress(body, form);
       }
     });
+  };
 
   /**
    * Sends a save or a delete under the overlay, which goes up before the
@@ -281,7 +297,10 @@ export class AddressBook extends React.Component<
     return outcome;
   }
 
-  makeRequestToAddAddress = async (body: UserAddressBody): Promise<void> => {
+  makeRequestToAddAddress = async (
+    body: UserAddressBody,
+    form: AddressRow = this.state.listItem,
+  ): Promise<void> => {
     const outcome = await this.send(() => addAddress(body));
     if (!this.loads.alive) {
       return;
@@ -289,7 +308,9 @@ export class AddressBook extends React.Component<
     if (outcome.kind !== 'content') {
       // Nothing was created: the form stays open with what was typed, for
       // another try, and (once the service was asked) says so.
-      session.addMode = true;
+      if (this.showsForm(form)) {
+        session.addMode = true;
+      }
       this.update({ isProgressIndicatorVisible: false });
       if (outcome.kind !== 'offline') {
         showSaveFailed();
@@ -297,11 +318,14 @@ export class AddressBook extends React.Component<
       return;
     }
     this.update({ isProgressIndicatorVisible: false });
-    this.closeForm();
+    this.closeFormOf(form);
     this.reload();
   };
 
-  makeRequestToEditAddress = async (body: UserAddressBody): Promise<void> => {
+  makeRequestToEditAddress = async (
+    body: UserAddressBody,
+    form: AddressRow = this.state.listItem,
+  ): Promise<void> => {
     const outcome = await this.send(() => editAddress(body));
     if (outcome.kind === 'offline') {
       return;
@@ -319,9 +343,16 @@ export class AddressBook extends React.Component<
       return;
     }
     this.update({ isProgressIndicatorVisible: false });
-    this.closeForm();
+    this.closeFormOf(form);
     this.reload();
   };
+
+  /** Closes the form when it is still the one given (or none is open). */
+  private closeFormOf(form: AddressRow): void {
+    if (!this.state.isAddEditViewVisible || this.showsForm(form)) {
+      this.closeForm();
+    }
+  }
 
   /**
    * A delete confirmation asked for or on show: a second DELETE tap before
