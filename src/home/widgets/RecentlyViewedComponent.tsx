@@ -44,6 +44,10 @@ import { boundedItem } from '../../theme';
 const SOURCE = 'recently viewed';
 const IOS_CART_TAG = 'RecentlyViewedComponent';
 
+/** An amount after the currency; no amount draws no lone currency sign either. */
+const currencyAmount = (amount: string): string =>
+  amount === '' ? '' : `${getString('cat_rupee_symnbol') ?? ''}${amount}`;
+
 /** One guard per action for every recently viewed strip: a double tap opens one page. */
 const cardTapGuard = createWidgetTapGuard();
 const cartTapGuard = createWidgetTapGuard();
@@ -270,7 +274,9 @@ export class RecentlyViewedComponent extends React.PureComponent<
             />
           ) : null}
           <Text style={AppTextStyles.JSB13blue}>
-            {`${getString('cat_rupee_symnbol')}${priceText(club ? item.clubdiscprice : item.discprice)}`}
+            {currencyAmount(
+              priceText(club ? item.clubdiscprice : item.discprice),
+            )}
           </Text>
           {discount !== null ? (
             <Text style={[AppTextStyles.R1175, styles.struck]}>

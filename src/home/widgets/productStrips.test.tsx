@@ -418,6 +418,8 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
     );
     expect(screen.getAllByText('Sun Hat')).toHaveLength(2);
     expect(screen.queryByText(/null|undefined|NaN|abc|e\+21/i)).toBeNull();
+    // The recently viewed card draws no currency sign without an amount.
+    expect(screen.queryByText(/^₹\s*$/)).toBeNull();
   });
 });
 

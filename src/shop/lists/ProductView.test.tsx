@@ -94,6 +94,15 @@ describe('the notify-me card', () => {
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
+  it.each([null, 'NaN', { a: 1 }])(
+    'a price sent as %p draws no lone currency sign',
+    async discprice => {
+      await drawCard(itemOf({ ...CAP, discprice } as SentListProduct));
+      expect(screen.getByText('Winter Cap')).toBeTruthy();
+      expect(screen.queryByText(/₹|NaN|null|object/)).toBeNull();
+    },
+  );
+
   it('a product out of stock has a dimmed ADD TO CART that does nothing', async () => {
     const props = await drawCard(itemOf(RINGS));
     const button = screen.getByText('ADD TO CART');

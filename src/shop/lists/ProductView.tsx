@@ -214,19 +214,25 @@ export class ProductView extends React.Component<
   private priceRow(): React.JSX.Element {
     const p = this.product;
     const ios = Platform.OS === 'ios';
+    const selling = priceText(p.discprice);
     return (
       <View style={styles.priceRow}>
-        <Text
-          style={[
-            ios
-              ? [CommonStyles.textLight, styles.currencyIos]
-              : CommonStyles.textBold,
-            CommonStyles.p_sellingPrice,
-          ]}
-        >
-          {getString('cat_rupee_symnbol')}
-        </Text>
-        <Text style={AppTextStyles.B1442}>{priceText(p.discprice)}</Text>
+        {/* No selling price draws no lone currency sign. */}
+        {selling !== '' && (
+          <>
+            <Text
+              style={[
+                ios
+                  ? [CommonStyles.textLight, styles.currencyIos]
+                  : CommonStyles.textBold,
+                CommonStyles.p_sellingPrice,
+              ]}
+            >
+              {getString('cat_rupee_symnbol')}
+            </Text>
+            <Text style={AppTextStyles.B1442}>{selling}</Text>
+          </>
+        )}
         {/* A number 0 is no discount either: the list services send both forms. */}
         {discountShown(discountText(p.Disc)) && (
           <>
