@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../simhost';
+import { settleTurns, useScreenFakeTimers } from '../../test/settle';
 import {
   fixtureReply,
   fixtureServerForFile,
@@ -281,6 +283,38 @@ describe('the host side', () => {
     expect(
       hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
     ).toEqual([['BABY_NAME_MY_COLLECTIONS', 'BabyNamesLanding']]);
+  });
+});
+
+describe('"My Collections" tapped again while the host still reads the profile (Android)', () => {
+  it('opens the profile gate once', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    await openLanding();
+    useScreenFakeTimers();
+    const host = currentSimulatedHost();
+    const answers: Array<() => void> = [];
+    const hostAnswer = host.modules().UserProfileDataModule
+      .getUserProfileData as (tag?: string) => Promise<unknown>;
+    host.override('UserProfileDataModule', {
+      getUserProfileData: (tag?: string) =>
+        new Promise(resolve => {
+          answers.push(() => resolve(hostAnswer(tag)));
+        }),
+    });
+    fireEvent.press(screen.getByText('My Collections'));
+    await settleTurns(2);
+    // The host is slow: the tap guard's delay is long over.
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByText('My Collections'));
+    await settleTurns(2);
+    answers.shift()?.();
+    await settleTurns(2);
+    act(() => jest.advanceTimersByTime(600));
+    answers.splice(0).forEach(answer => answer());
+    await settleTurns(4);
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+    ).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { openMyFavouriteCollectionsPage } from './BabyNameNavigation';
 import { BABY_NAME_PAGE } from './BabyNameNavigationPayload';
 import { isSignedOut } from './babyNameMessages';
 import { getUserName } from './userFirstName';
+import { createTapWorkHold } from '../core/tapWorkHold';
 
 /** Who opens the collections page, as the login and profile pages are told. */
 export interface CollectionsCaller {
@@ -66,9 +67,28 @@ export async function navigateToMyCollectionVersionCheck(
  * The collections button. Older iOS hosts of the India edition open their
  * collections page at once; every other host goes through the gates.
  */
+/**
+ * A collections opening whose profile or address answer is still out: a
+ * second tap meanwhile, from any screen and however long after the first,
+ * opens no second page.
+ */
+const collectionsWork = createTapWorkHold();
+
 export async function navigateToMyCollection(
   caller: CollectionsCaller,
 ): Promise<void> {
+  if (collectionsWork.busy) {
+    return;
+  }
+  const answered = collectionsWork.take();
+  try {
+    await openMyCollection(caller);
+  } finally {
+    answered();
+  }
+}
+
+async function openMyCollection(caller: CollectionsCaller): Promise<void> {
   if (
     AppConstants.Supported_Country_Name === AppConstants.CountryName_India &&
     isOldIosHost(caller.appVersion) &&
