@@ -139,6 +139,21 @@ describe('the pregnancy test card', () => {
     expect(screen.getAllByText('00')).toHaveLength(3);
   });
 
+  it.each([['NaN'], ['abc'], [Infinity], [{ a: 1 }]])(
+    'shows 00 for a counter sent as %p, the others as sent',
+    odd => {
+      renderCard({
+        dueTestCount: odd as never,
+        upcomingTestCount: 4,
+        givenTestCount: '7',
+      });
+      expect(screen.getByText('00')).toBeTruthy();
+      expect(screen.getByText('4')).toBeTruthy();
+      expect(screen.getByText('7')).toBeTruthy();
+      expect(screen.queryByText(/NaN|abc|Infinity|object/)).toBeNull();
+    },
+  );
+
   it('draws nothing without a test', () => {
     render(
       <PregnancyInspection

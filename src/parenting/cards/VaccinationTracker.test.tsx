@@ -109,6 +109,24 @@ describe('the vaccination card', () => {
     expect(screen.getAllByTestId('vaccination-row-separator')).toHaveLength(1);
   });
 
+  it.each([['NaN'], ['abc'], [-Infinity]])(
+    'a count sent as %p draws as a missing one: none, none and 0',
+    odd => {
+      render(
+        <VaccinationTracker
+          item={entry(
+            {},
+            stage({ overDueCount: odd, upCommingCount: odd, givenCount: odd }),
+          )}
+          indexNo={2}
+        />,
+      );
+      expect(screen.getByText('6 WEEKS')).toBeTruthy();
+      expect(screen.getByText('0')).toBeTruthy();
+      expect(screen.queryByText(/NaN|abc|Infinity/)).toBeNull();
+    },
+  );
+
   it('opens one row at a time, the last row getting its separator while open', async () => {
     renderCard();
     openRow('Dose 2');

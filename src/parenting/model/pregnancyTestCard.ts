@@ -1,4 +1,4 @@
-import { isRecord, scalarText } from '../../services/replyFields';
+import { countTextOf, isRecord, scalarText } from '../../services/replyFields';
 import { getString } from '../../theme';
 import { presentText } from '../ParentingFeedItem';
 import type { PregnancyTestRecord } from '../cards/PregnancyTestRecord';
@@ -39,7 +39,8 @@ export function pregnancyStatusText(status: unknown): string {
   }
 }
 
-const counterText = (count: unknown): string => scalarText(count, '00');
+/** A counter as drawn: one that is missing or no number shows "00", never "NaN". */
+const counterText = (count: unknown): string => countTextOf(count) || '00';
 
 /** The card of a test record of a schedule entry's `data`, read once as the entry comes in. */
 export function readPregnancyTestCard(value: unknown): PregnancyTestCard {

@@ -1,4 +1,4 @@
-import { isRecord, scalarText } from '../../services/replyFields';
+import { countTextOf, isRecord, scalarText } from '../../services/replyFields';
 import type {
   VaccinationDose,
   VaccinationStage,
@@ -90,8 +90,9 @@ export function readVaccinationCard(value: unknown): VaccinationCard {
     stageId: stage.stageid,
     stageTitle: scalarText(stage.stagetitle),
     rows: doses.map(doseRowOf),
-    overdueCount: scalarText(stage.overDueCount),
-    upcomingCount: scalarText(stage.upCommingCount),
-    givenCount: scalarText(stage.givenCount, '0'),
+    // A count that is no number draws as a missing one, never as "NaN".
+    overdueCount: countTextOf(stage.overDueCount),
+    upcomingCount: countTextOf(stage.upCommingCount),
+    givenCount: countTextOf(stage.givenCount) || '0',
   };
 }
