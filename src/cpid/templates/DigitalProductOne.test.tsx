@@ -124,6 +124,21 @@ describe('a row', () => {
     expect(screen.queryByText(/null/)).toBeNull();
   });
 
+  it.each<[string, object, number]>([
+    ['a list price that is a word', { actualMrp: 'abc' }, 1],
+    ['a list price below the price', { actualMrp: 500 }, 1],
+    ['a price that is a word', { mrp: 'NaN' }, 0],
+  ])(
+    '%s offers no saving and draws no lone currency sign',
+    (_case, fields, currencySigns) => {
+      drawTemplate([membership(fields as Partial<DigitalProductItem>)]);
+      expect(screen.getByText('23% OFF')).toBeTruthy();
+      expect(screen.queryByText(/You Save|NaN|-\d/)).toBeNull();
+      // The price's own sign stands before its amount only.
+      expect(screen.queryAllByText(/^₹\s*$/)).toHaveLength(currencySigns);
+    },
+  );
+
   it('offers "ADD TO CART" in every row, whatever its add_to_cart said', () => {
     const items = [membership(), membership({ id: 2, add_to_cart: undefined })];
     drawTemplate(items);

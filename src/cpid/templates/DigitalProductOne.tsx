@@ -71,10 +71,12 @@ function currency(): string {
 
 function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
   const discount = discountOf(item);
-  const price = (
+  const amount = priceText(item.mrp);
+  // No amount draws no lone currency sign.
+  const price = amount !== '' && (
     <>
       <Text style={AppTextStyles.B1521}>{currency()}</Text>
-      <Text style={AppTextStyles.B1521}>{priceText(item.mrp)}</Text>
+      <Text style={AppTextStyles.B1521}>{amount}</Text>
     </>
   );
   if (discount === 0) {
@@ -92,11 +94,12 @@ function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
           {`${discountText(item.discount)}${getString('cat_percent_discount') ?? ''}`.toUpperCase()}
         </Text>
       </View>
-      <Text style={AppTextStyles.M1442}>
-        {`${labelOf('digital_product_lable_you_save')} ${currency()}${
-          Number.isFinite(saving) ? saving.toFixed(2) : ''
-        }`}
-      </Text>
+      {/* A saving that does not read, or is none, is not offered. */}
+      {Number.isFinite(saving) && saving > 0 && (
+        <Text style={AppTextStyles.M1442}>
+          {`${labelOf('digital_product_lable_you_save')} ${currency()}${saving.toFixed(2)}`}
+        </Text>
+      )}
     </View>
   );
 }
