@@ -156,6 +156,38 @@ describeOnPlatforms('the expecting prompt on the community home', os => {
     expect(promptDrawn()).toBe(false);
   });
 
+  it.each([
+    ['a signed-in parent', true],
+    ['a guest', false],
+  ])(
+    'is not raised for %s who turned from Expecting to another group within the second',
+    async (_who, loggedIn) => {
+      if (loggedIn) {
+        signInWith([]);
+      }
+      await openCommunityHome(server.current, { loggedIn });
+      await feedShown();
+      const chooser = () => screen.UNSAFE_getByType(ChildSelectionComponent);
+      await act(() => chooser().props.renderFeed(group('Expecting'), 5));
+      wait(EXPECTING_TEST_DELAY_MS / 2);
+      await act(() => chooser().props.renderFeed(group('Toddler'), 2));
+      wait(EXPECTING_TEST_DELAY_MS);
+      await settleTurns();
+      expect(promptDrawn()).toBe(false);
+    },
+  );
+
+  it('is not raised when the guest picks another group within the second after the stored Expecting group came back', async () => {
+    await storeGroup('Expecting');
+    await openCommunityHome(server.current);
+    await feedShown();
+    const chooser = screen.UNSAFE_getByType(ChildSelectionComponent);
+    await act(() => chooser.props.renderFeed(group('Toddler'), 2));
+    wait(EXPECTING_TEST_DELAY_MS);
+    await settleTurns();
+    expect(promptDrawn()).toBe(false);
+  });
+
   it('is raised a second after the stored Expecting group comes back, and dropped for another group', async () => {
     await storeGroup('Expecting');
     await openCommunityHome(server.current);

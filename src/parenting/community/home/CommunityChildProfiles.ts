@@ -360,7 +360,7 @@ export class CommunityChildProfiles {
     if (restoredGroupDropsPrompt(group.childgender)) {
       this.prompt.changePrompt('off');
     } else {
-      this.prompt.testExpectingPromptLater();
+      this.prompt.testExpectingPromptLater(isCurrent);
     }
     await feed;
   }
@@ -401,7 +401,7 @@ export class CommunityChildProfiles {
         position ?? shared.lastFeedValue,
       );
       if (item.childgender === 'Expecting') {
-        this.prompt.testExpectingPromptLater();
+        this.prompt.testExpectingPromptLater(isCurrent);
       }
       await feed;
     } else {

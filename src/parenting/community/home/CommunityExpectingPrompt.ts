@@ -37,11 +37,17 @@ export class CommunityExpectingPrompt {
     }
   }
 
-  /** A second after the Expecting age group was chosen or restored, the holds as they then stand decide. */
-  testExpectingPromptLater(): void {
-    this.home.later(EXPECTING_TEST_DELAY_MS, () =>
-      this.changePrompt(promptAfterExpectingChosen(this.promptHolds())),
-    );
+  /**
+   * A second after the Expecting age group was chosen or restored, the holds
+   * as they then stand decide; `stillChosen` says no when another choice
+   * came meanwhile, so the prompt does not open over that one's feed.
+   */
+  testExpectingPromptLater(stillChosen: () => boolean = () => true): void {
+    this.home.later(EXPECTING_TEST_DELAY_MS, () => {
+      if (stillChosen()) {
+        this.changePrompt(promptAfterExpectingChosen(this.promptHolds()));
+      }
+    });
   }
 
   /** Each drawing of the list header may raise or drop the flag. */
