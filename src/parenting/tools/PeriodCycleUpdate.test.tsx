@@ -30,6 +30,16 @@ describe('the kick counter card in the feed', () => {
     }
   });
 
+  it.each([['NaN'], ['abc'], [{ a: 1 }]])(
+    'a kick count sent as %p draws no count, the rest of the card as sent',
+    kick_count => {
+      drawInFeed(withCount({ kick_count }));
+      expect(screen.getByText('12 Mar 24 10:30 AM')).toBeTruthy();
+      expect(screen.getByText('Kick')).toBeTruthy();
+      expect(screen.queryByText(/NaN|abc|object/)).toBeNull();
+    },
+  );
+
   it.each([
     [7, '07'],
     [0, '00'],

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import {
+  countTextOf,
   isRecord,
   listOf,
   recordOf,
@@ -26,7 +27,8 @@ export function kickDateTimeOf(date: unknown, startTime: unknown): string {
 
 /** The kick count with a "0" in front below 10: 7 → "07", 12 → "12". */
 export function kickCountOf(count: unknown): string {
-  const text = textOrNumberText(count);
+  // A count that is no number ("NaN", "abc") draws as none.
+  const text = countTextOf(count);
   const n = Number(text);
   return text !== '' && Number.isFinite(n) && n >= 0 && n < 10
     ? `0${text}`
