@@ -6,6 +6,7 @@ import { showNoConnectionMessage } from './babyNameMessages';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { resetShortlistStatusList } from './ShortlistStatusCache';
 import type { TapGuard } from './TapGuard';
+import { takeGuardedOnlineTap } from './guardedOnlineOpening';
 
 /*
  * The steps the landing sections share: opening a name and opening the
@@ -38,8 +39,10 @@ export function openListingWhenOnline(
   pageTitle: string,
   filterdata: BabyNameFilterSelection[],
   alive: () => boolean,
+  answered: () => void = () => undefined,
 ): void {
   isNetworkConnectedCommon(online => {
+    answered();
     if (!alive()) {
       return;
     }
@@ -69,9 +72,10 @@ export function storeAndOpenListing(
   stored: readonly BabyNameFilterSelection[],
   alive: () => boolean,
 ): void {
-  if (!guard.pass()) {
+  const answered = takeGuardedOnlineTap(guard);
+  if (answered === null) {
     return;
   }
   setDataIntoAsyncStorage(stored);
-  openListingWhenOnline(pageTitle, filterdata, alive);
+  openListingWhenOnline(pageTitle, filterdata, alive, answered);
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settleTurns, useScreenFakeTimers } from '../../test/settle';
 import { currentSimulatedHost } from '../../simhost';
 import {
   fixtureReply,
@@ -81,6 +82,21 @@ it('keeps each name on the one line of its 40-high cell, cut with an ellipsis', 
     fontSize: 17,
     flex: 1,
   });
+});
+
+it('a VIEW ALL tapped while an earlier one still waits for the connection opens one listing', async () => {
+  await drawSection();
+  useScreenFakeTimers();
+  const probes = holdNetworkProbes();
+  const [boys, girls] = screen.getAllByText('VIEW ALL');
+  fireEvent.press(boys);
+  await settleTurns(2);
+  // The network is slow: the tap guard's delay is long over.
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(girls);
+  probes.release();
+  await settleTurns(4);
+  expect(listingOpens()).toHaveLength(1);
 });
 
 it('draws each VIEW ALL 40 high and 95% of the window wide', async () => {

@@ -27,6 +27,7 @@ import {
 } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { openDetailScreen, openListingWhenOnline } from './LandingSectionSteps';
+import { takeGuardedOnlineTap } from './guardedOnlineOpening';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { afterConnectivityAnswer } from './connectivityStep';
@@ -139,7 +140,8 @@ export class PopularNameList extends React.Component<
   private onViewAll(card: (typeof CARDS)[number]): void {
     // A tap the guard ignores is still reported, but stores nothing: the
     // stored filter stays the one of the page that opened.
-    const opens = popularGuard.pass();
+    const answered = takeGuardedOnlineTap(popularGuard);
+    const opens = answered !== null;
     if (opens) {
       setDataIntoAsyncStorage([
         { filterTitle: SELECTION_TITLE.GENDER, key: card.gender },
@@ -154,6 +156,7 @@ export class PopularNameList extends React.Component<
           { filterTitle: SELECTION_TITLE.GENDER, key: [card.gender] },
         ],
         () => this.lifetime.alive,
+        answered,
       );
     }
     sendSectionActionEvent(CALLER, {

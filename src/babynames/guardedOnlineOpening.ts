@@ -7,6 +7,23 @@ import type { TapGuard } from './TapGuard';
 const holds = new WeakMap<TapGuard, TapWorkHold>();
 
 /**
+ * Takes a tap through its guard, unless an earlier tap of the guard still
+ * waits for its connection answer. Gives the call that gives the guard's
+ * taps back at that answer, or null for a tap not taken.
+ */
+export function takeGuardedOnlineTap(guard: TapGuard): (() => void) | null {
+  let work = holds.get(guard);
+  if (work === undefined) {
+    work = createTapWorkHold();
+    holds.set(guard, work);
+  }
+  if (work.busy || !guard.pass()) {
+    return null;
+  }
+  return work.take();
+}
+
+/**
  * A guarded tap that opens a page once the connection answers: online it
  * opens, offline it shows the no-connection message, and neither once
  * `alive` says its screen went. The guard's taps are held from the tap
@@ -18,15 +35,10 @@ export function openWhenOnline(
   alive: () => boolean,
   open: () => void,
 ): void {
-  let work = holds.get(guard);
-  if (work === undefined) {
-    work = createTapWorkHold();
-    holds.set(guard, work);
-  }
-  if (work.busy || !guard.pass()) {
+  const release = takeGuardedOnlineTap(guard);
+  if (release === null) {
     return;
   }
-  const release = work.take();
   isNetworkConnectedCommon(online => {
     release();
     if (!alive()) {
