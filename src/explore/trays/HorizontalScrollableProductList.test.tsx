@@ -270,6 +270,25 @@ describe('the text styles of the tray cards', () => {
   const labelStyle = () =>
     StyleSheet.flatten(screen.getByText('SHOP NOW').props.style);
 
+  it("lay a standard card's picture and details inside its white card", async () => {
+    await mountTray([trayProduct({ PNm: 'Cotton Full Sleeves Onesie Pack' })]);
+    const card = screen.getByTestId('tray-card-0');
+    const box = StyleSheet.flatten(card.props.style);
+    const [picture, details] = card.children.map((child: unknown) =>
+      StyleSheet.flatten((child as { props: { style?: never } }).props.style),
+    );
+    const room =
+      Number(box.width) -
+      Number(box.paddingLeft ?? box.paddingHorizontal ?? box.padding ?? 0) -
+      Number(box.paddingRight ?? box.paddingHorizontal ?? box.padding ?? 0);
+    // A column that may shrink is laid out to the room the picture leaves.
+    const detailsWidth =
+      Number(details.flexShrink ?? 0) > 0
+        ? Math.min(Number(details.width), room - Number(picture.width))
+        : Number(details.width);
+    expect(Number(picture.width) + detailsWidth).toBeLessThanOrEqual(room);
+  });
+
   it('draw a standard card dark on its white card: name, bold price, rating and the button label', async () => {
     await mountTray([trayProduct({ rating: '4.5', review: '120' })]);
     expect(styleOf('tray-name-0')).toEqual(ExploreTextStyles.fontStyle_R1121);

@@ -496,7 +496,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     padding: 6,
   },
-  details: { paddingLeft: 8, justifyContent: 'space-between' },
+  // The picture and this column take the card's whole width before its
+  // padding: the column gives way, so a long name stays on the white card.
+  details: { paddingLeft: 8, justifyContent: 'space-between', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   button: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
