@@ -58,14 +58,17 @@ function PriceLine({
     AppConstants.IS_CLUB_USER && pricing.clubdiscPrice !== ''
       ? pricing.clubdiscPrice
       : pricing.discPrice;
+  // An amount that did not come draws no lone currency sign.
+  const withRupee = (amount: string): string =>
+    amount === '' ? '' : `${rupee}${amount}`;
   return (
     <Text numberOfLines={1} testID="price-line">
-      {discounted && <Text style={signed}>{`${rupee}${selling}`}</Text>}
+      {discounted && <Text style={signed}>{withRupee(selling)}</Text>}
       <Text style={plain}>{spacer}</Text>
       {discounted ? (
         <Text style={[plain, styles.struck]}>{pricing.mrp}</Text>
       ) : (
-        <Text style={signed}>{`${rupee}${pricing.mrp}`}</Text>
+        <Text style={signed}>{withRupee(pricing.mrp)}</Text>
       )}
       {!home && pricing.hasDiscount && (
         <Text style={AppTextStyles.R11red}>

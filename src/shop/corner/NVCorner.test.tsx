@@ -613,6 +613,33 @@ describeOnPlatforms('a product-level row', os => {
     screen.unmount();
   });
 
+  it('draws no lone currency sign for a price sent as no amount', async () => {
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: {
+        product_tag: 'Odd',
+        products: [
+          cornerProduct(8111, {
+            name: 'Worded Price',
+            pricing: { mrp: 599, discPrice: 'NaN', disc: 25 },
+          }),
+          cornerProduct(8112, {
+            name: 'Empty List Price',
+            pricing: { mrp: null, discPrice: 449, disc: 0 },
+          }),
+        ],
+      },
+    });
+    await openCorner();
+    await waitForText('Empty List Price');
+    for (const name of ['Worded Price', 'Empty List Price']) {
+      const card = screen
+        .getAllByTestId('corner-product')
+        .find(found => within(found).queryByText(name) !== null)!;
+      expect(within(card).queryByText(/^₹\s*$|NaN|null/)).toBeNull();
+    }
+    screen.unmount();
+  });
+
   it('lays the viewed band over the picture of a product sent with a view count', async () => {
     server.current.handle('nvcorner_topnonfashionproduct', {
       body: {
