@@ -1180,6 +1180,41 @@ describe('an iOS removal refused after a reload came back without it', () => {
   });
 });
 
+describeOnPlatforms(
+  'a removal confirmed after a reload brought the product back',
+  () => {
+    it('takes the product off the reloaded list too', async () => {
+      AppConstants.IS_LOGGED_IN = true;
+      await open();
+      const removal = heldReply({ body: { DisableShortListResult: true } });
+      const reload = heldReply({
+        body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
+      });
+      server.current.handle('shortlist_down', removal.handler);
+      server.current.handle('showMyRecentShortList', reload.handler);
+      fireEvent.press(
+        cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
+      );
+      await settleUntil(
+        () => server.current.requestsOf('shortlist_down').length === 1,
+        'the removal on the wire',
+      );
+      refresh('refreshData', null);
+      await settleUntil(
+        () => server.current.requestsOf('showMyRecentShortList').length === 2,
+        'the reload on the wire',
+      );
+      reload.release();
+      await settleUntil(() => screen.queryAllByTestId(CARD).length === 3);
+      removal.release();
+      await settleRequests();
+      await settleTurns();
+      expect(screen.queryByText('Cotton Romper Set')).toBeNull();
+      expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+    });
+  },
+);
+
 describe('a filled heart on the recently viewed page whose removal the service refuses (iOS)', () => {
   it('is filled again, and the host hears of no removal', async () => {
     setPlatform('ios');

@@ -404,10 +404,18 @@ export class MyShortList extends React.Component<
 
   // ------------------------------------------------------------ removals
 
-  /** Takes the record off the grid (by the record itself, so quick removals never take the wrong row). */
+  /**
+   * Takes the product off the grid: its own card, and the copy of it that a
+   * reload answered meanwhile may have drawn (found by its id, so quick
+   * removals never take another product's card).
+   */
   private removeRow(product: ShortListProduct): void {
     this.removedSinceAsked.add(productIdText(product));
-    this.changeRows(list => list.rows.filter(entry => entry !== product));
+    this.changeRows(list =>
+      list.rows.filter(
+        entry => entry !== product && !sameId(entry.PId, product.PId),
+      ),
+    );
   }
 
   /**

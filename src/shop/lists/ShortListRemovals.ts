@@ -146,6 +146,9 @@ export class ShortListRemovals {
           }
           return;
         }
+        // A reload answered while the removal was out may have drawn the
+        // product again: the server has let it go, so its card goes too.
+        this.of.removeRow(product);
         if (this.of.shortlistMode()) {
           hostShortlist
             .productRemoved(productId, this.of.pageType(), this.of.controller)
