@@ -160,6 +160,26 @@ describeOnPlatforms('voting on a poll', os => {
     expect(await screen.findByText('Poll Results')).toBeTruthy();
   });
 
+  it('offers no blank row for an option without an id, and each option once', async () => {
+    const poll = pollOf(MCQ);
+    const [fewer, middle, more] = poll.optionList ?? [];
+    drawCard(
+      readPollTemplate({
+        ...poll,
+        optionList: [null, fewer, { optionTitle: '' }, middle, middle, more],
+      } as unknown as Record<string, unknown>),
+    );
+    expect(
+      screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel),
+    ).toEqual(['Less than 8 hours', '8 to 10 hours', 'More than 10 hours']);
+    tap('8 to 10 hours');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    expect(await screen.findByText('Poll Results')).toBeTruthy();
+    expect(voteBodies()).toEqual([
+      { pollId: MCQ, userSelection: '12', templateType: 1 },
+    ]);
+  });
+
   it.each([
     ['nothing chosen', true, true, () => undefined, 'Please select choice'],
     [

@@ -24,6 +24,7 @@ import {
 import { EVENT_ACTIONS, EVENT_CATEGORY } from './PollConstants';
 import { checkResultTemplate, RatingBadge } from './PollResults';
 import {
+  choosableOptionsOf,
   iconAddressOf,
   type PollOption,
   type PollTemplate,
@@ -275,7 +276,7 @@ function ChoiceOptions({
       ) : (
         <>
           <View style={grid ? styles.grid : styles.list}>
-            {optionsOf(data).map((option, index) => {
+            {choosableOptionsOf(data.optionList).map((option, index) => {
               const isChosen = chosen.includes(option.optionId);
               const colour = isChosen
                 ? AppStyles.colour.community_pink

@@ -44,6 +44,28 @@ export interface PollTemplate {
   isPollsVideo?: boolean;
 }
 
+/**
+ * The options a choice poll offers: each entry with an id (a number, or a
+ * text that is not blank), each id once. An entry without one would draw a
+ * blank row whose tap votes with an empty selection.
+ */
+export function choosableOptionsOf(options: unknown): PollOption[] {
+  const seen = new Set<string>();
+  return (Array.isArray(options) ? (options as unknown[]) : []).filter(
+    (option): option is PollOption => {
+      const id: unknown = (option as Partial<PollOption> | null)?.optionId;
+      const usable =
+        (typeof id === 'number' && Number.isFinite(id)) ||
+        (typeof id === 'string' && id.trim() !== '');
+      if (!usable || seen.has(String(id))) {
+        return false;
+      }
+      seen.add(String(id));
+      return true;
+    },
+  );
+}
+
 /** The icon set of rating polls and the thank-you view: only its first entry is read. */
 export type RatingIconSet = Array<Record<string, string>> | undefined;
 
