@@ -413,6 +413,38 @@ describeOnPlatforms('the LOAD MORE button', os => {
   });
 });
 
+it('asks the next page for a LOAD MORE tap made while the host is asked about the end of the grid again, and takes no word from that late answer', async () => {
+  setPlatform('android');
+  let answerHost: (pages: string) => void = () => undefined;
+  let holdHost = false;
+  host().override('BaseReactModule', {
+    getListingLoadMorePages: () =>
+      holdHost
+        ? new Promise<string>(resolve => {
+            answerHost = resolve;
+          })
+        : Promise.resolve('1,3'),
+  });
+  server.current.handle('productfilter_v1', pagedListing(100));
+  await openListing();
+  await settledPages(1);
+  await endOfGrid();
+  await settledPages(2);
+  await settleUntil(() => screen.queryByTestId('listing-loading') === null);
+  await endOfGrid();
+  expect(await screen.findByText('LOAD MORE')).toBeTruthy();
+  // The grid's end is reached once more while the button shows.
+  holdHost = true;
+  await endOfGrid();
+  fireEvent.press(screen.getByText('LOAD MORE'));
+  await settledPages(3);
+  await act(async () => answerHost('1,3'));
+  await settleUntil(() => screen.queryByTestId('listing-loading') === null);
+  await settleTurns();
+  expect(pagesAsked()).toEqual([0, 1, 2]);
+  expect(screen.queryByText('LOAD MORE')).toBeNull();
+});
+
 describe('a similar-products listing', () => {
   const yml = {
     pageTypeModule: '' as const,

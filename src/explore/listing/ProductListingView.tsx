@@ -233,9 +233,16 @@ export class ProductListingView extends React.Component<
       return;
     }
     this.endCheckUnderWay = true;
+    const askedBefore = this.pages.page;
     const pages = await getListingLoadMorePages();
     this.endCheckUnderWay = false;
-    if (!this.pages.alive) {
+    // A LOAD MORE tap asked the next page meanwhile: the host's answer was
+    // for the end of the grid as it stood before that page.
+    if (
+      !this.pages.alive ||
+      this.pages.loading ||
+      this.pages.page !== askedBefore
+    ) {
       return;
     }
     const { lastPage } = this.pages.state;
@@ -246,9 +253,12 @@ export class ProductListingView extends React.Component<
     this.askNextPage();
   };
 
+  /** Asks at once, even while the host is being asked about the end of the grid. */
   private onLoadMore = (): void => {
     this.setState({ loadMore: false });
-    this.askNextPage();
+    if (this.listing !== null) {
+      this.pages.loadNext().catch(() => undefined);
+    }
   };
 
   /** The close glyph was tapped: the pop-up is on its way out. */
