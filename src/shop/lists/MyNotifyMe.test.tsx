@@ -422,6 +422,27 @@ describeOnPlatforms('a removal shows what the server holds', () => {
     expect(server.current.requestsOf(REMOVAL_KEY)).toHaveLength(1);
   });
 
+  it('a removal confirmed after a reload drew the product again takes it off the reloaded list', async () => {
+    const reply = heldReply({ body: { msg: '1' } });
+    server.current.handle(REMOVAL_KEY, reply.handler);
+    await open();
+    deleteCap();
+    await settleUntil(
+      () => server.current.requestsOf(REMOVAL_KEY).length === 1,
+      'the removal on the wire',
+    );
+    call('refreshData', null);
+    await settleUntil(
+      () =>
+        server.current.requestsOf(LIST_KEY).length === 2 &&
+        storedNames().length === 2,
+      'the reloaded list',
+    );
+    reply.release();
+    await settleUntil(() => storedNames().length === 1, 'the card to go');
+    expect(storedNames()).toEqual(['Wooden Stacking Rings']);
+  });
+
   it.each<[string, FixtureReply]>([
     ['fails', faults.http500()],
     ['refuses', { body: { msg: '0' } }],

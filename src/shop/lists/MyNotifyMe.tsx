@@ -67,6 +67,7 @@ import { pageControllerOf } from './pageControllerOf';
 import { ProductView } from './ProductView';
 import {
   gridTags,
+  sameId,
   type ShortListProduct,
   type SizeColorEntry,
 } from '../model/ShortListProduct';
@@ -464,7 +465,13 @@ export class MyNotifyMe extends React.Component<
       return false;
     }
     if (origin === '') {
-      this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
+      // The card tapped, and the product's card a reload drew meanwhile.
+      const cards = this.items
+        .filter(item => sameId(item.data_test.PId, productId))
+        .map(item => item.id);
+      new Set([rowId, ...cards]).forEach(id =>
+        this.props.dispatch({ type: REMOVE_ITEM, id }),
+      );
     }
     if (!fromNotifyList) {
       hostShortlist
