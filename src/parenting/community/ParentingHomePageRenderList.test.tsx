@@ -349,4 +349,25 @@ describe('the feed card list', () => {
       total_replies: '',
     });
   });
+
+  it.each<[unknown, string]>([
+    [1, 'video'],
+    ['1', 'video'],
+    [true, 'video'],
+    [0, 'image'],
+    ['0', 'image'],
+    ['false', 'image'],
+  ])(
+    'reports a memory sent with isVideo %p with the post type %s',
+    (isVideo, kind) => {
+      rowCameIntoView(
+        readFeedEntry(
+          item('memoriesview', { data: [{ memoryId: 'm2', isVideo }] }),
+        ),
+        2,
+        () => undefined,
+      );
+      expect(engagementFields('memo_post_impression')[0].post_type).toBe(kind);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../../core/common/AnalyticsUtils';
-import { recordOf } from '../../../services/replyFields';
+import { recordOf, yesNoOf } from '../../../services/replyFields';
 import type { FeedEntry } from '../model/feedEntries';
 import { firstData } from '../model/feedTypes';
 
@@ -44,7 +44,8 @@ export function rowCameIntoView(
     'memo_post_impression',
     {
       post_id: memory.memoryId as never,
-      post_type: memory.isVideo === true ? 'video' : 'image',
+      // A video memory comes with isVideo 1 (or "1", true).
+      post_type: yesNoOf(memory.isVideo) === true ? 'video' : 'image',
       total_reaction: `${counts}}`,
       page_type: AppConstants.CPT_COMMUNITY_HOME_PAGE,
       tool: 'memories',
