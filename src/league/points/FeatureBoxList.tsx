@@ -58,6 +58,12 @@ export class FeatureBoxList extends React.Component<
    * second tap of the same batch would still find the state open.
    */
   private earnOpen = true;
+  /**
+   * A tap's connection check still out: on a slow network it can outlast
+   * the guards, and a tap then would open the page a second time.
+   */
+  private earnCheckOut = false;
+  private viewAllCheckOut = false;
   /** Steps that answer after the component went do nothing. */
   private readonly lifetime = new MountedLifetime();
 
@@ -84,11 +90,13 @@ export class FeatureBoxList extends React.Component<
   }
 
   viewAll = (): void => {
-    if (!leagueOpening.take(this.viewAll)) {
+    if (this.viewAllCheckOut || !leagueOpening.take(this.viewAll)) {
       return;
     }
+    this.viewAllCheckOut = true;
     const { featureTitle, featureId } = this.props.item;
     isNetworkConnected(connected => {
+      this.viewAllCheckOut = false;
       if (!this.lifetime.alive) {
         return;
       }
@@ -106,10 +114,12 @@ export class FeatureBoxList extends React.Component<
   };
 
   earnKlvBtnClick = (item: LeagueFeatureProgress): void => {
-    if (this.earnOpen) {
+    if (this.earnOpen && !this.earnCheckOut) {
       this.earnOpen = false;
+      this.earnCheckOut = true;
       this.setState({ isEarnKlvBtnClicked: false });
       isNetworkConnected(connected => {
+        this.earnCheckOut = false;
         if (!this.lifetime.alive) {
           return;
         }

@@ -255,6 +255,37 @@ describeOnPlatforms('the Points & Badges tab', () => {
   });
 
   it.each([
+    ['"Earn KLV Points"', 'Earn KLV Points', 1100],
+    ['"View all"', 'View all', 600],
+  ])(
+    "a feature's %s tapped again past its guard while the connection check is still out opens one page and reports one tap",
+    async (_tap, label, pastGuard) => {
+      openTab();
+      await settleIo();
+      await advanceUntil(listShown);
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(screen.getAllByText(label)[0]);
+        await settleIo();
+        await advance(pastGuard);
+        fireEvent.press(screen.getAllByText(label)[0]);
+        await settleIo();
+        probes.answer(0);
+        await settleIo();
+        probes.answerFrom(1);
+        await settleIo();
+        const opened =
+          parentingDeepLinks().length +
+          (navigation.navigate as jest.Mock).mock.calls.length;
+        expect(opened).toBe(1);
+        expect(gaEvents()).toHaveLength(1);
+      } finally {
+        setDeviceOnline(true);
+      }
+    },
+  );
+
+  it.each([
     [false, 'Login Now'],
     [true, 'My Badges'],
     [true, 'Transaction History'],
