@@ -7,6 +7,13 @@ import {
   within,
 } from '@testing-library/react-native';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import {
+  PHONE_WIDTHS,
+  insetAcross,
+  marginsAcross,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { GridTemplate } from './GridTemplate';
@@ -85,6 +92,26 @@ describe('the two-column grid (tId 21)', () => {
     expect(StyleSheet.flatten(tiles()[1].props.style)).toEqual(
       expect.objectContaining({ width: 0.46 * 750 }),
     );
+  });
+
+  describe.each(PHONE_WIDTHS)('on a window %i wide', width => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('stands both tiles of a row whole inside the window', () => {
+      setWindowWidth(width);
+      render(<GridTemplate item={recordOf(21, 2)} {...landingHost()} />);
+      const across = [0, 1].map(at => {
+        const tileBox = styleOf(screen.getByLabelText(`Grid tile ${at}`));
+        const picture = styleOf(tiles()[at]);
+        return (
+          Number(picture.width) + insetAcross(tileBox) + marginsAcross(tileBox)
+        );
+      });
+      expect(across[0] + across[1]).toBeLessThanOrEqual(width);
+      expect(Number(styleOf(tiles()[0]).height)).toBeCloseTo(
+        Number(styleOf(tiles()[0]).width) * (131 / 90),
+      );
+    });
   });
 
   it('a tile without a link sends its events and opens nothing', () => {

@@ -16,6 +16,8 @@ import { TileBoundary } from './tileBoundary';
 export type GridTemplateProps = TemplateWidgetPropsOf<'GridTemplate'>;
 
 const TILE_RATIO = 131 / 90;
+const TILE_MARGIN = 5;
+const TILE_INSET = 5;
 
 /**
  * The tiles two by two. Two tiles with their spacing are a little wider
@@ -43,7 +45,13 @@ export function GridTemplate(props: GridTemplateProps): React.JSX.Element {
   const [tiles] = useState(() =>
     record.tValue.slice(0, record.tValue.length - (record.tValue.length % 2)),
   );
-  const size = { width: 0.46 * W, height: 0.46 * W * TILE_RATIO };
+  // Two 0.46 W pictures with their spacing are wider than a phone's window:
+  // there the pictures give way, so both tiles stand whole inside it.
+  const pictureWidth = Math.min(
+    0.46 * W,
+    W / 2 - 2 * (TILE_MARGIN + TILE_INSET),
+  );
+  const size = { width: pictureWidth, height: pictureWidth * TILE_RATIO };
   return (
     <View
       style={[
@@ -105,7 +113,7 @@ export function GridTemplate(props: GridTemplateProps): React.JSX.Element {
 const styles = StyleSheet.create({
   container: { paddingBottom: 15 },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  tile: { margin: 5, padding: 5 },
+  tile: { margin: TILE_MARGIN, padding: TILE_INSET },
 });
 
 export default GridTemplate;
