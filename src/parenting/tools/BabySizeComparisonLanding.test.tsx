@@ -197,6 +197,38 @@ describeOnPlatforms('the baby size comparison', os => {
     ]);
   });
 
+  it.each([
+    ['tapped', () => fireEvent.press(chip(12))],
+    [
+      'dragged to',
+      () =>
+        act(async () => {
+          const row = screen
+            .UNSAFE_getAllByType(FlatList)
+            .find(list => list.props.testID === 'size-week-row')!;
+          fireEvent(row, 'scrollBeginDrag');
+          fireEvent(row, 'scrollEndDrag');
+          row.props.onViewableItemsChanged({
+            viewableItems: [{ index: 6, isViewable: true, key: '6' }],
+            changed: [],
+          });
+        }),
+    ],
+  ])(
+    'leaves the row on a week %s before the start week was centred',
+    async (_how, choose) => {
+      await openScreen({ os });
+      await advance(SIZE_CENTRE_DELAY_MS / 2);
+      await choose();
+      await settleTurns();
+      expect(isSelected(12)).toBe(true);
+      const before = centred().length;
+      await advance(SIZE_CENTRE_DELAY_MS);
+      expect(centred().slice(before)).toEqual([]);
+      expect(isSelected(12)).toBe(true);
+    },
+  );
+
   it('a week tapped as the screen closed reports nothing and shows no notice once the network answers', async () => {
     await openScreen({ os, signedIn: true });
     await settleUntil(() => reports().length === 1, 'the start report');

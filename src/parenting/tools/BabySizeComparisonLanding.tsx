@@ -68,6 +68,7 @@ import { SizeKindChooser } from './SizeKindChooser';
 import { SizeMeasures } from './SizeMeasures';
 import { openSizeReadMore } from './sizeReadMore';
 import { WeekListComponent } from './WeekListComponent';
+import { WeekCentring } from './weekCentring';
 
 const CATEGORY = 'Baby Size Comparison Actions';
 const ACTION_FROM = 'Baby Size Comparison ';
@@ -121,7 +122,11 @@ export class BabySizeComparisonLanding extends React.Component<
     this.setState({ load }),
   );
   private subscription: HostSubscription | undefined;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly centring = new WeekCentring(
+    SIZE_CENTRE_DELAY_MS,
+    () => this.state.selectedItem,
+    position => this.scrollToIndex(position),
+  );
   private weekRow: FlatList<Chip> | null = null;
   private articleList: FlatList<SizeArticle> | null = null;
   private readonly launch = readSizeLaunch(this.props.defaultData);
@@ -169,8 +174,7 @@ export class BabySizeComparisonLanding extends React.Component<
   componentWillUnmount(): void {
     this.loads.end();
     this.subscription?.remove();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.centring.stop();
     this.weekRow = null;
     this.articleList = null;
   }
@@ -241,11 +245,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   scrollToCurrentWeek(start: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.scrollToIndex(start - FIRST_SIZE_WEEK);
-    }, SIZE_CENTRE_DELAY_MS);
-    this.timers.add(timer);
+    this.centring.later(start - FIRST_SIZE_WEEK);
     sendGAEvent(CATEGORY, `Select Week|${start} Weeks`, lastRecordedKind);
   }
 

@@ -237,7 +237,27 @@ describeOnPlatforms('the week-by-week guide', os => {
       { clickWeekNo: 25, curretWeek: 20 },
     ]);
     await advance(CENTRE_DELAY_MS);
-    expect(centred().map(p => p.index)).toEqual([24, 19]);
+    // The tapped chip stays centred: the start week's centring, due after
+    // the tap, finds another week selected and leaves the strip alone.
+    expect(centred().map(p => p.index)).toEqual([24]);
+    expect(isSelected(25)).toBe(true);
+  });
+
+  it('leaves the strip on a week dragged to before the current week was centred', async () => {
+    await openGuide({ os });
+    const strip = weekStrip();
+    fireEvent(strip, 'scrollBeginDrag');
+    fireEvent(strip, 'scrollEndDrag');
+    await act(async () => {
+      strip.props.onViewableItemsChanged({
+        viewableItems: [{ index: 8, isViewable: true, key: '8' }],
+        changed: [],
+      });
+    });
+    expect(isSelected(11)).toBe(true);
+    await advance(CENTRE_DELAY_MS);
+    expect(centred()).toEqual([]);
+    expect(isSelected(11)).toBe(true);
   });
 
   it('sends a guest’s loads to no league report', async () => {

@@ -27,6 +27,7 @@ import {
   type WeekChipEntry,
 } from './PregnancyWeekGuide';
 import { QuickReadBanner } from './QuickReadBanner';
+import { WeekCentring } from './weekCentring';
 import {
   connectedNow,
   loadPregnancyWeek,
@@ -97,7 +98,11 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   );
   private iosLoginSeen = false;
   private subscriptions: HostSubscription[] = [];
-  private centreTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly centring = new WeekCentring(
+    CENTRE_DELAY_MS,
+    () => this.state.selectedItem,
+    position => this.scrollToIndex(position),
+  );
   private weekList: FlatList<WeekChipEntry> | null = null;
   /** The week a chip tap asked for, until its answer: a second tap of it waits. */
   private weekTapOut: number | undefined;
@@ -152,8 +157,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     this.loads.end();
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
-    this.centreTimers.forEach(clearTimeout);
-    this.centreTimers.clear();
+    this.centring.stop();
     this.weekList = null;
   }
 
@@ -249,11 +253,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     chips: number = this.state.weeks.length,
   ): void {
     const position = this.positionOf(week, chips);
-    const timer = setTimeout(() => {
-      this.centreTimers.delete(timer);
-      this.scrollToIndex(position);
-    }, CENTRE_DELAY_MS);
-    this.centreTimers.add(timer);
+    this.centring.later(position);
     sendWebengageScreenNameAndData('pregnancy_week_by_week_weeks', {
       pregnancy_week_by_week_weeks: week,
     });
