@@ -146,6 +146,25 @@ describe('the memory footer', () => {
     ).toEqual([postType]);
   });
 
+  it.each<[unknown, unknown, string, string]>([
+    [true, { n: 1 }, 'video', '0'],
+    ['true', 'abc', 'video', '0'],
+    ['false', '12', 'image', '12'],
+    [null, 'Infinity', 'image', '0'],
+  ])(
+    'a share of a post sent with isVideo %p and commentCount %p reports a %s post with %p comments',
+    (isVideo, commentCount, postType, comments) => {
+      renderFooter(memory({ isVideo, commentCount } as Partial<MemoryRecord>));
+      fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
+      expect(
+        engagementEvents('memo_homepage_actions').map(e => [
+          e.fields.post_type,
+          e.fields.total_comments,
+        ]),
+      ).toEqual([[postType, comments]]);
+    },
+  );
+
   it('a long press opens the picker; a pick from Love to Wow moves one count, not the total', async () => {
     signIn();
     renderFooter(

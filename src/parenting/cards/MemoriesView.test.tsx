@@ -383,6 +383,30 @@ describe('a memory without a video address', () => {
   });
 });
 
+describe('a memory whose video flag comes in another form', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    ['0', false],
+    ['false', false],
+  ])(
+    'sent with isVideo %p has a play button: %p, which reports a video post',
+    (isVideo, playable) => {
+      renderCard({ item: entry(memory({ isVideo })) });
+      const play = screen.queryByRole('button', { name: 'play memory video' });
+      expect(play !== null).toBe(playable);
+      if (play !== null) {
+        fireEvent.press(play);
+      }
+      expect(
+        engagementDetails('memo_video_post_actions').map(
+          e => e.fields.post_type,
+        ),
+      ).toEqual(playable ? ['video'] : []);
+    },
+  );
+});
+
 describe('a comment sticker', () => {
   const stickerAddress = () => `${server.current.url}/stickers/heart.svg`;
   const renderWithComment = (text: string) =>

@@ -166,7 +166,7 @@ function MemoryPostCard({
       {
         post_id: memory.memoryId,
         action_type: 'played',
-        post_type: memory.isVideo ? 'video' : 'image',
+        post_type: card.post.postType,
         total_reaction_given: card.reactionText,
         page_type: AppConstants.CPT_COMMUNITY_HOME_PAGE,
         tool: 'memories',

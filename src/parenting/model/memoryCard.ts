@@ -1,5 +1,5 @@
 import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
-import { countOf, isRecord, scalarText } from '../../services/replyFields';
+import { isRecord, scalarText } from '../../services/replyFields';
 import type { CommunityUser } from '../cards/openCommunityProfile';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import type { FeedEntryHead } from './feedCardEntry';
@@ -57,7 +57,6 @@ export interface MemoryCard {
   /** What the card hands the host and the analytics, as sent. */
   sent: {
     memoryId?: unknown;
-    isVideo?: unknown;
     videoUrl?: unknown;
   };
 }
@@ -87,13 +86,6 @@ export function memoryItemInfoData(
     pageNo: item?.pageNo ?? 1,
     index: indexNo ?? 1,
   };
-}
-
-function reactionText(memory: MemoryRecord): string {
-  return (
-    `reaction_click: { like:${countOf(memory.likeCount)}, love:${countOf(memory.loveCount)}, ` +
-    `nice:${countOf(memory.niceCount)}, wow:${countOf(memory.wowCount)}, care:${countOf(memory.careCount)}}`
-  );
 }
 
 function authorOf(memory: MemoryRecord): MemoryAuthor {
@@ -145,8 +137,9 @@ export function readMemoryCard(value: unknown): MemoryCard {
   const milestone = isRecord(memory.milestone) ? memory.milestone : undefined;
   const bellora = isRecord(memory.bellora) ? memory.bellora : undefined;
   const belloraId = bellora?.belloraId;
+  const post = readMemoryPost(memory);
   return {
-    post: readMemoryPost(memory),
+    post,
     author: authorOf(memory),
     caption: scalarText(memory.memoryCaption),
     milestoneDate: milestone ? scalarText(milestone.milestoneDate) : undefined,
@@ -156,11 +149,11 @@ export function readMemoryCard(value: unknown): MemoryCard {
         : undefined,
     isBellora: belloraId != null && belloraId !== '',
     isVideoPost:
-      String(memory.isVideo) === '1' &&
+      post.postType === 'video' &&
       typeof memory.videoUrl === 'string' &&
       memory.videoUrl !== '',
-    reactionText: reactionText(memory),
-    commentCountText: String(countOf(memory.commentCount)),
+    reactionText: post.reactionSummary,
+    commentCountText: post.totalComments,
     firstComment: firstCommentOf(memory),
     infoType: memoryInfoType(memory),
     picture:
@@ -168,7 +161,6 @@ export function readMemoryCard(value: unknown): MemoryCard {
     pictureRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : undefined,
     sent: {
       memoryId: memory.memoryId,
-      isVideo: memory.isVideo,
       videoUrl: memory.videoUrl,
     },
   };

@@ -1,3 +1,5 @@
+import { finiteCountOf } from '../../services/replyFields';
+import { flagOf } from './entryFields';
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
 import type { MemoryRecord } from './MemoryRecord';
 import {
@@ -36,6 +38,14 @@ export interface MemoryPost {
   readonly sent: MemoryPostAsSent;
 }
 
+/** A memory's post type for the analytics: isVideo 1, "1", true or "true" marks a video. */
+export const memoryPostTypeOf = (isVideo: unknown): 'video' | 'image' =>
+  flagOf(isVideo) === true ? 'video' : 'image';
+
+/** A memory's comment count for the analytics: "0" for none or one that is no count. */
+export const memoryCommentsTextOf = (commentCount: unknown): string =>
+  String(finiteCountOf(commentCount));
+
 /** The footer's post, read once with the memories card's entry. */
 export function readMemoryPost(memory: MemoryRecord): MemoryPost {
   const start = memoryFooterStartOf(memory, memory.commentCount);
@@ -45,13 +55,9 @@ export function readMemoryPost(memory: MemoryRecord): MemoryPost {
     totalReactionCount: start.totalReactionCount,
     commentCount: start.commentCount,
     isbellora: start.isbellora,
-    // A text "0" is an image post: 1 marks a video, as the card reads it.
-    postType: String(memory.isVideo) === '1' ? 'video' : 'image',
+    postType: memoryPostTypeOf(memory.isVideo),
     reactionSummary: getStrAllReactionGivenTillDate(memory),
-    totalComments:
-      memory.commentCount === undefined || memory.commentCount === null
-        ? '0'
-        : String(memory.commentCount),
+    totalComments: memoryCommentsTextOf(memory.commentCount),
     sent: {
       memoryId: memory.memoryId,
       memoryImage: memory.memoryImage,
