@@ -8,6 +8,13 @@ import {
   within,
 } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
+import {
+  PHONE_WIDTHS,
+  insetAcross,
+  marginsAcross,
+  setWindowWidth,
+  styleOf,
+} from '../../test/windowSize';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
@@ -72,6 +79,33 @@ it('stands the letters in rows of seven, seven, seven and five, the last row set
     8,
     side + 16,
   ]);
+});
+
+describe.each(PHONE_WIDTHS)('on a window %i wide', width => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stands the tiles and each row of letters inside the white card', async () => {
+    setWindowWidth(width);
+    await drawSection();
+    const card = styleOf(screen.getByTestId('alphabet-card'));
+    const room = width - marginsAcross(card) - insetAcross(card);
+    const across = (nodes: { props: { style?: unknown } }[]) =>
+      nodes
+        .map(styleOf)
+        .reduce((sum, box) => sum + Number(box.width) + marginsAcross(box), 0);
+    expect(across(screen.getAllByTestId(/^gender-tile-/))).toBeLessThanOrEqual(
+      room,
+    );
+    screen
+      .getAllByTestId(/^alphabet-row-/)
+      .forEach(row =>
+        expect(
+          across(within(row).getAllByTestId(/^letter-/)),
+        ).toBeLessThanOrEqual(room),
+      );
+    const letter = styleOf(screen.getByTestId('letter-A'));
+    expect(letter.height).toBe(letter.width);
+  });
 });
 
 it('offline shows the heading alone', async () => {

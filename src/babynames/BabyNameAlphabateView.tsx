@@ -41,6 +41,21 @@ const COLUMNS = 7;
 /** Space between letters; "V", the first of the last row of five, starts one letter and 16 points in. */
 const LETTER_GAP = 8;
 const START_OF_LAST_ROW = 21;
+const TILE_MARGIN = 4;
+
+/** The room across inside the section's card, between its paddings. */
+const roomInCard = (): number =>
+  windowWidth() - 2 * (shared.card.marginHorizontal + shared.card.padding);
+
+/**
+ * The side of a letter: 0.115 of the window where seven letters and their
+ * gaps fit the card, else what the card leaves each of them.
+ */
+const letterSide = (): number =>
+  Math.min(
+    windowWidth() * 0.115,
+    Math.floor(roomInCard() / COLUMNS) - LETTER_GAP,
+  );
 
 /**
  * The letters cut into rows of seven. Each row is a line of its own: a
@@ -174,6 +189,12 @@ export class BabyNameAlphabateView extends React.Component<
 
   private renderTile = (tile: BabyNameGenderTile, position: number) => {
     const width = windowWidth();
+    // Three tiles 0.275 of the window wide are wider than a phone's card:
+    // there they share what the card leaves.
+    const side = Math.min(
+      width * 0.275,
+      Math.floor(roomInCard() / this.state.gender.length) - 2 * TILE_MARGIN,
+    );
     const uri = getFormatedImageUrl(tile.image);
     return (
       <TouchableOpacity
@@ -181,7 +202,7 @@ export class BabyNameAlphabateView extends React.Component<
         testID={`gender-tile-${tile.key}`}
         style={[
           styles.tile,
-          { width: width * 0.275, height: width * 0.275 },
+          { width: side, height: side },
           tile.isSelected ? styles.selectedTile : styles.plainTile,
         ]}
         onPress={() => this.onTile(position)}
@@ -207,7 +228,7 @@ export class BabyNameAlphabateView extends React.Component<
   };
 
   private renderLetter = (letter: string, position: number) => {
-    const side = windowWidth() * 0.115;
+    const side = letterSide();
     const highlighted = this.state.selAlphabetPos === position;
     return (
       <TouchableOpacity
@@ -244,7 +265,10 @@ export class BabyNameAlphabateView extends React.Component<
   render(): React.ReactNode {
     const { gender, alphabates } = this.state;
     return (
-      <View style={[shared.card, babyNamesCardStyle(), styles.card]}>
+      <View
+        testID="alphabet-card"
+        style={[shared.card, babyNamesCardStyle(), styles.card]}
+      >
         <Text style={shared.heading}>
           {getString('baby_names_starting_with_alphbate')}
         </Text>
@@ -255,7 +279,7 @@ export class BabyNameAlphabateView extends React.Component<
           <View
             style={[
               styles.letters,
-              { width: (windowWidth() * 0.115 + LETTER_GAP) * COLUMNS },
+              { width: (letterSide() + LETTER_GAP) * COLUMNS },
             ]}
           >
             {rowsOfLetters(alphabates).map((row, rowIndex) => (
@@ -285,7 +309,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: TILE_MARGIN,
   },
   plainTile: { borderWidth: 1, borderColor: c.gray300 },
   selectedTile: { borderWidth: 2, borderColor: c.community_pink },
