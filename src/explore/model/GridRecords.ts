@@ -8,8 +8,8 @@ import { ExploreStrings } from '../theme';
 
 /** One tile of the grid, as it is drawn. */
 export interface GridTile {
-  /** Only handed on to the post-detail feed. */
-  readonly post_id: unknown;
+  /** Only handed on to the post-detail feed, as text ("" for none). */
+  readonly post_id: string;
   readonly post_title: string;
   readonly post_thumbnail_img_url: string;
   /** A video tile; "1" in the post's `type` is an image. */
@@ -41,7 +41,7 @@ export function durationText(duration: unknown): string | null {
 export function gridTileOf(post: unknown): GridTile {
   const fields = recordOf(post);
   return {
-    post_id: fields.post_id,
+    post_id: scalarText(fields.post_id),
     post_title: scalarText(fields.post_title),
     post_thumbnail_img_url: scalarText(fields.post_thumbnail_img_url),
     video: String(fields.type) !== '1',

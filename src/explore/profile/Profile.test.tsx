@@ -349,6 +349,34 @@ describeOnPlatforms('the influencer profile', () => {
       ),
     ).toMatchObject({ post_id: 'pp-202', influencer_id: 'inf-11', pageno: 1 });
   });
+
+  it.each([
+    [202, '202'],
+    [{ id: 202 }, ''],
+    [['pp-202'], ''],
+  ])(
+    'opens the post-detail feed of a tile whose post id is %j with the id as text %j',
+    async (postId, sent) => {
+      server.current.handle(PAGE_KEY, {
+        body: {
+          msg: 1,
+          result: {
+            profileData: [{ post_id: postId, type: '1', post_title: 'Tile' }],
+          },
+        },
+      });
+      await openProfile();
+      fireEvent.press(await screen.findByText('Tile'));
+      await settleUntil(
+        () => server.current.requestsOf('explorenowgetdetailpost').length > 0,
+      );
+      expect(
+        JSON.parse(
+          server.current.requestsOf('explorenowgetdetailpost')[0].rawBody,
+        ),
+      ).toMatchObject({ post_id: sent, influencer_id: 'inf-11' });
+    },
+  );
 });
 
 describeOnPlatforms('the app’s own pictures on the profile', os => {
