@@ -4,7 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
-import { setDeviceOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  setDeviceOnline,
+} from '../../../test/connectivity';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   settleIo,
@@ -219,6 +222,27 @@ describeOnPlatforms('the badge progress step', () => {
       screen.unmount();
     },
   );
+
+  it('tapped again past its guard while the connection check is still out reports one opening', async () => {
+    render(<BadgeView item={locked} {...callbacks} />);
+    const probes = holdEachDeviceProbe();
+    try {
+      const ring = () =>
+        screen.getByRole('button', { name: 'Super Mom progress' });
+      fireEvent.press(ring());
+      await settleIo();
+      await advance(600);
+      fireEvent.press(ring());
+      await settleIo();
+      probes.answer(0);
+      await settleIo();
+      probes.answerFrom(1);
+      await settleIo();
+      expect(callbacks.sendViewProgressGAEvent).toHaveBeenCalledTimes(1);
+    } finally {
+      setOnline(true);
+    }
+  });
 
   it('offline shows the connection message and opens nothing', async () => {
     setOnline(false);

@@ -89,10 +89,12 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   };
 
   viewProgressPopup = (): void => {
-    if (!leagueOpening.take(this.viewProgressPopup)) {
+    const giveBack = leagueOpening.hold(this.viewProgressPopup);
+    if (!giveBack) {
       return;
     }
     isNetworkConnected(connected => {
+      giveBack();
       // The card may have gone while the probe answered.
       if (!this.lifetime.alive) {
         return;

@@ -3,8 +3,11 @@ import { registerTestReset } from '../../core/TestResets';
 
 /** When each control last took a tap. */
 const takenAt = new Map<unknown, number>();
+/** Controls whose taken tap still waits for its connection check. */
+const held = new Set<unknown>();
 registerTestReset(() => {
   takenAt.clear();
+  held.clear();
 });
 
 /**
@@ -27,5 +30,20 @@ export const leagueOpening = {
     }
     takenAt.set(control, now);
     return true;
+  },
+  /**
+   * Takes the tap as `take` does and keeps the control shut, past the
+   * guard's delay, until the tap's own work (a slow connection check) has
+   * its answer: the call returned gives the control back. Null when the
+   * tap is not taken.
+   */
+  hold(control: unknown): (() => void) | null {
+    if (held.has(control) || !leagueOpening.take(control)) {
+      return null;
+    }
+    held.add(control);
+    return () => {
+      held.delete(control);
+    };
   },
 };

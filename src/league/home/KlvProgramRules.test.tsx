@@ -12,6 +12,7 @@ import {
   prepareLeagueTestDevice,
 } from '../app/leagueAppTestKit.testing';
 import { advanceInSteps as advance } from '../../../test/clock';
+import { holdEachDeviceProbe } from '../../../test/connectivity';
 import { KlvProgramRules } from './KlvProgramRules';
 import {
   storeMarketingReply,
@@ -135,6 +136,29 @@ describeOnPlatforms('the short FAQs and rules', () => {
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('FAQsAndRules', params);
   });
+
+  it.each([['View all'], ['read more']])(
+    '"%s" tapped again past its guard while the connection check is still out opens one page',
+    async link => {
+      await mountRules();
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(screen.getByText(link));
+        await settleIo();
+        await advance(600);
+        fireEvent.press(screen.getByText(link));
+        await settleIo();
+        probes.answer(0);
+        await settleIo();
+        probes.answerFrom(1);
+        await settleIo();
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+        expect(gaEvents()).toHaveLength(1);
+      } finally {
+        setOnline(true);
+      }
+    },
+  );
 
   it('a link offline says so and opens nothing', async () => {
     await mountRules();

@@ -141,10 +141,12 @@ export class KlvProgramRules extends React.Component<
     action: string,
     params: { screen: 0 | 1; data: string; screenName: string },
   ): void {
-    if (!leagueOpening.take(`${action} ${params.screen}`)) {
+    const giveBack = leagueOpening.hold(`${action} ${params.screen}`);
+    if (!giveBack) {
       return;
     }
     isNetworkConnected(connected => {
+      giveBack();
       // The probe may answer after the home page went: nothing to do then.
       if (!this.lifetime.alive) {
         return;

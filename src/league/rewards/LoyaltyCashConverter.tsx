@@ -268,10 +268,12 @@ export class LoyaltyCashConverter extends React.Component<
   }
 
   showDetailsModal = (): void => {
-    if (!leagueOpening.take(this.showDetailsModal)) {
+    const giveBack = leagueOpening.hold(this.showDetailsModal);
+    if (!giveBack) {
       return;
     }
     isNetworkConnected(connected => {
+      giveBack();
       if (!this.loads.alive) {
         return;
       }

@@ -15,7 +15,11 @@ import {
   useScreenFakeTimers as useLeagueFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
+import {
+  prepareLeagueTestDevice,
+  setOnline,
+} from '../app/leagueAppTestKit.testing';
+import { holdEachDeviceProbe } from '../../../test/connectivity';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { catchAlerts, fakeNavigation } from '../points/pointsTestKit.testing';
 import { AllKlvActivities } from './AllKlvActivities';
@@ -139,6 +143,32 @@ describeOnPlatforms('my rewards', () => {
         ga_event_action: 'View Details Click',
       },
     ]);
+  });
+
+  it('"View Details" tapped again past its guard while the connection check is still out reports one opening', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    const probes = holdEachDeviceProbe();
+    try {
+      const details = () =>
+        within(screen.getAllByTestId('my-voucher')[0]).getByText(
+          'View Details',
+        );
+      fireEvent.press(details());
+      await settleIo();
+      await advance(600);
+      fireEvent.press(details());
+      await settleIo();
+      probes.answer(0);
+      await settleIo();
+      probes.answerFrom(1);
+      await settleIo();
+      expect(gaEvents()).toHaveLength(1);
+    } finally {
+      setOnline(true);
+    }
   });
 
   it('"View Details" answered after the page closed opens nothing and reports nothing', async () => {

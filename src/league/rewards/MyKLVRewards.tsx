@@ -95,10 +95,12 @@ export class MyVoucher extends React.Component<
   }
 
   viewVoucherDetails = (): void => {
-    if (!leagueOpening.take(this.viewVoucherDetails)) {
+    const giveBack = leagueOpening.hold(this.viewVoucherDetails);
+    if (!giveBack) {
       return;
     }
     isNetworkConnected(connected => {
+      giveBack();
       if (!this.lifetime.alive) {
         return;
       }

@@ -19,6 +19,7 @@ import {
   screenViews,
 } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
+import { holdEachDeviceProbe } from '../../../test/connectivity';
 import {
   settleIo,
   useScreenFakeTimers as useLeagueFakeTimers,
@@ -722,6 +723,56 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(messagesShown().length).toBeGreaterThan(0);
     expect(screen.queryByText('YES')).toBeNull();
   });
+
+  const actionsOf = (action: string) =>
+    gaEvents().filter(event => event.ga_event_action === action).length;
+  it.each([
+    [
+      'the points box',
+      true,
+      () => screen.getAllByText('My KLV Rewards')[0],
+      3100,
+      () => (navigation.navigate as jest.Mock).mock.calls.length,
+    ],
+    [
+      '"Redeem Now"',
+      true,
+      () => card(0).getByText('Redeem Now'),
+      600,
+      () => actionsOf('Template-Bookworm|Redeem Now'),
+    ],
+    [
+      'the converter\'s "View Details"',
+      true,
+      () =>
+        within(screen.getByTestId('loyalty-cash-converter')).getByText(
+          'View Details',
+        ),
+      600,
+      () => actionsOf('View Details'),
+    ],
+  ])(
+    '%s tapped again past its guard while the connection check is still out acts once',
+    async (_control, signedIn, control, pastGuard, acted) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      await openRewards();
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(control());
+        await settleIo();
+        await advance(pastGuard);
+        fireEvent.press(control());
+        await settleIo();
+        probes.answer(0);
+        await settleIo();
+        probes.answerFrom(1);
+        await settleIo();
+        expect(acted()).toBe(1);
+      } finally {
+        setOnline(true);
+      }
+    },
+  );
 });
 
 describe('the offer link', () => {

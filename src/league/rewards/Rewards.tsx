@@ -18,6 +18,7 @@ import {
   type LoadOutcome,
 } from '../../core/PagedLoadController';
 import { registerTestReset } from '../../core/TestResets';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -113,6 +114,14 @@ interface RewardsState extends HoldsRetryViewLoad<LeagueRewardDetails> {
    */
   shownInDialogue: LeagueRewardDetails | null;
 }
+
+/**
+ * The points box's tap whose connection check is still out: on a slow
+ * network the check outlasts the box's guard, and another tap then would
+ * open the page or the login flow a second time. Held for the whole run,
+ * as the guard is.
+ */
+const pointsBoxCheck = createTapWorkHold();
 
 /** A reload asked for while a redemption dialogue was open. */
 type WaitingReload = 'none' | 'asked' | 'fromFirstPage';
@@ -403,7 +412,12 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   };
 
   handleNavigationToMyKLV = (): void => {
+    if (pointsBoxCheck.busy) {
+      return;
+    }
+    const giveBack = pointsBoxCheck.take();
     isNetworkConnected(connected => {
+      giveBack();
       if (!this.loads.alive) {
         return;
       }

@@ -152,10 +152,12 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   }
 
   onVoucherClick = (): void => {
-    if (!leagueOpening.take(this.onVoucherClick)) {
+    const giveBack = leagueOpening.hold(this.onVoucherClick);
+    if (!giveBack) {
       return;
     }
     isNetworkConnected(connected => {
+      giveBack();
       if (!this.loads.alive) {
         return;
       }
