@@ -502,12 +502,17 @@ export class HomeChildLists {
         ]),
       });
     }
-    this.home.later(AppConstants.TIME_ELAPSED_DELAY, () =>
-      this.profiles.applyFilterAndMakeRequest(
-        record,
-        ADD_TAG_OF_SOURCE[source] ?? 'addChildToStorage',
-      ),
-    );
+    // A profile the shopper picks in the app bar meanwhile stands: the
+    // added child is not put back over it.
+    const unchosen = this.profiles.noChoiceSince();
+    this.home.later(AppConstants.TIME_ELAPSED_DELAY, () => {
+      if (unchosen()) {
+        this.profiles.applyFilterAndMakeRequest(
+          record,
+          ADD_TAG_OF_SOURCE[source] ?? 'addChildToStorage',
+        );
+      }
+    });
   };
 
   /**

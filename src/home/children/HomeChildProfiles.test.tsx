@@ -744,3 +744,48 @@ describeOnPlatforms(
     });
   },
 );
+
+describeOnPlatforms(
+  'a child added in the app bar, then another profile chosen there within half a second',
+  os => {
+    beforeEach(() => useScreenFakeTimers());
+
+    it.each([
+      ['a guest', {}],
+      ['a signed-in shopper', SIGNED_IN],
+    ])(
+      'keeps the chosen profile for %s, not the added child',
+      async (_who, login) => {
+        await openHomePage(login);
+        await untilRequested(server, layoutKey(os));
+        const appBar = screen.UNSAFE_getByType(PersonalizationAppBar);
+        await act(async () => {
+          appBar.props.submitChildDataFromAppBar(
+            record({
+              childname: 'Mira',
+              dob: '05-Jan-2022',
+              childgender: 'Girl',
+            }),
+          );
+        });
+        await act(async () => jest.advanceTimersByTime(200));
+        const boy = record({
+          childgender: 'Boy',
+          childname: 'Boy',
+          ageRange: '2 - 4 Y',
+        });
+        await act(async () => {
+          appBar.props.applyChildFilterFromAppBar(boy);
+        });
+        await act(async () => jest.advanceTimersByTime(500));
+        await settleTurns(8);
+        expect(handedOver(os).pop()).toMatchObject({ childname: 'Boy' });
+        expect(
+          screen.UNSAFE_getByType(PersonalizationAppBar).props
+            .sendUserChilDetails,
+        ).toMatchObject({ childname: 'Boy' });
+        screen.unmount();
+      },
+    );
+  },
+);

@@ -106,6 +106,12 @@ export class HomeChildProfiles {
    */
   private choices = 0;
 
+  /** Says, when asked later, whether the shopper chose no profile in the app bars since now. */
+  noChoiceSince(): () => boolean {
+    const choices = this.choices;
+    return () => choices === this.choices;
+  }
+
   constructor(
     private readonly home: HomePageUnit,
     private readonly layout: HomeLayout,
