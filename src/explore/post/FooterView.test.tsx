@@ -511,6 +511,26 @@ describe('following and saving', () => {
     },
   );
 
+  it.each([
+    [77, 77],
+    ['inf-77', 'inf-77'],
+    [{ id: 77 }, ''],
+    [null, ''],
+  ])(
+    'follows an influencer whose id is %j with the id %j',
+    async (influencerId, sent) => {
+      mountFooter({ userInfo: { influencer_id: influencerId } });
+      fireEvent.press(screen.getByLabelText('Follow this profile'));
+      advance(400);
+      await settleUntil(
+        () => requestBodies('explorenowfollowinfluencer').length === 1,
+      );
+      expect(requestBodies('explorenowfollowinfluencer')).toEqual([
+        { influencer_id: sent, status: 1 },
+      ]);
+    },
+  );
+
   it('saves the post with its record', async () => {
     mountFooter();
     fireEvent.press(screen.getByLabelText('Save this post'));

@@ -17,7 +17,7 @@ export interface ReadMoreLessProps {
   text?: string;
   onPressCallback: (opened: boolean) => void;
   navigation: ExploreNavigation;
-  influencer_id: string;
+  influencer_id: string | number;
   hashtags?: ExploreHashtag[];
   /** The route name, the analytics screen name. */
   pagetypeName: string;

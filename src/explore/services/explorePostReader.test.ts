@@ -14,7 +14,8 @@ describe('reading a post of a feed reply', () => {
       like_count: '1500',
       post_title: '',
       user_info: {
-        influencer_id: '7',
+        // Not drawn: the id goes back to the server as it came.
+        influencer_id: 7,
         user_name: '',
         user_followers_count: '999',
       },

@@ -73,7 +73,8 @@ export function explorePostOf(raw: unknown): ExplorePost {
     post_desc: scalarText(post.post_desc),
     post_thumbnail_img_url: scalarText(post.post_thumbnail_img_url),
     user_info: {
-      influencer_id: scalarText(user.influencer_id),
+      // The id goes back to the server in the form it came: text or number.
+      influencer_id: textOrNumber(user.influencer_id) ?? '',
       user_name: scalarText(user.user_name),
       user_profile_image: scalarText(user.user_profile_image),
       user_followers_count: scalarText(user.user_followers_count),

@@ -37,9 +37,9 @@ export interface ExplorePostLink {
   Moid: string;
 }
 
-/** The influencer of a post, each field as text ("" when missing). */
+/** The influencer of a post, each field as text ("" when missing); the id as sent. */
 export interface ExploreUserInfo {
-  influencer_id: string;
+  influencer_id: string | number;
   user_name: string;
   user_profile_image: string;
   user_followers_count: string;
