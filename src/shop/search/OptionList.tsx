@@ -540,7 +540,9 @@ const styles = StyleSheet.create({
   vendorRow: { paddingVertical: 16 },
   listEnd: { paddingBottom: 10 },
   tallListEnd: { paddingBottom: 35 },
-  keywordText: { marginLeft: 14 },
+  // With the thumbnail, the count and the arrow, a 0.64 W keyword is wider
+  // than a narrow phone's row: the keyword gives way, so the arrow stays on it.
+  keywordText: { marginLeft: 14, flexShrink: 1 },
   count: { marginLeft: 'auto', marginRight: 19 },
   keywordArrow: {
     fontSize: getDimesion('font_size_s14'),
