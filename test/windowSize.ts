@@ -1,4 +1,9 @@
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 /** Phone windows, narrowest first, that every card and grid must fit. */
 export const PHONE_WIDTHS = [320, 360, 414] as const;
@@ -16,8 +21,8 @@ export function setWindowWidth(width: number): void {
 
 type Styled = { props: { style?: unknown } };
 
-/** The flattened style of a drawn node. */
-export function styleOf(node: Styled): ViewStyle {
+/** The flattened style of a drawn node (a view's or a text's). */
+export function styleOf(node: Styled): TextStyle {
   return StyleSheet.flatten(node.props.style as never) ?? {};
 }
 

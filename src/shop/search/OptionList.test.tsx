@@ -39,8 +39,8 @@ describe.each(PHONE_WIDTHS)('a keyword row on a window %i wide', width => {
       />,
     );
     const row = screen.getByTestId('keyword-suggestion');
-    const [thumbnail, keyword, count, arrow] = row.children.map(child =>
-      styleOf(child as never),
+    const [thumbnail, keyword, count, arrow] = row.children.map(
+      (child: unknown) => styleOf(child as never),
     );
     const arrowText = styleOf(
       screen.getByTestId('keyword-suggestion-arrow').children[0] as never,
