@@ -16,7 +16,11 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { holdNetworkProbes, setDeviceOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  holdNetworkProbes,
+  setDeviceOnline,
+} from '../../../test/connectivity';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import {
   settleTurns,
@@ -851,6 +855,52 @@ describeOnPlatforms('the influencer picture', os => {
     await settleTurns(4);
   });
 });
+
+describeOnPlatforms(
+  'a tap again while the connection check is still out',
+  () => {
+    const shares = () =>
+      currentSimulatedHost().calls.filter(call =>
+        ['deeplinkWithJson', 'shareExplorerPost'].includes(call.method),
+      ).length;
+    it.each([
+      [
+        'the call to action',
+        'Shop now button',
+        {
+          postShopNow: 'https://www.norvanta.com/a',
+          deeplinkjson: {
+            appurl: [{ pagetype: 'premium', SubCatId: '19', Moid: '7' }],
+          },
+        },
+        () => engagementFields('explore_video_cta_click').length,
+      ],
+      ['a share', 'Share this post', {}, shares],
+    ])('%s acts once', async (_tap, label, changes, acted) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+      mountFooter(changes);
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(screen.getByLabelText(label));
+        advance(400);
+        await settleUntil(() => probes.waiting() === 1);
+        advance(200);
+        fireEvent.press(screen.getByLabelText(label));
+        advance(400);
+        await settleTurns(8);
+        probes.answer(0);
+        await settleTurns(8);
+        advance(600);
+        probes.answerFrom(1);
+        await settleTurns(8);
+        expect(acted()).toBe(1);
+      } finally {
+        setDeviceOnline(true);
+      }
+    });
+  },
+);
 
 describeOnPlatforms('a footer that went before the connection answered', () => {
   const PREMIUM = { pagetype: 'premium', SubCatId: '19', Moid: '7' };

@@ -329,7 +329,20 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     onPostShareClicked(record, routeName);
   };
 
-  const requestStoragePermission = useTapDebounce(async () => {
+  /*
+   * A share or a call to action whose connection check (or permission
+   * question) is still out takes no further tap: on a slow network the
+   * check outlasts the debounce, and another tap would open twice.
+   */
+  const oneShare = useOneTapAtATime();
+  const oneCallToAction = useOneTapAtATime();
+
+  const requestStoragePermission = useTapDebounce(
+    () => oneShare(askAndShare),
+    TAP_DEBOUNCE_MS,
+  );
+
+  async function askAndShare() {
     if (isIOS()) {
       await onShareClick();
       return;
@@ -347,9 +360,14 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     } else {
       openAppSettings();
     }
-  }, TAP_DEBOUNCE_MS);
+  }
 
-  const onShopOrReadClick = useTapDebounce(async () => {
+  const onShopOrReadClick = useTapDebounce(
+    () => oneCallToAction(shopOrRead),
+    TAP_DEBOUNCE_MS,
+  );
+
+  async function shopOrRead() {
     if (!(await tapMayGoOn(lifetime))) {
       return;
     }
@@ -391,7 +409,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
       post.shop_now_redirection === '' ? 'read more' : 'shop now list',
     );
     setIsPause(true);
-  }, TAP_DEBOUNCE_MS);
+  }
 
   // A double tap on the picture or the name opens one profile screen.
   const oneProfileTap = useOneTapAtATime();
