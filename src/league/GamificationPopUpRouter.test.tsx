@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile } from '../../test/fixtureServer';
+import { setPlatform } from '../../test/platform';
 import { emitFromHost } from '../../test/hostCalls';
 import {
   settleIo,
@@ -92,6 +94,31 @@ describe('the league pop-up queue', () => {
     expect(screen.queryByText(/object Object|Level 2/)).toBeNull();
     screen.unmount();
   });
+
+  it.each([
+    ['a record', { text: 'I won' }, undefined],
+    ['a list', ['I won'], undefined],
+    ['a number', 12, '12'],
+  ])(
+    'hands the iOS host a share message sent as %s as a text or not at all',
+    async (_, shareMessage, shareUrl) => {
+      setPlatform('ios');
+      render(
+        <GamificationPopUpRouter
+          popUpData={[badgeRecord({ shareData: { shareMessage } })]}
+        />,
+      );
+      showModals();
+      await advance(3000);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[1]);
+      const [page] = currentSimulatedHost()
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .map(call => call.args[0] as Record<string, unknown>);
+      expect(page).toMatchObject({ pagetype: 'KLVshare', badgeId: 'b-7' });
+      expect(page.shareUrl).toBe(shareUrl);
+      screen.unmount();
+    },
+  );
 
   it('closes the screen right after its only pop-up, with no blank before', async () => {
     render(<GamificationPopUpRouter popUpData={[badgeRecord()]} />);

@@ -8,12 +8,7 @@ import type { RecordId } from '../BabyNameRecord';
  */
 
 /** A text as it is, a number written out; anything else is missing. */
-export const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
+export { optionalText } from '../../core/values/recordReaders';
 
 /** An id as the service sent it (a text or a finite number); anything else is missing. */
 export const optionalId = (value: unknown): RecordId | undefined =>

@@ -40,3 +40,15 @@ export function scalarText(value: unknown, fallback = ''): string {
       return fallback;
   }
 }
+
+/**
+ * A text as it is, a finite number written out; anything else (missing,
+ * null, records, lists, flags) is none, so a field handed on to the host
+ * is a text or left out, never an object where the host reads a text.
+ */
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;

@@ -1,3 +1,4 @@
+import { optionalText } from '../../core/values/recordReaders';
 import { isRecord, scalarText } from '../../services/replyFields';
 
 /** A text and an image name, as an info row of the badge pop-up. */
@@ -72,8 +73,8 @@ const TEXT_FIELDS = [
 
 /**
  * One pop-up record of the host's list, read once: its shown fields as
- * text ("" for none, and for a record or a list); null for an entry that
- * is no record.
+ * text ("" for none, and for a record or a list), its share message a text
+ * or none; null for an entry that is no record.
  */
 export function leaguePopUpOf(entry: unknown): LeaguePopUp | null {
   if (!isRecord(entry)) {
@@ -84,9 +85,12 @@ export function leaguePopUpOf(entry: unknown): LeaguePopUp | null {
     popUp[field] = scalarText(entry[field]);
   }
   const share = isRecord(entry.shareData) ? entry.shareData : null;
+  // The share message goes to the host's share sheet, which takes a text:
+  // one sent as a record or a list is left out, as a missing one is.
   popUp.shareData = share && {
     ...share,
     shareText: scalarText(share.shareText),
+    shareMessage: optionalText(share.shareMessage),
   };
   return popUp;
 }
