@@ -553,6 +553,38 @@ describeOnPlatforms('a share', os => {
     }
   });
 
+  it('of an article whose title, address or picture is no text hands those over as texts or not at all', () => {
+    renderBar({
+      item: {
+        ...article,
+        articleTitle: { text: 'Bath time' },
+        articleUrl: [article.articleUrl],
+        articleImage: 12,
+      } as never,
+    });
+    fireEvent.press(shareButton()[0]);
+    const [shared] = (
+      os === 'ios'
+        ? host().callsOf('BaseViewController', 'deeplinkWithJson')
+        : host().callsOf('ShareModules', 'share')
+    ).map(call => call.parsed[0]);
+    expect(shared).toEqual(
+      os === 'ios'
+        ? { pagetype: 'shareArticle', article_id: 'a1' }
+        : {
+            articleId: 'a1',
+            thumbnailLink: '12',
+            shareModule: '8',
+            extraText: '',
+            sharetext: '',
+            contentId: 'a1',
+            stageId: '0',
+            shareModuleText: 'feed_article',
+            utmContent: 'community_feed',
+          },
+    );
+  });
+
   it('of two bars within the guard’s delay opens the share sheet once', () => {
     render(
       <>

@@ -1,4 +1,5 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { optionalText } from '../../core/values/recordReaders';
 import { countOf, countTextOf } from '../../services/replyFields';
 import { LIKE_TYPES, type LikeShareItem } from '../LikeShareItem';
 import type { ItemInfoData } from '../ParentingFeedItem';
@@ -6,9 +7,10 @@ import type { ItemInfoData } from '../ParentingFeedItem';
 /** What a like, view and share bar reads of its content, once, as it is made. */
 export interface LikeBarRecord {
   articleId: unknown;
-  articleTitle: unknown;
-  articleUrl: unknown;
-  articleImage: unknown;
+  /** The texts the share hands on: none (left out) when the card sent no text. */
+  articleTitle: string | undefined;
+  articleUrl: string | undefined;
+  articleImage: string | undefined;
   isAbused: boolean;
   isReportAbuseShow: boolean;
   componentInfoData: ItemInfoData;
@@ -30,9 +32,9 @@ export function likeBarRecordOf(
   // true, "true", 1 or "1".
   return {
     articleId: isVideo ? item.id : item.articleId,
-    articleTitle: isVideo ? item.title : item.articleTitle,
-    articleUrl: isVideo ? item.url : item.articleUrl,
-    articleImage: item.articleImage,
+    articleTitle: optionalText(isVideo ? item.title : item.articleTitle),
+    articleUrl: optionalText(isVideo ? item.url : item.articleUrl),
+    articleImage: optionalText(item.articleImage),
     isAbused: parseLoginFlag(item.isAbuse),
     isReportAbuseShow: parseLoginFlag(item.isReportAbuseShow),
     componentInfoData: itemInfoData ?? {},
