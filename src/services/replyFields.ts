@@ -86,6 +86,17 @@ export function requireRecord(value: unknown): Record<string, unknown> {
 export const recordsOf = <T = Record<string, unknown>>(list: unknown): T[] =>
   Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 
+/**
+ * The first record of a list, entries before it that are no record (null,
+ * a text, a number, a list) skipped; none when the list holds no record or
+ * is no list. What a server calls "the first entry" is read by this, so one
+ * bad entry at the head never hides the good ones after it.
+ */
+export const firstRecordOf = <T = Record<string, unknown>>(
+  list: unknown,
+): T | undefined =>
+  Array.isArray(list) ? (list.find(isRecord) as T | undefined) : undefined;
+
 /** The objects of a list, lists among them; other entries left out, and what is not a list gives none. */
 export const objectsOf = <T extends object>(list: unknown): T[] =>
   Array.isArray(list)

@@ -231,3 +231,34 @@ describeOnPlatforms('a parent whose host profile holds one bad child', () => {
     },
   );
 });
+
+describeOnPlatforms(
+  'a community card whose data starts with an entry that is no record',
+  () => {
+    it.each([
+      ['memoriesview', null, {}, 'First smile!'],
+      [
+        'preganancyinspectionschedule',
+        'Dating Scan',
+        { title: 'Anomaly Scan', startWeek: 18, endWeek: 20 },
+        '18 to 20 Weeks',
+      ],
+    ])(
+      'draws a %s card from the first record after a leading %j',
+      async (type, lead, fields, shown) => {
+        const entry = entryOf(type);
+        const [first, ...rest] = entry.data as Loose[];
+        server.current.handle(
+          LATEST,
+          feedOf([
+            { ...entry, data: [lead, { ...first, ...fields }, ...rest] },
+            entryOf('articles'),
+          ]),
+        );
+        await openCommunityHome(server.current);
+        expect(await screen.findByText('Suggested Reads')).toBeTruthy();
+        expect(screen.getByText(shown)).toBeTruthy();
+      },
+    );
+  },
+);

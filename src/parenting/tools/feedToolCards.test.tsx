@@ -47,6 +47,21 @@ describeOnPlatforms('the tool cards of the community feed', os => {
     },
   );
 
+  it.each(
+    items
+      .filter(([item]) => item !== dueDateItem && item !== fetalVideoItem)
+      .map(([item, shown]) => [item.type, item, shown] as const),
+  )(
+    'draw a %s item from its first record after entries that are none',
+    async (_type, item, shown) => {
+      const { data } = item as unknown as { data: unknown[] };
+      drawInFeed({ ...item, data: [null, 'week', 7, ...data] });
+      await settleTurns(2);
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      screen.unmount();
+    },
+  );
+
   it('draw a tool the user has not used as its title over its tile', async () => {
     drawInFeed(kickCounterPromotionItem, 7);
     await settleTurns(2);

@@ -1,5 +1,6 @@
 import {
   countOf,
+  firstRecordOf,
   isRecord,
   listOf,
   recordOf,
@@ -417,10 +418,10 @@ function headOf(sent: Loose): FeedEntryHead {
 const dataOf = <D>(sent: Loose, read: (record: Loose) => D): D[] =>
   listOf(sent.data).filter(isRecord).map(read);
 
-/** The first record of an entry's `data` read, when it is a record. */
+/** The first record of an entry's `data` read, when it holds one. */
 function firstOf<D>(sent: Loose, read: (record: Loose) => D): D[] {
-  const first = listOf(sent.data)[0];
-  return isRecord(first) ? [read(first)] : [];
+  const first = firstData(sent);
+  return first === undefined ? [] : [read(first)];
 }
 
 /** The card readers of the types drawn from typed records. */
@@ -470,7 +471,7 @@ const CARD_READERS: Readonly<
     entry: {
       ...head,
       data: [],
-      card: readVaccinationCard(listOf(sent.data)[0]),
+      card: readVaccinationCard(firstData(sent)),
     },
   }),
   babyteetingtool: (sent, head) => ({
@@ -489,7 +490,7 @@ const CARD_READERS: Readonly<
   }),
   memoriesview: (sent, head) => ({
     kind: 'memory',
-    entry: { ...head, data: [], card: readMemoryCard(listOf(sent.data)[0]) },
+    entry: { ...head, data: [], card: readMemoryCard(firstData(sent)) },
   }),
   mybellora: photoCard,
   mymilestone: photoCard,
@@ -569,7 +570,7 @@ function rowKindOf(sent: Loose): FeedRowKind {
   if (sent.type === 'freeHeight') {
     return 'marketing';
   }
-  const promotion = recordOf(listOf(sent.dataApp)[0]);
+  const promotion = recordOf(firstRecordOf(sent.dataApp));
   return textOf(promotion.imageUrl) !== '' &&
     PROMOTIONAL_TYPES.has(textOf(sent.type))
     ? 'promotional'

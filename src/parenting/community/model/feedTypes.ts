@@ -1,5 +1,5 @@
 import { getUpdatedPeriodCycleJson } from '../../../core/common/DateUtils';
-import { isRecord, listOf } from '../../../services/replyFields';
+import { firstRecordOf } from '../../../services/replyFields';
 
 /*
  * What the feed knows of each entry type beside its card: the label its
@@ -22,14 +22,12 @@ export interface FeedTypeRule {
   noShadow?: true;
 }
 
-/** The first entry of an entry's `data`, whatever it is. */
-export const firstData = (entry: Loose): unknown => listOf(entry.data)[0];
-
-const hasFirstData = (entry: Loose): boolean =>
-  firstData(entry) !== undefined && firstData(entry) !== null;
+/** The first record of an entry's `data`; entries before it that are no record are skipped. */
+export const firstData = (entry: Loose): Loose | undefined =>
+  firstRecordOf(entry.data);
 
 /** The card draws its first record: without one it has nothing to show. */
-const hasFirstRecord = (entry: Loose): boolean => isRecord(firstData(entry));
+const hasFirstData = (entry: Loose): boolean => firstData(entry) !== undefined;
 
 /** The margins and shadow every row without a title and with a full-width card shares. */
 const bare = {
@@ -71,7 +69,7 @@ export const FEED_TYPE_RULES: Readonly<Record<string, FeedTypeRule>> = {
   memoriesview: card('Memories'),
   mybellora: card('mybellora'),
   mymilestone: { ...card('mymilestone'), noTitle: true },
-  faceaday: { ...card('faceaday'), holds: hasFirstRecord },
+  faceaday: { ...card('faceaday'), holds: hasFirstData },
   babynames: card('Baby names'),
   suggestedbabynames: card('Magazine'),
   mealplanner: card('Meal planner'),

@@ -1,7 +1,6 @@
 import {
+  firstRecordOf,
   isFilledText,
-  isRecord,
-  listOf,
   recordOf,
   textOrNumberText,
 } from '../../../services/replyFields';
@@ -33,8 +32,8 @@ export interface BreastFeedingCard {
 export function readBreastFeedingCard(
   item: Record<string, unknown>,
 ): BreastFeedingCard {
-  const first = recordOf(listOf(item.data)[0]);
-  const summary = listOf(first.feedSummary)[0];
+  const first = recordOf(firstRecordOf(item.data));
+  const summary = firstRecordOf(first.feedSummary);
   return {
     info: readToolCardInfo(item),
     buttonText: textOrNumberText(first.buttonText),
@@ -43,7 +42,7 @@ export function readBreastFeedingCard(
     backgroundImage: isFilledText(first.backgroundImage)
       ? first.backgroundImage
       : null,
-    lastFeed: isRecord(summary)
+    lastFeed: summary
       ? {
           feedType: textOrNumberText(summary.feedType),
           totalFeedDuration: textOrNumberText(summary.totalFeedDuration),

@@ -4,9 +4,9 @@ import {
   type PeriodCycle,
 } from '../../../core/common/DateUtils';
 import {
+  firstRecordOf,
   isFilledText,
   isRecord,
-  listOf,
   recordOf,
   recordsOf,
   textOrNumberText,
@@ -99,12 +99,12 @@ export function readDueDateCard(item: Record<string, unknown>): DueDateCard {
   const isDueDate = info.type === AppConstants.DUEDATECALCULATOR;
   const summary = isDueDate
     ? undefined
-    : getUpdatedPeriodCycleJson(periodCycleOf(listOf(item.data)[0]));
+    : getUpdatedPeriodCycleJson(periodCycleOf(firstRecordOf(item.data)));
   return {
     info,
     isDueDate,
     redirectionUrl: textOrNumberText(
-      recordOf(listOf(item.dataApp)[0]).redirectionUrl,
+      recordOf(firstRecordOf(item.dataApp)).redirectionUrl,
     ),
     due: dueDetailsOf(isDueDate ? item.dueObj : summary?.dueObj),
     rows: rowsOf(isDueDate ? item.data : summary?.result),

@@ -1,4 +1,5 @@
 import {
+  firstRecordOf,
   listOf,
   recordOf,
   textOrNumberText,
@@ -21,7 +22,7 @@ export interface FetalWeek {
 
 /** The week of a feed item: its first `data` entry. */
 export function readFetalWeek(item: Record<string, unknown>): FetalWeek {
-  const record = recordOf(listOf(item.data)[0]);
+  const record = recordOf(firstRecordOf(item.data));
   const images = listOf(record.images);
   const size = recordOf(record.babySize);
   return {

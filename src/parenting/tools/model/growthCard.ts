@@ -1,6 +1,5 @@
 import {
-  isRecord,
-  listOf,
+  firstRecordOf,
   textOrNumberText,
   textOnly,
   textOrNumber,
@@ -42,9 +41,9 @@ export function readGrowthRecord(entry: Record<string, unknown>): GrowthRecord {
 }
 
 export function readGrowthCard(item: Record<string, unknown>): GrowthCard {
-  const entry = listOf(item.data)[0];
+  const entry = firstRecordOf(item.data);
   return {
     info: readToolCardInfo(item),
-    record: isRecord(entry) ? readGrowthRecord(entry) : undefined,
+    record: entry === undefined ? undefined : readGrowthRecord(entry),
   };
 }

@@ -1,8 +1,8 @@
 import { AppConstants } from '../../../core/AppConstants';
 import {
   countTextOf,
+  firstRecordOf,
   isRecord,
-  listOf,
   recordOf,
   textOrNumberText,
 } from '../../../services/replyFields';
@@ -47,7 +47,7 @@ export function readKickCount(item: unknown): KickCount | null {
   if (!isRecord(item) || item.type !== AppConstants.BABY_KICK_COUNTER) {
     return null;
   }
-  const kick = recordOf(listOf(item.data)[0]);
+  const kick = recordOf(firstRecordOf(item.data));
   return {
     dateTime: kickDateTimeOf(kick.date, kick.start_time),
     kicks: kickCountOf(kick.kick_count),

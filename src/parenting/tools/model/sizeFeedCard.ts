@@ -1,6 +1,6 @@
 import {
+  firstRecordOf,
   isRecord,
-  listOf,
   textOrNumber,
   textOrNumberText,
 } from '../../../services/replyFields';
@@ -41,8 +41,7 @@ export interface SizeFeedCard {
 export function readSizeFeedCard(
   item: Record<string, unknown>,
 ): SizeFeedCard | null {
-  const first = listOf(item.data)[0];
-  const record = isRecord(first) ? first.dataArray : undefined;
+  const record = firstRecordOf(item.data)?.dataArray;
   if (!isRecord(record)) {
     return null;
   }
