@@ -369,7 +369,9 @@ export class RatingProductView extends React.Component<
         testID={`rating-card-${this.productId}`}
         style={[
           styles.card,
-          { width: width * 0.8, height: width * 0.4 },
+          // At least 0.4 W high: on a narrow phone the bottom row's links
+          // take a second line, and the card grows to hold it.
+          { width: width * 0.8, minHeight: width * 0.4 },
           props.index === 0 && styles.firstCard,
         ]}
       >
@@ -420,13 +422,16 @@ export class RatingProductView extends React.Component<
         </View>
         <View style={[styles.bottomRow, { marginLeft: width * 0.22 + 10 }]}>
           <Text
-            style={[AppTextStyles.R14link, styles.size13]}
+            style={[AppTextStyles.R14link, styles.size13, styles.giveWay]}
             onPress={this.navigateToCustomerRatingView}
           >
             {getString('hpw_write_a_review')}
           </Text>
           <View
-            style={thanks ? styles.reorderAfterThanks : styles.reorderAfterName}
+            style={[
+              thanks ? styles.reorderAfterThanks : styles.reorderAfterName,
+              styles.giveWay,
+            ]}
           >
             {this.checkToShowReorderOrNot() ? (
               <Text
@@ -657,5 +662,8 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', marginTop: 4 },
   star: { width: 23, height: 22, marginRight: 8 },
   bottomRow: { flexDirection: 'row', marginTop: 8 },
+  // The two links are wider than the room a narrow phone's card leaves
+  // them: they wrap rather than run past the card's edge.
+  giveWay: { flexShrink: 1 },
   size13: { fontSize: getDimesion('font_size_s13') },
 });

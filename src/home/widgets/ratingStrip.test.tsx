@@ -22,7 +22,14 @@ import {
 } from '../../../test/settle';
 import { advanceClock } from '../../../test/clock';
 import { AppConstants } from '../../core/AppConstants';
-import { RatingAndReview } from './RatingAndReview';
+import {
+  PHONE_WIDTHS,
+  insetAcross,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
+import { ratedProductOf } from '../model/ratingReviews';
+import { RatingAndReview, RatingProductView } from './RatingAndReview';
 import {
   layoutKey,
   layoutOf,
@@ -515,5 +522,42 @@ describeOnPlatforms('a strip closed before the network answered', () => {
       hostCalls('BaseViewController', 'showPopupOnInternetDisConnected'),
     ).toEqual([]);
     expect(server.current.requestsOf(LIST_KEY)).toEqual([]);
+  });
+});
+
+describe.each(PHONE_WIDTHS)('a rated card on a window %i wide', width => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps WRITE A REVIEW and RE-ORDER on the card, growing it when they wrap', () => {
+    setWindowWidth(width);
+    const [sleepsuit] = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
+    render(
+      <RatingProductView
+        {...ratedProductOf({ ...sleepsuit, rating: 4 })}
+        index={0}
+      />,
+    );
+    const box = styleOf(screen.getByTestId('rating-card-3101'));
+    const room = Number(box.width) - insetAcross(box);
+    const review = screen.getByText('WRITE A REVIEW');
+    const reorder = screen.getByText('RE-ORDER');
+    const row = styleOf(review.parent!.parent as never);
+    const wrapper = styleOf(reorder.parent!.parent as never);
+    // A capital letter at 13 is about 0.6 of the size wide.
+    const wide = (text: string, node: typeof review) =>
+      text.length * Number(styleOf(node).fontSize) * 0.6;
+    const mayWrap =
+      Number(styleOf(review).flexShrink ?? 0) > 0 &&
+      Number(wrapper.flexShrink ?? 0) > 0;
+    const across =
+      Number(row.marginLeft) +
+      wide('WRITE A REVIEW', review) +
+      Number(wrapper.marginLeft) +
+      wide('RE-ORDER', reorder);
+    expect(mayWrap || across <= room).toBe(true);
+    if (mayWrap && across > room) {
+      expect(box.height).toBeUndefined();
+      expect(box.minHeight).toBe(width * 0.4);
+    }
   });
 });
