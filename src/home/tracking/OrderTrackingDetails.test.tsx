@@ -5,7 +5,11 @@ import { currentSimulatedHost } from '../../../simhost';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
-import { holdNetworkProbes } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  holdNetworkProbes,
+  setDeviceOnline,
+} from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -120,6 +124,37 @@ describeOnPlatforms('the order-tracking strip', os => {
         .map(([, action]) => action)
         .filter(action => action === 'Pop up Close' || action === 'Undo'),
     ).toEqual(['Pop up Close', 'Undo']);
+  });
+
+  it('a shipment tapped again past the moment while the connection check is still out opens one order page', async () => {
+    await openSignedIn();
+    const opened = () =>
+      os === 'android'
+        ? currentSimulatedHost().callsOf('ActivityRedirectModule').length
+        : currentSimulatedHost().callsOf(
+            'BaseViewController',
+            'deeplinkWithJson',
+          ).length;
+    const probes = holdEachDeviceProbe();
+    try {
+      fireEvent.press(screen.getByText('2 Items are Shipped'));
+      await settleTurns(4);
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      fireEvent.press(screen.getByText('2 Items are Shipped'));
+      await settleTurns(4);
+      probes.answer(0);
+      await settleTurns(4);
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      probes.answerFrom(1);
+      await settleTurns(4);
+      expect(opened()).toBe(1);
+    } finally {
+      setDeviceOnline(true);
+    }
   });
 
   it('a shipment tapped as the home page closes opens no order and shows no toast once the connection answers', async () => {

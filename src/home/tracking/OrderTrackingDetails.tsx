@@ -73,6 +73,8 @@ export class OrderTrackingDetails extends React.Component<
   private undoTimer: ReturnType<typeof setTimeout> | null = null;
   /** Held for a moment after a tap opened a page, so a double tap opens it once. */
   private openHeld: ReturnType<typeof setTimeout> | null = null;
+  /** The shipment tap's connection check is still out. */
+  private orderCheckOut = false;
   /** Shown from mount to unmount: a connection answer after that opens nothing. */
   private readonly shown = new MountedLifetime();
   /**
@@ -135,7 +137,7 @@ export class OrderTrackingDetails extends React.Component<
 
   /** True for a tap that may open a page now; the next one waits a moment. */
   private takeOpeningTap(): boolean {
-    if (this.openHeld !== null) {
+    if (this.openHeld !== null || this.orderCheckOut) {
       return false;
     }
     this.openHeld = setTimeout(() => {
@@ -215,7 +217,11 @@ export class OrderTrackingDetails extends React.Component<
     if (!this.takeOpeningTap()) {
       return;
     }
+    // A slow probe outlasts the moment: a tap meanwhile would open the
+    // order page a second time.
+    this.orderCheckOut = true;
     isNetworkConnected(connected => {
+      this.orderCheckOut = false;
       // The strip went (its page closed) while the probe was out: the order
       // page would open over whatever shows now.
       if (!this.shown.alive) {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { hostNavigation } from '../../core/host/hostNavigation';
 import { rowKeysOf } from '../../core/values/rowKeysOf';
@@ -40,13 +41,20 @@ export interface OfferStripProps extends BannerContext {
 
 /** One guard for every offer banner. */
 const offerStripTapGuard = createWidgetTapGuard();
+/**
+ * A banner tap whose connection check is still out: on a slow network it
+ * outlasts the guard, and another tap would open a second page.
+ */
+const offerCheck = createTapWorkHold();
 
 /**
  * Opens a banner's pages once the device is known to be online; a strip
  * gone by then (the page closed) opens nothing and shows no notice.
  */
 function openOfferBanner(banner: OfferBanner, lifetime: LifetimeView): void {
+  const giveBack = offerCheck.take();
   isNetworkConnected(online => {
+    giveBack();
     if (!lifetime.alive) {
       return;
     }
@@ -119,7 +127,7 @@ export const OfferStrip = memo(function OfferStripView(
         count > 1 && index === count - 1 && styles.last,
       ]}
       onPress={() => {
-        if (offerStripTapGuard.isOpen()) {
+        if (offerStripTapGuard.isOpen() && !offerCheck.busy) {
           offerStripTapGuard.close();
           onOfferStripClicked(item, index);
         }

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { setDeviceOnline, setOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  setDeviceOnline,
+  setOnline,
+} from '../../../test/connectivity';
 import { spyOnToasts, offlineNoticesShown } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { watchKeyWarnings } from '../../../test/keyWarnings';
@@ -327,6 +331,34 @@ describeOnPlatforms('an offer-strip row', os => {
       'ref_o3',
     ]);
     expect(offlineNoticesShown()).toBe(1);
+    screen.unmount();
+  });
+
+  it('a banner tapped again past the guard while the connection check is still out opens one page', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByTestId('offer-banner-1') !== null,
+      [OFFER_STRIP(3)],
+    );
+    const probes = holdEachDeviceProbe();
+    fireEvent.press(screen.getByTestId('offer-banner-0'));
+    await passTime(600);
+    fireEvent.press(screen.getByTestId('offer-banner-1'));
+    await settleTurns(4);
+    probes.answer(0);
+    await passTime(600);
+    probes.answerFrom(1);
+    await settleTurns(4);
+    const opened =
+      os === 'ios'
+        ? currentSimulatedHost().callsOf(
+            'BaseViewController',
+            'deeplinkWithJson',
+          )
+        : deepLinksOpened();
+    expect(opened).toHaveLength(1);
+    expect(bannerClicks().map(click => click.ref2)).toEqual(['ref_o1']);
     screen.unmount();
   });
 
