@@ -117,6 +117,21 @@ describe('the activities and badges widget', () => {
     expect(screen.queryByText('Unlock More Badges!')).toBeNull();
   });
 
+  it.each([[null], ['badges'], [[3]]])(
+    'a result led by %j draws the first record after it',
+    async lead => {
+      const { result } = fixtureReply('klv_getuserbadgesactivity').body as {
+        result: unknown[];
+      };
+      server.current.handle('klv_getuserbadgesactivity', {
+        body: { msg: 1, result: [lead, ...result] },
+      });
+      await mountWidget();
+      expect(screen.getByText('Ask a question')).toBeTruthy();
+      expect(screen.getByText('Super Mom')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['an empty result', { body: { msg: '1', result: [] } }],
     ['a failed reply', { body: { msg: 0 } }],

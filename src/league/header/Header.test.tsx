@@ -92,6 +92,24 @@ describeOnPlatforms('the league stats header', () => {
     });
   });
 
+  it.each([[null], ['Gold'], [7]])(
+    'a result led by %j shows the standing of the first record after it',
+    async lead => {
+      AppConstants.IS_LOGGED_IN = true;
+      server.current.handle('klv_getuserklvstats', {
+        body: {
+          msg: 1,
+          result: [lead, { rank: 'Silver', badgeCount: 4, klvPoints: 70 }],
+        },
+      });
+      render(<Header />);
+      await advanceUntil(shown);
+      expect(screen.getByText('Silver')).toBeTruthy();
+      expect(screen.getByText('70')).toBeTruthy();
+      expect(session().rank).toBe('Silver');
+    },
+  );
+
   it.each([['NaN'], ['abc'], [-Infinity]])(
     'a badge count sent as %p shows as none on its tile and in the session',
     async badgeCount => {

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { countAsSent } from '../../services/replyFields';
+import { countAsSent, firstRecordOf } from '../../services/replyFields';
 
 /** The figure a tile shows while it has none. */
 export const NO_FIGURE = '--';
@@ -23,16 +23,15 @@ const figureOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /**
- * The first entry of a stats reply's `result`, when it has one, each
+ * The first record of a stats reply's `result`, when it has one, each
  * figure read: one that is neither text nor number is missing, so the tile
  * and the session hold "--" rather than an object's text.
  */
 export function firstStatsOf(result: unknown): GamificationHeaderStats {
-  const first = Array.isArray(result) ? (result[0] as unknown) : undefined;
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+  const entry = firstRecordOf(result);
+  if (entry === undefined) {
     return {};
   }
-  const entry = first as Record<string, unknown>;
   return {
     rank: figureOf(entry.rank),
     // A badge count that does not read as a number shows as none, not "NaN".

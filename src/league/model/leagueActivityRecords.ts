@@ -1,4 +1,9 @@
-import { isRecord, numberOf, textOnly } from '../../services/replyFields';
+import {
+  firstRecordOf,
+  isRecord,
+  numberOf,
+  textOnly,
+} from '../../services/replyFields';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import type { LeagueBadge } from '../badges/LeagueBadge';
 import { leagueBadgesOf } from './leagueBadgeRecords';
@@ -64,12 +69,12 @@ export interface ActivityAndBadgesRecord {
   activityBadgesData: LeagueBadge[] | null;
 }
 
-/** The first entry of a good reply's `result`; none when it has no record. */
+/** The first record of a good reply's `result`; none when it has no record. */
 export function activityAndBadgesOf(
   result: unknown,
 ): ActivityAndBadgesRecord | undefined {
-  const first = Array.isArray(result) ? (result[0] as unknown) : undefined;
-  if (!isRecord(first)) {
+  const first = firstRecordOf(result);
+  if (first === undefined) {
     return undefined;
   }
   return {
