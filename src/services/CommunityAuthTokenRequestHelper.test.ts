@@ -152,6 +152,32 @@ describeOnPlatforms('community token helper', os => {
     expect(host().callsOf(module, 'getDeviceId')).toHaveLength(1);
   });
 
+  it.each([
+    [12345, '12345'],
+    [{ id: 'host-device' }, ''],
+    [['host-device'], ''],
+  ])(
+    'sends a device id the host answers as %j as the text %j',
+    async (answer, sent) => {
+      server.current.handle('getAuthToken', {
+        body: { 'access-token': 'fresh' },
+      });
+      AppConstants.DEVICE_ID = '';
+      if (os === 'android') {
+        host().override('BaseUrlReactModule', {
+          getDeviceId: () => Promise.resolve(answer),
+        });
+      } else {
+        host().override('BaseViewController', {
+          getDeviceId: (callback: (id: unknown) => void) => callback(answer),
+        });
+      }
+      await ask();
+      expect(tokenRequests()[0].body).toMatchObject({ clientId: sent });
+      expect(AppConstants.DEVICE_ID).toBe(sent);
+    },
+  );
+
   it('with expiry marked renews, marking the renewal before the request goes out', async () => {
     let inFlightSeen: boolean | undefined;
     server.current.handle('getAuthToken', () => {

@@ -5,7 +5,7 @@ import {
   type RequestHeaderMap,
 } from '../core/common/RequestHeaders';
 import { hostDevice } from '../core/host/hostDevice';
-import { textOrNumberText } from './replyFields';
+import { scalarText, textOrNumberText } from './replyFields';
 
 /** The body posted to the community token service; fields in this order. */
 export interface CommunityAuthTokenRequest {
@@ -40,8 +40,9 @@ export async function communityDeviceId(): Promise<string> {
   if (AppConstants.DEVICE_ID !== '') {
     return AppConstants.DEVICE_ID;
   }
-  const answer = await hostDevice.communityDeviceId();
-  AppConstants.DEVICE_ID = answer == null ? '' : String(answer);
+  // Read as the start of the session reads it: an answer that is no text
+  // or number is no id, rather than "[object Object]" in every request.
+  AppConstants.DEVICE_ID = scalarText(await hostDevice.communityDeviceId());
   return AppConstants.DEVICE_ID;
 }
 
