@@ -68,11 +68,31 @@ export function holdEachDeviceProbe(): {
   /** Answers every waiting probe asked `index`th or later. */
   readonly answerFrom: (index: number) => void;
 } {
+  return holdProbesOneByOne(false);
+}
+
+/**
+ * As `holdEachDeviceProbe`, with the iOS host's probe held in the same
+ * queue too, for the screens that ask the host on iOS.
+ */
+export function holdEachProbe(): ReturnType<typeof holdEachDeviceProbe> {
+  return holdProbesOneByOne(true);
+}
+
+function holdProbesOneByOne(
+  alsoHost: boolean,
+): ReturnType<typeof holdEachDeviceProbe> {
   const held: Array<() => void> = [];
   const answered = new Set<number>();
   (NetInfo.fetch as jest.Mock).mockImplementation(
     () => new Promise(resolve => held.push(() => resolve(deviceState(true)))),
   );
+  if (alsoHost) {
+    currentSimulatedHost().override('BaseViewController', {
+      checkInternetAvailability: () =>
+        new Promise(resolve => held.push(() => resolve(true))),
+    });
+  }
   const answer = (index: number) => {
     if (index < held.length && !answered.has(index)) {
       answered.add(index);

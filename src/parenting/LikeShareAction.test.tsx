@@ -10,7 +10,8 @@ import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { engagementEvents, gaEvents } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdEachProbe, setOnline } from '../../test/connectivity';
+import { advanceInSteps as advance } from '../../test/clock';
 import { AppConstants } from '../core/AppConstants';
 import { LikeShareAction, type LikeShareActionProps } from './LikeShareAction';
 import {
@@ -19,7 +20,11 @@ import {
   setUpParentingCards,
 } from './parentingTestKit.testing';
 import { iosDeepLinks } from '../../test/hostCalls';
-import { settleOnRealClock as settle } from '../../test/settle';
+import {
+  settleOnRealClock as settle,
+  settleTurns,
+  useScreenFakeTimers,
+} from '../../test/settle';
 
 const server = fixtureServerForFile();
 setUpParentingCards();
@@ -416,6 +421,27 @@ describeOnPlatforms('a like without sign-in or network', os => {
     ]);
     expect(server.current.requests).toHaveLength(0);
     expect(screen.queryByLabelText('unlike this post')).toBeNull();
+  });
+
+  it('a like tapped again while the connection check is still out opens one login flow', async () => {
+    useScreenFakeTimers();
+    renderBar({ type: 'video', item: video });
+    const probes = holdEachProbe();
+    try {
+      fireEvent.press(likeButton());
+      await settleTurns(4);
+      await advance(600);
+      fireEvent.press(likeButton());
+      await settleTurns(4);
+      probes.answer(0);
+      await settleTurns(4);
+      await advance(600);
+      probes.answerFrom(1);
+      await settleTurns(4);
+      expect(loginHandOvers()).toHaveLength(1);
+    } finally {
+      setOnline(true);
+    }
   });
 
   it('shows the no-connection dialog offline, and still reports the tap', async () => {

@@ -148,6 +148,7 @@ function LikeShareBar({
     }
   };
 
+  const likeCheckOut = useRef(false);
   const sendLike = () => {
     const countBefore = likeCountRef.current;
     likedRef.current = true;
@@ -196,7 +197,14 @@ function LikeShareBar({
   };
 
   const likeButtonPressed = () => {
+    // A tap while the last one's connection check is still out would open
+    // the login flow a second time.
+    if (likeCheckOut.current) {
+      return;
+    }
+    likeCheckOut.current = true;
     isNetworkConnectedCommon(connected => {
+      likeCheckOut.current = false;
       if (!lifetime.alive) {
         return;
       }
