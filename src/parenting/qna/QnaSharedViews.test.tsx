@@ -125,6 +125,35 @@ describeOnPlatforms('the expert carousel', os => {
     expect(JSON.stringify(link)).toContain('"userType":"2"');
   });
 
+  it('hands the profile page an expert’s fields sent as null or a record as empty texts, an id as a number', async () => {
+    const expert = {
+      user_id: 12,
+      name: 'Dr. Mehta',
+      education_qualification: { degree: 'MD' },
+      gender: null,
+    };
+    render(<ExpertList experts={qnaExpertCellsOf([expert])} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Dr. Mehta' }));
+    await settleMicrotasks();
+    const link = (
+      os === 'android'
+        ? hostCalls(
+            'ActivityRedirectParentingModule',
+            'navigateToDeepLinkWithAppUrl',
+          )[0][0]
+        : hostCalls('BaseViewController', 'deeplinkWithJson')[0][0]
+    ) as Record<string, Array<Record<string, unknown>>>;
+    const page = (os === 'android' ? link.AppUrl : link.appurl)[0];
+    expect(page).toMatchObject({
+      pagetype: 'communityauthorprofile',
+      userId: 12,
+      userName: 'Dr. Mehta',
+      userDescription: '',
+      userGender: '',
+      userType: '2',
+    });
+  });
+
   it('opens no profile for an expert tapped as the carousel went, once the host answers (iOS)', async () => {
     useScreenFakeTimers();
     setPlatform('ios');

@@ -16,7 +16,7 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { getString } from '../../theme';
-import { scalarText, textOf } from '../../services/replyFields';
+import { scalarText, textOf, textOrNumber } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import {
   questionPageAddress,
@@ -244,6 +244,15 @@ export const qnaPresenter = {
     }
     // Ids come as numbers or texts: 42 and "42" are the same user.
     const isOwn = own !== '' && own === scalarText(userId);
+    // The host's profile page reads texts (the id a text or a number): a
+    // field the service sent as null, a record or a list goes over as "".
+    const author = {
+      userId: textOrNumber(userId) ?? '',
+      userName: textOf(userName),
+      userDescription: textOf(userDescription),
+      profileImageUrl: textOf(profileImageUrl),
+      userGender: textOf(userGender),
+    };
     hostQnaLists.openProfilePage(
       isOwn
         ? {
@@ -259,11 +268,11 @@ export const qnaPresenter = {
               AppUrl: [
                 {
                   pagetype: 'communityauthorprofile',
-                  userId,
-                  userName,
-                  userDescription,
-                  profileImageUrl,
-                  userGender,
+                  userId: author.userId,
+                  userName: author.userName,
+                  userDescription: author.userDescription,
+                  profileImageUrl: author.profileImageUrl,
+                  userGender: author.userGender,
                   userType,
                   fromNotification: false,
                 },
@@ -273,11 +282,11 @@ export const qnaPresenter = {
               appurl: [
                 {
                   pagetype: 'communityauthorprofile',
-                  userId,
-                  userName,
-                  userDescription,
-                  userGender,
-                  profileImageUrl,
+                  userId: author.userId,
+                  userName: author.userName,
+                  userDescription: author.userDescription,
+                  userGender: author.userGender,
+                  profileImageUrl: author.profileImageUrl,
                   userType,
                 },
               ],
