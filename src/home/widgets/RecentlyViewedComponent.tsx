@@ -49,6 +49,17 @@ const currencyAmount = (amount: string): string =>
   amount === '' ? '' : `${getString('cat_rupee_symnbol') ?? ''}${amount}`;
 
 /** One guard per action for every recently viewed strip: a double tap opens one page. */
+const CARD_BORDER = 1;
+const CARD_INSET = 4;
+
+/**
+ * A card's picture: 1/2.72 of the window wide where that fits inside the
+ * card's border and inner space, which on a phone it does not (the card
+ * is only 1/2.67 wide): there it takes the room the card leaves.
+ */
+const pictureWidth = (window: number): number =>
+  Math.min(window / 2.72, window / 2.67 - 2 * (CARD_BORDER + CARD_INSET));
+
 const cardTapGuard = createWidgetTapGuard();
 const cartTapGuard = createWidgetTapGuard();
 
@@ -241,7 +252,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
               uri: getImageUrlForListing(item.PId, item.ofrTp || null),
             }}
             style={{
-              width: window / 2.72,
+              width: pictureWidth(window),
               height: (window / 2.7) * (169 / 137),
             }}
           />
@@ -325,10 +336,10 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 10, paddingBottom: 8 },
   card: {
     marginLeft: 10,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderRadius: 6,
     borderColor: AppStyles.colour.gray300,
-    padding: 4,
+    padding: CARD_INSET,
     overflow: 'hidden',
   },
   badge: {

@@ -17,6 +17,12 @@ import {
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import {
+  PHONE_WIDTHS,
+  insetAcross,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
 import { settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { Endpoints } from '../../services/Endpoints';
@@ -422,6 +428,34 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
     expect(screen.queryByText(/^₹\s*$/)).toBeNull();
   });
 });
+
+describe.each(PHONE_WIDTHS)(
+  'a recently viewed card on a window %i wide',
+  width => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('holds its whole picture inside its border and inner space', () => {
+      setWindowWidth(width);
+      render(
+        <RecentlyViewedComponent
+          index={0}
+          isLoggedIn
+          isClubUser={false}
+          productRecentlyViewedList={readStripProducts([viewed(21, 'Sun Hat')])}
+          sendViewVisibilityEvent={jest.fn()}
+        />,
+      );
+      const card = screen.getByTestId('recently-viewed-21');
+      const box = styleOf(card);
+      const picture = styleOf(within(card).getByTestId('placeholder-box'));
+      expect(Number(box.width)).toBeCloseTo(width / 2.67);
+      expect(Number(picture.width)).toBeLessThanOrEqual(
+        Number(box.width) - insetAcross(box),
+      );
+      expect(Number(picture.height)).toBeCloseTo((width / 2.7) * (169 / 137));
+    });
+  },
+);
 
 describe('adding a recently viewed product to the cart', () => {
   it('hands the Android host the product the card shows and then opens the cart instead of adding again', async () => {
