@@ -1,7 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { faults, type FixtureReply } from '../../test/fixtureServer';
+import {
+  faults,
+  fixtureReply,
+  type FixtureReply,
+} from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import {
   analyticsCalls,
@@ -193,6 +197,23 @@ it('any kind but "Origin" lists religions', async () => {
   expect(screen.getByText('Baby Names by Religion')).toBeTruthy();
   expect(screen.getByText('Hindu Names')).toBeTruthy();
 });
+
+it.each([[null], ['Origins'], [[1]]])(
+  'a group list led by %j lists the first group after it',
+  async lead => {
+    const { body } = fixtureReply('getoriginreligionlist') as {
+      body: { BrowseByOrigin: unknown[] };
+    };
+    server.current.handle('getoriginreligionlist', {
+      body: { ...body, BrowseByOrigin: [lead, ...body.BrowseByOrigin] },
+    });
+    await openCategoryList();
+    expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+    expect(
+      screen.getByText('Names grouped by the language they come from.'),
+    ).toBeTruthy();
+  },
+);
 
 it('an empty list draws no card; the related pages still show', async () => {
   server.current.handle('getoriginreligionlist', {

@@ -70,6 +70,24 @@ const replyWith = (record: object) =>
   });
 
 describeOnPlatforms('loading a name', os => {
+  it.each([[null], ['Aarav'], [[101]]])(
+    'a name list led by %j shows the first name record after it',
+    async lead => {
+      server.current.handle('babyNameDetails', {
+        body: {
+          msg: '1',
+          SearchData: [
+            lead,
+            { babyname: 'Aarav', meaning: 'Calm', recordid: 101 },
+          ],
+        },
+      });
+      await openName();
+      expect(screen.getByText('Calm')).toBeTruthy();
+      expect(overlayShown()).toBe(false);
+    },
+  );
+
   it("posts the payload's name and shows its facts, similar names and title", async () => {
     await openName();
     expect(detailRequests().map(r => [r.method, r.rawBody])).toEqual([

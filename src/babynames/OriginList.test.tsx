@@ -82,6 +82,27 @@ it('keeps each origin or religion on the one line of its 40-high row, cut with a
   ).toMatchObject({ height: 40, width: width * 0.95 });
 });
 
+it.each([[null], ['Origins'], [[5]]])(
+  'group lists led by %j show the descriptions of the first groups after it',
+  async lead => {
+    const { body } = fixtureReply('getoriginreligionlist') as {
+      body: { BrowseByOrigin: unknown[]; NameByReligon: unknown[] };
+    };
+    server.current.handle('getoriginreligionlist', {
+      body: {
+        ...body,
+        BrowseByOrigin: [lead, ...body.BrowseByOrigin],
+        NameByReligon: [lead, ...body.NameByReligon],
+      },
+    });
+    await drawSection();
+    expect(
+      screen.getByText('Names grouped by the language they come from.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Names grouped by faith.')).toBeTruthy();
+  },
+);
+
 it.each<[string, () => void]>([
   [
     'an HTTP failure',

@@ -6,6 +6,7 @@ import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { selectionEntries } from './searchRequestFields';
 import {
+  firstRecordOf,
   isRecord,
   recordsOf,
   textOrFiniteNumberText,
@@ -79,8 +80,9 @@ export function categoryGroup(
   if (!Array.isArray(groups)) {
     return null;
   }
-  const group: unknown = groups[0];
-  if (!isRecord(group)) {
+  // A group that is no record says nothing: the first record stands in.
+  const group = firstRecordOf(groups);
+  if (group === undefined) {
     return 'unreadable';
   }
   const entries = group[origins ? 'originList' : 'religonList'];

@@ -1,4 +1,5 @@
 import {
+  firstRecordOf,
   isRecord,
   recordsOf,
   textOrFiniteNumberText,
@@ -46,10 +47,10 @@ export function readPopularity(
 }
 
 const firstDescription = (list: unknown): string | undefined => {
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first)
-    ? textOrFiniteNumberText(first.description)
-    : undefined;
+  const first = firstRecordOf(list);
+  return first === undefined
+    ? undefined
+    : textOrFiniteNumberText(first.description);
 };
 
 /** The origin card's and the religion card's descriptions, or none unless both groups are there. */

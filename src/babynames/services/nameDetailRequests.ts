@@ -4,6 +4,7 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import {
+  firstRecordOf,
   isRecord,
   msgIs,
   textOrFiniteNumberText,
@@ -38,8 +39,8 @@ export function nameDetailAnswerOf(reply: unknown): NameDetailAnswer {
     if (!Array.isArray(SearchData) || SearchData.length === 0) {
       return { kind: 'noName' };
     }
-    const first: unknown = SearchData[0];
-    if (!isRecord(first)) {
+    const first = firstRecordOf(SearchData);
+    if (first === undefined) {
       // A record the page cannot read: it keeps what it shows.
       return { kind: 'unreadable' };
     }
