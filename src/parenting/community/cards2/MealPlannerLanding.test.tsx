@@ -6,6 +6,8 @@ import {
   fixtureServerForFile,
   heldReply,
 } from '../../../../test/fixtureServer';
+import { advanceInSteps as advance } from '../../../../test/clock';
+import { holdEachProbe, setOnline } from '../../../../test/connectivity';
 import { ringDrawnOver } from '../../../../test/pictureRing';
 import { describeOnPlatforms } from '../../../../test/platform';
 import {
@@ -149,6 +151,26 @@ describeOnPlatforms('the meal planner card', os => {
         ? ['DIET_PLAN_LIKE', 'Login/Register to Like this Article', 'dietplan']
         : ['kDietPlanLikeViewType', '', 'dietplan'],
     ]);
+  });
+
+  it('a signed-out like tapped again while the connection check is still out opens one login flow', async () => {
+    await drawRow(recordOf('mealplanner'));
+    const probes = holdEachProbe();
+    try {
+      fireEvent.press(screen.getByTestId('recipe-like'));
+      await settleTurns(4);
+      await advance(600);
+      fireEvent.press(screen.getByTestId('recipe-like'));
+      await settleTurns(4);
+      probes.answer(0);
+      await settleTurns(4);
+      await advance(600);
+      probes.answerFrom(1);
+      await settleTurns(4);
+      expect(loginHandOvers()).toHaveLength(1);
+    } finally {
+      setOnline(true);
+    }
   });
 
   it('opens the meal planner page, and offers no share for a recipe', async () => {

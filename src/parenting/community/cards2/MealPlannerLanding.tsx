@@ -173,8 +173,16 @@ export function MealPlannerLanding({
   const width = windowWidth();
   const mealTypes = item.data[0]?.mealTypedata ?? [];
 
+  // The like's connection check still out: a tap meanwhile would open the
+  // login flow a second time.
+  const likeCheckOut = useRef(false);
   const likeButtonPressed = () => {
+    if (likeCheckOut.current) {
+      return;
+    }
+    likeCheckOut.current = true;
     isNetworkConnectedCommon(connected => {
+      likeCheckOut.current = false;
       // A card that closed meanwhile neither likes nor opens the sign-in.
       if (!lifetime.alive) {
         return;
