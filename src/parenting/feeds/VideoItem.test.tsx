@@ -110,6 +110,25 @@ describeOnPlatforms('a video card', () => {
     expect(opened()).toHaveLength(2);
   });
 
+  it.each([
+    ['a record', { id: 1 }, undefined],
+    ['a list', ['v-1'], undefined],
+    ['a number', 71, 71],
+  ])(
+    'hands the video page an id the service sent as %s as a text or a number, or not at all',
+    (_, id, vui) => {
+      drawCards(video({ id }));
+      fireEvent.press(screen.getByLabelText('play Bath time for newborns'));
+      const [link] = opened() as Array<{ AppUrl: Record<string, unknown>[] }>;
+      expect(link.AppUrl[0]).toEqual({
+        pagetype: 'communityvideo',
+        videoId: 'abc123',
+        videoTitle: 'Bath time for newborns',
+        ...(vui === undefined ? {} : { vui }),
+      });
+    },
+  );
+
   it('likes once, and sends a signed-out user to the log-in', async () => {
     drawCards(video());
     fireEvent.press(screen.getByLabelText('like this video'));

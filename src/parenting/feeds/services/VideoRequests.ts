@@ -1,6 +1,7 @@
 import { Endpoints } from '../../../services/Endpoints';
 import type { RowsPage } from '../../../core/PagedLoadController';
 import { AppConstants } from '../../../core/AppConstants';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import {
   countOf,
   listOf,
@@ -8,6 +9,7 @@ import {
   recordOf,
   objectsOf,
   textOf,
+  textOrNumber,
   textOrNumberText,
 } from '../../../services/replyFields';
 import {
@@ -138,10 +140,6 @@ export function loadVideoPage(
 
 const CARD_TEXTS = ['title', 'keyword', 'url', 'videoId'] as const;
 
-/** A yes of the service: true, 1, "1" or "true"; anything else is no. */
-const sentYes = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
-
 /**
  * One video of a page: its texts read (a field it lacks stays out), its
  * counts and the user's like and bookmark read into the card's own fields,
@@ -154,12 +152,17 @@ export function readVideoCard(video: Record<string, unknown>): VideoCardRecord {
       card[field] = textOrNumberText(video[field]);
     }
   }
+  // The id goes to the host's video page and share sheet as a text or a
+  // number: one sent as a record or a list is left out.
+  if (video.id !== undefined && video.id !== null) {
+    card.id = textOrNumber(video.id);
+  }
   return {
     ...card,
     likes: countOf(video.like_count),
     bookmarks: countOf(video.bookmarkCount),
     views: countOf(video.view_count),
-    liked: sentYes(video.isLike),
-    bookmarked: sentYes(video.isBookmarked),
+    liked: parseLoginFlag(video.isLike),
+    bookmarked: parseLoginFlag(video.isBookmarked),
   };
 }
