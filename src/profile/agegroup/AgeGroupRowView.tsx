@@ -155,7 +155,10 @@ function AgeGroupRowViewBase({
       <Pressable
         testID={`age-group-text-${row.childname}`}
         onPress={() => onTextPress(index)}
-        style={[styles.texts, { width: width * 0.24, height: width * 0.11 }]}
+        // At least 0.11 W high: on a phone a range such as "6 Months to 2
+        // Yrs" takes two lines under the name, and the box grows to hold
+        // them rather than the list cutting the second off.
+        style={[styles.texts, { width: width * 0.24, minHeight: width * 0.11 }]}
       >
         <Text
           numberOfLines={2}

@@ -4,7 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme/AppStyles';
+import {
+  PHONE_WIDTHS,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
 import { defaultList } from './AgeGroupList';
+import { AgeGroupRowView } from './AgeGroupRowView';
 import {
   ChildSelectionComponent,
   type ChildSelectionComponentProps,
@@ -222,5 +228,38 @@ describe('ChildSelectionComponent edit badge', () => {
     expect(host.dueDateDialogIsvisible).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('due-date-dialog')).toBeTruthy();
     expect(screen.queryByTestId('add-child-dialog')).toBeNull();
+  });
+});
+
+describe.each(PHONE_WIDTHS)('an age group on a window %i wide', width => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('has room for its name and a range on two lines under it', () => {
+    setWindowWidth(width);
+    const baby = defaultList[1];
+    const none = jest.fn();
+    render(
+      <AgeGroupRowView
+        row={baby}
+        index={1}
+        count={7}
+        selected={false}
+        highlighted={false}
+        showBadge={false}
+        onPicturePress={none}
+        onTextPress={none}
+        onBadgePress={none}
+      />,
+    );
+    const box = styleOf(screen.getByTestId('age-group-text-Baby'));
+    // A medium letter is about 0.55 of its size wide; a line 1.2 of it high.
+    const lines = (text: string, size: number) =>
+      Math.ceil((text.length * size * 0.55) / Number(box.width));
+    const needed =
+      lines(baby.childname, 14) * 14 * 1.2 +
+      lines(baby.ageRange, 11) * 11 * 1.2;
+    const room = box.height === undefined ? Infinity : Number(box.height);
+    expect(room).toBeGreaterThanOrEqual(needed);
+    expect(box.minHeight).toBeCloseTo(width * 0.11);
   });
 });
