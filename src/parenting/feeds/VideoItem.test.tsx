@@ -113,6 +113,7 @@ describeOnPlatforms('a video card', () => {
   it.each([
     ['a record', { id: 1 }, undefined],
     ['a list', ['v-1'], undefined],
+    ['null', null, undefined],
     ['a number', 71, 71],
   ])(
     'hands the video page an id the service sent as %s as a text or a number, or not at all',
@@ -120,7 +121,7 @@ describeOnPlatforms('a video card', () => {
       drawCards(video({ id }));
       fireEvent.press(screen.getByLabelText('play Bath time for newborns'));
       const [link] = opened() as Array<{ AppUrl: Record<string, unknown>[] }>;
-      expect(link.AppUrl[0]).toEqual({
+      expect(link.AppUrl[0]).toStrictEqual({
         pagetype: 'communityvideo',
         videoId: 'abc123',
         videoTitle: 'Bath time for newborns',
@@ -128,6 +129,21 @@ describeOnPlatforms('a video card', () => {
       });
     },
   );
+
+  it('shares a video whose title and address the service sent as null without them', () => {
+    drawCards(video({ title: null, url: null, keyword: 'Newborn' }));
+    fireEvent.press(screen.getAllByRole('button', { name: /share/i })[0]);
+    const shared = [
+      ...iosDeepLinks(),
+      ...currentSimulatedHost()
+        .callsOf('ShareModules', 'shareCommunityVideo')
+        .map(call => call.parsed[0]),
+    ] as Record<string, unknown>[];
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatchObject({ vedioId: '', videoUniqueId: 'v-1' });
+    expect(shared[0].vedioTitle).toBeUndefined();
+    expect(shared[0].shareLink).toBeUndefined();
+  });
 
   it('likes once, and sends a signed-out user to the log-in', async () => {
     drawCards(video());

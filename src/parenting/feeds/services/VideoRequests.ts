@@ -141,20 +141,23 @@ export function loadVideoPage(
 const CARD_TEXTS = ['title', 'keyword', 'url', 'videoId'] as const;
 
 /**
- * One video of a page: its texts read (a field it lacks stays out), its
- * counts and the user's like and bookmark read into the card's own fields,
- * the rest as it came (the host takes the record as sent).
+ * One video of a page: its texts read (a field it lacks, or sent as null,
+ * stays out), its counts and the user's like and bookmark read into the
+ * card's own fields, the rest as it came (the host takes the record as
+ * sent).
  */
 export function readVideoCard(video: Record<string, unknown>): VideoCardRecord {
   const card: Record<string, unknown> = { ...video };
+  // The texts and the id go to the host's video page and share sheet: one
+  // sent as null is left out as a missing one is, and an id sent as a
+  // record or a list too (the host reads a text or a number).
   for (const field of CARD_TEXTS) {
-    if (video[field] !== undefined && video[field] !== null) {
-      card[field] = textOrNumberText(video[field]);
+    if (video[field] !== undefined) {
+      card[field] =
+        video[field] === null ? undefined : textOrNumberText(video[field]);
     }
   }
-  // The id goes to the host's video page and share sheet as a text or a
-  // number: one sent as a record or a list is left out.
-  if (video.id !== undefined && video.id !== null) {
+  if (video.id !== undefined) {
     card.id = textOrNumber(video.id);
   }
   return {
