@@ -5,7 +5,8 @@ import { AppConstants } from '../core/AppConstants';
 import { AppStyles } from '../theme';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdEachProbe, setOnline } from '../../test/connectivity';
+import { advanceInSteps as advance } from '../../test/clock';
 import { hostCalls } from '../../test/hostCalls';
 import { CustomActionBar } from './CustomActionBar';
 import { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
@@ -268,6 +269,44 @@ describeOnPlatforms('share', os => {
       expect(bed.dialogs().texts()).toEqual([]);
     },
   );
+
+  it("a share tapped again past the guard while the connection check, or the screen's lookup, is still out shares once", async () => {
+    let lookedUp: () => void = () => undefined;
+    const onSharePressed = jest.fn(
+      () => new Promise<void>(resolve => (lookedUp = resolve)),
+    );
+    render(
+      <CustomActionBar
+        type="share"
+        showShare
+        headerText="My list"
+        onSharePressed={onSharePressed}
+      />,
+    );
+    const share = () =>
+      fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+    const probes = holdEachProbe();
+    share();
+    await advance(600);
+    share();
+    probes.answer(0);
+    await advance(600);
+    probes.answerFrom(1);
+    await settle();
+    expect(onSharePressed).toHaveBeenCalledTimes(1);
+    share();
+    await advance(600);
+    probes.answerFrom(1);
+    await settle();
+    expect(onSharePressed).toHaveBeenCalledTimes(1);
+    lookedUp();
+    await settle();
+    share();
+    await settle();
+    probes.answerFrom(1);
+    await settle();
+    expect(onSharePressed).toHaveBeenCalledTimes(2);
+  });
 
   it('offline shows the no-connection message instead', async () => {
     setOnline(false);

@@ -10,6 +10,7 @@ import {
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { createTapWorkHold } from '../core/tapWorkHold';
 import { useScreenLifetime } from '../core/useScreenLifetime';
 import { hostBabyNames } from '../core/host/hostBabyNames';
 import { AppStyles, getDimesion, getString } from '../theme';
@@ -54,7 +55,7 @@ export interface CustomActionBarProps {
   onSortButtonClicked?: () => void;
   openFilterFromActionbar?: () => void;
   showShare?: boolean;
-  onSharePressed?: () => void;
+  onSharePressed?: () => void | Promise<void>;
   createButtonPressed?: () => void;
 }
 
@@ -64,6 +65,11 @@ const MAX_SEARCH_LENGTH = 100;
 
 // One guard for the buttons of every bar on every open screen.
 const barGuard = createTapGuard();
+/**
+ * A share whose connection check (or the screen's own lookup) is still
+ * out: a slow one outlasts the guard, and a tap then would share twice.
+ */
+const shareWork = createTapWorkHold();
 
 const guarded = (action: () => void) => () => {
   if (barGuard.pass()) {
@@ -135,18 +141,26 @@ export function CustomActionBar(
     );
   };
 
-  const onShare = () =>
+  const onShare = () => {
+    if (shareWork.busy) {
+      return;
+    }
+    const giveBack = shareWork.take();
     isNetworkConnectedCommon(online => {
       // The answer may come after the screen closed: then nothing is shared.
       if (!lifetime.alive) {
+        giveBack();
         return;
       }
       if (online) {
-        props.onSharePressed?.();
+        // The screen may still look up what it shares.
+        Promise.resolve(props.onSharePressed?.()).finally(giveBack);
       } else {
+        giveBack();
         showNoConnectionMessage();
       }
     });
+  };
 
   const title = (
     <View style={styles.title}>
