@@ -60,10 +60,9 @@ export class FeatureBoxList extends React.Component<
   private earnOpen = true;
   /**
    * A tap's connection check still out: on a slow network it can outlast
-   * the guards, and a tap then would open the page a second time.
+   * the guard, and a tap then would open the page a second time.
    */
   private earnCheckOut = false;
-  private viewAllCheckOut = false;
   /** Steps that answer after the component went do nothing. */
   private readonly lifetime = new MountedLifetime();
 
@@ -90,13 +89,13 @@ export class FeatureBoxList extends React.Component<
   }
 
   viewAll = (): void => {
-    if (this.viewAllCheckOut || !leagueOpening.take(this.viewAll)) {
+    const giveBack = leagueOpening.hold(this.viewAll);
+    if (!giveBack) {
       return;
     }
-    this.viewAllCheckOut = true;
     const { featureTitle, featureId } = this.props.item;
     isNetworkConnected(connected => {
-      this.viewAllCheckOut = false;
+      giveBack();
       if (!this.lifetime.alive) {
         return;
       }
