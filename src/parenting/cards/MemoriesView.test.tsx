@@ -407,6 +407,21 @@ describe('a memory whose video flag comes in another form', () => {
   );
 });
 
+it.each([[null], ['So lovely'], [[1]]])(
+  'a comment list led by %j shows the first comment after it',
+  async lead => {
+    renderCard({
+      item: entry(
+        memory({
+          comments: [lead, { comment: 'So sweet', userName: 'Meena' }],
+        }),
+      ),
+    });
+    await settle();
+    expect(screen.getByText('So sweet')).toBeTruthy();
+  },
+);
+
 describe('a comment sticker', () => {
   const stickerAddress = () => `${server.current.url}/stickers/heart.svg`;
   const renderWithComment = (text: string) =>

@@ -262,3 +262,33 @@ describeOnPlatforms(
     );
   },
 );
+
+describeOnPlatforms(
+  'a question whose answer list starts with an entry that is no answer',
+  () => {
+    it.each([[null], ['a101'], [[5]]])(
+      'shows the first answer after a leading %j',
+      async lead => {
+        const highlights = (fixture.highlights as Loose[]).map(entry => {
+          if (entry.type !== 'qna') {
+            return entry;
+          }
+          const [question, ...rest] = entry.data as Loose[];
+          const answers = question.answers as unknown[];
+          return {
+            ...entry,
+            data: [{ ...question, answers: [lead, ...answers] }, ...rest],
+          };
+        });
+        server.current.handle(LATEST, { body: { ...fixture, highlights } });
+        await openCommunityHome(server.current);
+        expect(await screen.findByText('Questions From Parents')).toBeTruthy();
+        expect(
+          screen.getByText(
+            'A. A warm compress and gentle tummy massage helped us.',
+          ),
+        ).toBeTruthy();
+      },
+    );
+  },
+);

@@ -1,5 +1,9 @@
 import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
-import { isRecord, scalarText } from '../../services/replyFields';
+import {
+  firstRecordOf,
+  isRecord,
+  scalarText,
+} from '../../services/replyFields';
 import type { CommunityUser } from '../cards/openCommunityProfile';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import type { FeedEntryHead } from './feedCardEntry';
@@ -108,9 +112,8 @@ function authorOf(memory: MemoryRecord): MemoryAuthor {
 }
 
 function firstCommentOf(memory: MemoryRecord): MemoryFirstComment | undefined {
-  const comments = Array.isArray(memory.comments) ? memory.comments : [];
-  const first: unknown = comments[0];
-  if (!isRecord(first)) {
+  const first = firstRecordOf(memory.comments);
+  if (first === undefined) {
     return undefined;
   }
   const comment = first as MemoryComment;

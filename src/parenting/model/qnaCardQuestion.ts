@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../services/replyFields';
+import { firstRecordOf, isRecord } from '../../services/replyFields';
 import {
   flagOf,
   scalarOrNone,
@@ -112,7 +112,7 @@ function readAnswer(answer: Record<string, unknown>): QnaCardAnswer {
 export function readQnaCardQuestion(
   question: Record<string, unknown>,
 ): QnaCardQuestion {
-  const top: unknown = listOf(question.answers)[0];
+  const top = firstRecordOf(question.answers);
   return {
     question_ids: scalarOrNone(question.question_ids),
     question_id: scalarOrNone(question.question_id),
@@ -124,7 +124,7 @@ export function readQnaCardQuestion(
     creater_id: scalarOrNone(question.creater_id),
     cid: scalarOrNone(question.cid),
     urls: readAttachments(question.urls),
-    answers: isRecord(top) ? [readAnswer(top)] : [],
+    answers: top === undefined ? [] : [readAnswer(top)],
     que_follow: flagOf(question.que_follow),
   };
 }

@@ -160,7 +160,7 @@ describe('reading a feed entry into the typed entry its card draws', () => {
             follow_count: '4',
             que_follow: undefined,
             urls: [{ type: 'jpg', source: undefined, width: '2' }],
-            answers: [],
+            answers: [{ answer_id: 'a2' }],
           },
         ],
       },
