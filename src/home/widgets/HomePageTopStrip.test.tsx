@@ -8,6 +8,11 @@ import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { watchKeyWarnings } from '../../../test/keyWarnings';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
+  PHONE_WIDTHS,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
+import {
   settleTurns,
   settleUntil,
   useScreenFakeTimers,
@@ -337,6 +342,32 @@ describeOnPlatforms('the top strip row', os => {
     await passTime(10_000);
     await settleTurns(3);
     expect(server.current.requestsOf('gettopstripdata')).toHaveLength(1);
+  });
+});
+
+describe.each(PHONE_WIDTHS)('a top strip unit on a window %i wide', width => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps its picture inside the ring, the ring showing whole around it', async () => {
+    setWindowWidth(width);
+    await openHomeWith(server, 'android', () => unitShown('ts-winter'), [
+      TOP_STRIP,
+    ]);
+    const unit = screen.getByTestId('top-strip-unit-ts-winter');
+    const ring = styleOf(
+      unit.findAll((node: ReactTestInstance) =>
+        Array.isArray(node.props.colors),
+      )[0],
+    );
+    const picture = styleOf(
+      unit.findAllByProps({ testID: 'placeholder-box' })[0],
+    );
+    expect(ring.width).toBeCloseTo(0.175 * width);
+    expect(
+      Number(picture.width) + 2 * Number(ring.padding),
+    ).toBeLessThanOrEqual(Number(ring.width));
+    expect(picture.height).toBe(picture.width);
+    screen.unmount();
   });
 });
 

@@ -53,6 +53,16 @@ const UNIT_CLUB = '2';
 const UNIT_LINK = '3';
 
 /** One guard for the units of every top strip. */
+const RING_SPACE = 3;
+
+/**
+ * The side of a unit's round picture: 0.16 of the window, inside a ring
+ * 0.175 wide with 3 of space all round. On a window under 400 wide that
+ * picture would cover part of the ring: there it takes the room inside it.
+ */
+const pictureSideOf = (window: number): number =>
+  Math.min(0.16 * window, 0.175 * window - 2 * RING_SPACE);
+
 const topStripTapGuard = createWidgetTapGuard();
 
 export interface AnimatedSwiperProps {
@@ -116,7 +126,10 @@ export function AnimatedSwiper({
       >
         <PlaceHolderImageView
           source={{ uri: picture }}
-          style={[styles.round, { width: 0.16 * W, height: 0.16 * W }]}
+          style={[
+            styles.round,
+            { width: pictureSideOf(W), height: pictureSideOf(W) },
+          ]}
           borderRadius={50}
         />
       </TouchableOpacity>
@@ -331,7 +344,10 @@ export function HomePageTopStrip({
                 source={{
                   uri: getFormatedImageUrl(unit.value.image_url),
                 }}
-                style={[styles.round, { width: 0.16 * W, height: 0.16 * W }]}
+                style={[
+                  styles.round,
+                  { width: pictureSideOf(W), height: pictureSideOf(W) },
+                ]}
                 borderRadius={50}
               />
             )}
@@ -373,7 +389,7 @@ const styles = StyleSheet.create({
   unit: { marginHorizontal: 9 },
   ring: {
     borderRadius: 50,
-    padding: 3,
+    padding: RING_SPACE,
     alignItems: 'center',
     justifyContent: 'center',
   },
