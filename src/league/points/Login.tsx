@@ -20,7 +20,7 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { PointsTexts } from './PointsTexts';
 import { sharedTapGuard } from '../common/PointsTapGuard';
 import { leagueOpening } from '../common/leagueOpening';
-import { createTapWorkHold, type TapWorkHold } from '../../core/tapWorkHold';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { PILL_SHADOW } from '../common/pillShadow';
 
 const W = Dimensions.get('window').width;
@@ -73,10 +73,10 @@ export class Login extends React.Component<LoginProps, LoginState> {
     }
   }
 
-  private whenOnline(step: () => void, work?: TapWorkHold): void {
-    const release = work?.take();
+  /** `release` gives the tapped control back once the probe answered. */
+  private whenOnline(release: () => void, step: () => void): void {
     isNetworkConnected(connected => {
-      release?.();
+      release();
       // The probe may answer after the tab went: nothing to open then.
       if (!this.lifetime.alive) {
         return;
@@ -90,20 +90,22 @@ export class Login extends React.Component<LoginProps, LoginState> {
   }
 
   navigateToMyKLVBadges = (): void => {
-    if (!leagueOpening.take(this.navigateToMyKLVBadges)) {
+    const giveBack = leagueOpening.hold(this.navigateToMyKLVBadges);
+    if (!giveBack) {
       return;
     }
-    this.whenOnline(() => {
+    this.whenOnline(giveBack, () => {
       this.sendEvent('My Badges Click');
       this.props.navigation.navigate('MyBadges');
     });
   };
 
   callTransactionHistory = (): void => {
-    if (!leagueOpening.take(this.callTransactionHistory)) {
+    const giveBack = leagueOpening.hold(this.callTransactionHistory);
+    if (!giveBack) {
       return;
     }
-    this.whenOnline(() => {
+    this.whenOnline(giveBack, () => {
       this.sendEvent('Transaction History Click');
       this.props.navigation.navigate('KlvTransactionHistory', {
         navigation: this.props.navigation,
@@ -115,14 +117,14 @@ export class Login extends React.Component<LoginProps, LoginState> {
     if (loginWork.busy || !loginGuard.take()) {
       return;
     }
-    this.whenOnline(() => {
+    this.whenOnline(loginWork.take(), () => {
       this.sendEvent('Login Now Button Click');
       ProfileNavigation.navigateToEditProfile(
         PointsTexts.loginFlow,
         PointsTexts.loginSubtitle,
         'Points & Badges Gamification',
       );
-    }, loginWork);
+    });
   };
 
   private pill(label: string, onPress: () => void, wide = false) {

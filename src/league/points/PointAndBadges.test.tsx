@@ -285,6 +285,31 @@ describeOnPlatforms('the Points & Badges tab', () => {
     },
   );
 
+  it.each([['My Badges'], ['Transaction History']])(
+    '"%s" tapped again past its guard while the connection check is still out opens one page and reports one tap',
+    async label => {
+      openTab();
+      await settleIo();
+      await advanceUntil(listShown);
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(screen.getByText(label));
+        await settleIo();
+        await advance(600);
+        fireEvent.press(screen.getByText(label));
+        await settleIo();
+        probes.answer(0);
+        await settleIo();
+        probes.answerFrom(1);
+        await settleIo();
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+        expect(gaEvents()).toHaveLength(1);
+      } finally {
+        setDeviceOnline(true);
+      }
+    },
+  );
+
   it.each([
     [false, 'Login Now'],
     [true, 'My Badges'],
