@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Endpoints } from '../../services/Endpoints';
 import { FixedAddresses } from '../../services/FixedAddresses';
+import { optionalText } from '../../core/values/recordReaders';
 import {
   isRecord,
   listOf,
@@ -106,8 +107,8 @@ export interface ShipmentRecord {
   otp: string;
   /** How many more shipments there are. */
   ShipmentCount: number;
-  /** Handed on to the host as it came. */
-  POID: unknown;
+  /** The order id the host's order page reads as a text; none when not sent as one. */
+  POID: string | undefined;
   /** Handed on to analytics as it came. */
   ShipmentId: unknown;
 }
@@ -134,7 +135,7 @@ export function shipmentOf(record: Record<string, unknown>): ShipmentRecord {
     EDD: scalarText(record.EDD),
     otp: scalarText(record.otp),
     ShipmentCount: numberOf(record.ShipmentCount),
-    POID: record.POID,
+    POID: optionalText(record.POID),
     ShipmentId: record.ShipmentId,
   };
 }

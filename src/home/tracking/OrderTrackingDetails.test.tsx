@@ -11,7 +11,10 @@ import {
   setDeviceOnline,
 } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
@@ -77,6 +80,40 @@ describeOnPlatforms('the order-tracking strip', os => {
       }),
     );
   });
+
+  it.each([
+    ['a number', 7731904, { poid: '7731904' }],
+    ['a record', { id: 'PO-1' }, {}],
+    ['null', null, {}],
+  ])(
+    'opens the order whose id the service sent as %s with the id as a text, or without it',
+    async (_, POID, poid) => {
+      const reply = JSON.parse(
+        JSON.stringify(fixtureReply('getLatestShipmentInfo').body),
+      ) as { GetLatestShipmentInfoResult: Record<string, unknown> };
+      reply.GetLatestShipmentInfoResult.POID = POID;
+      server.current.handle('getLatestShipmentInfo', {
+        status: 200,
+        body: reply,
+      });
+      await openSignedIn();
+      fireEvent.press(screen.getByText('2 Items are Shipped'));
+      await settleTurns(4);
+      const [link] = (
+        os === 'android'
+          ? currentSimulatedHost()
+              .callsOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+              .map(call => call.parsed[0])
+          : currentSimulatedHost()
+              .callsOf('BaseViewController', 'deeplinkWithJson')
+              .map(call => call.args[0])
+      ) as Array<Record<string, Array<Record<string, unknown>>>>;
+      expect((link.AppUrl ?? link.appurl)[0]).toEqual({
+        pagetype: 'OrderDetails',
+        ...poid,
+      });
+    },
+  );
 
   it('acts once for each of its taps pressed twice in one batch', async () => {
     await openSignedIn();
