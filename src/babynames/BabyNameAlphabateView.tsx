@@ -16,7 +16,10 @@ import { BabyNameSettings } from './BabyNameSettings';
 import { BabyNameTexts } from './BabyNameTexts';
 import { babyNamesCardStyle, byPlatform, windowWidth } from './babyNameStyles';
 import { storeAndOpenListing } from './LandingSectionSteps';
-import { landingSectionStyles as shared } from './landingSectionStyles';
+import {
+  roomInSectionCard,
+  landingSectionStyles as shared,
+} from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { MountedLifetime } from '../core/MountedLifetime';
 
@@ -43,10 +46,6 @@ const LETTER_GAP = 8;
 const START_OF_LAST_ROW = 21;
 const TILE_MARGIN = 4;
 
-/** The room across inside the section's card, between its paddings. */
-const roomInCard = (): number =>
-  windowWidth() - 2 * (shared.card.marginHorizontal + shared.card.padding);
-
 /**
  * The side of a letter: 0.115 of the window where seven letters and their
  * gaps fit the card, else what the card leaves each of them.
@@ -54,7 +53,7 @@ const roomInCard = (): number =>
 const letterSide = (): number =>
   Math.min(
     windowWidth() * 0.115,
-    Math.floor(roomInCard() / COLUMNS) - LETTER_GAP,
+    Math.floor(roomInSectionCard() / COLUMNS) - LETTER_GAP,
   );
 
 /**
@@ -193,7 +192,8 @@ export class BabyNameAlphabateView extends React.Component<
     // there they share what the card leaves.
     const side = Math.min(
       width * 0.275,
-      Math.floor(roomInCard() / this.state.gender.length) - 2 * TILE_MARGIN,
+      Math.floor(roomInSectionCard() / this.state.gender.length) -
+        2 * TILE_MARGIN,
     );
     const uri = getFormatedImageUrl(tile.image);
     return (

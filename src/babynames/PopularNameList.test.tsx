@@ -10,6 +10,13 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
+import {
+  PHONE_WIDTHS,
+  insetAcross,
+  marginsAcross,
+  setWindowWidth,
+  styleOf,
+} from '../../test/windowSize';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
@@ -108,6 +115,28 @@ it('draws each VIEW ALL 40 high and 95% of the window wide', async () => {
         screen.getByTestId(`popular-view-all-${gender}`).props.style,
       ),
     ).toMatchObject({ height: 40, width: width * 0.95, borderRadius: 3 });
+  });
+});
+
+describe.each(PHONE_WIDTHS)('on a window %i wide', width => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the names two to a line inside each card', async () => {
+    setWindowWidth(width);
+    await drawSection();
+    ['Girl', 'Boy'].forEach(gender => {
+      const card = styleOf(screen.getByTestId(`popular-card-${gender}`));
+      const room = width - marginsAcross(card) - insetAcross(card);
+      const [first, second] = [0, 1].map(at =>
+        styleOf(screen.getByTestId(`popular-${gender}-${at}`)),
+      );
+      expect(
+        Number(first.width) +
+          marginsAcross(first) +
+          Number(second.width) +
+          marginsAcross(second),
+      ).toBeLessThanOrEqual(room);
+    });
   });
 });
 

@@ -28,7 +28,10 @@ import {
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { openDetailScreen, openListingWhenOnline } from './LandingSectionSteps';
 import { takeGuardedOnlineTap } from './guardedOnlineOpening';
-import { landingSectionStyles as shared } from './landingSectionStyles';
+import {
+  roomInSectionCard,
+  landingSectionStyles as shared,
+} from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { afterConnectivityAnswer } from './connectivityStep';
 import { registerTestReset } from '../core/TestResets';
@@ -173,7 +176,11 @@ export class PopularNameList extends React.Component<
     const card = CARDS[index];
     const date = this.state.popularityArray[index]?.modifiedDateOn ?? '';
     const names = Array.isArray(group.names) ? group.names : [];
-    const cell = { width: windowWidth() * 0.45 };
+    // Two cells 0.45 of the window wide are wider than a phone's card:
+    // there each takes half of it, so the names stay in two columns.
+    const cell = {
+      width: Math.min(windowWidth() * 0.45, roomInSectionCard() / 2),
+    };
     return (
       <View
         key={card.gender}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppStyles, getDimesion } from '../theme';
+import { windowWidth } from './babyNameStyles';
 
 const c = AppStyles.colour;
 
@@ -37,3 +38,10 @@ export const landingSectionStyles = StyleSheet.create({
   /** Room for the full-cover retry view inside the list. */
   retry: { height: 260 },
 });
+
+/** The room across inside a section card, between its paddings. */
+export const roomInSectionCard = (): number =>
+  windowWidth() -
+  2 *
+    (landingSectionStyles.card.marginHorizontal +
+      landingSectionStyles.card.padding);
