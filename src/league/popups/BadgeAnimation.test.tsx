@@ -221,6 +221,31 @@ describe('sharing the badge on Android', () => {
     expect(sharedPictures()).toHaveLength(1);
   });
 
+  it('a share tapped again after the look went off while the picture is still being taken shares once', async () => {
+    let captured: (uri: string) => void = () => undefined;
+    jest
+      .mocked(captureRef)
+      .mockImplementationOnce(
+        () => new Promise<string>(resolve => (captured = resolve)),
+      );
+    mountBadge();
+    await reveal();
+    share();
+    await settleIo();
+    await advance(600);
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    share();
+    await settleIo();
+    await advance(1000);
+    captured('file:///tmp/shot-1.png');
+    await settleIo();
+    await advance(1000);
+    await settleIo();
+    expect(permissionAsks()).toBe(1);
+    expect(sharedPictures()).toHaveLength(1);
+  });
+
   it('keeps the share look on for the picture when an early tap is followed by one that shares', async () => {
     let lookAtCapture = '';
     jest.mocked(captureRef).mockImplementationOnce(async () => {

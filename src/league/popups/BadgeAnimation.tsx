@@ -329,9 +329,9 @@ export class BadgeAnimation extends React.Component<
       fileName: BADGE_SHARE_FILE,
       captureDelayMs: BADGE_CAPTURE_DELAY_MS,
       clearDelayMs: SHARE_LOOK_MS,
-      clearShareLook: () => {
+      clearShareLook,
+      ended: () => {
         this.handingOverShare = false;
-        clearShareLook();
       },
       shareRecord: imageUri => ({
         setOfferTitle: 'Badge Unlocked',

@@ -129,9 +129,9 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
       fileName: rankShareFileName(rankName),
       captureDelayMs: RANK_CAPTURE_DELAY_MS,
       clearDelayMs: RANK_SHARE_LOOK_MS,
-      clearShareLook: () => {
+      clearShareLook: () => this.setState({ setStyle: false }),
+      ended: () => {
         this.sharing = false;
-        this.setState({ setStyle: false });
       },
       shareRecord: imageUri =>
         this.shareScreenShot(

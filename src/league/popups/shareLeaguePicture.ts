@@ -14,6 +14,12 @@ export interface LeaguePictureShare {
   clearDelayMs: number;
   /** Turns the share look off. */
   clearShareLook: () => void;
+  /**
+   * The share is over: its look is off and its picture handed over (or
+   * given up). A slow capture can outlast the look, so a pop-up takes its
+   * next share tap only from here.
+   */
+  ended: () => void;
   /** The share record, given the saved picture's address. */
   shareRecord: (imageUri: string) => Record<string, unknown>;
   tag: string;
@@ -45,6 +51,15 @@ export function shareLeaguePicture(
     timers.add(timer);
   };
 
+  // The look going off and the picture's hand-over, each counted once.
+  let stepsLeft = 2;
+  const stepDone = () => {
+    stepsLeft -= 1;
+    if (stepsLeft === 0 && !cancelled) {
+      share.ended();
+    }
+  };
+
   const captureAndShare = async () => {
     try {
       const captured = await captureShareArea(share.captureArea);
@@ -62,6 +77,7 @@ export function shareLeaguePicture(
     } catch {
       // Nothing is shared, and the user is not told.
     }
+    stepDone();
   };
 
   ShareModules.askPermissionforStorageReactModule()
@@ -73,8 +89,13 @@ export function shareLeaguePicture(
       // Due together, the capture is asked for before the look goes off.
       if (granted) {
         later(share.captureDelayMs, captureAndShare);
+      } else {
+        stepDone();
       }
-      later(share.clearDelayMs, share.clearShareLook);
+      later(share.clearDelayMs, () => {
+        share.clearShareLook();
+        stepDone();
+      });
     });
 
   return () => {
