@@ -1,6 +1,12 @@
 import { AppConstants } from '../../core/AppConstants';
 import { cleanWebAddress } from '../../core/cleanWebAddress';
-import { isRecord, scalarText, textOf } from '../../services/replyFields';
+import { optionalText } from '../../core/values/recordReaders';
+import {
+  isRecord,
+  scalarText,
+  textOf,
+  textOrNumber,
+} from '../../services/replyFields';
 
 /*
  * The rating strip's list: the last reply is kept in the session, so every
@@ -69,19 +75,23 @@ export const ratedProductOf = (entry: ReviewRatedEntry): RatedProduct => ({
   raw: entry,
 });
 
-/** The host's review form of a card: the product's fields as the service sent them. */
+/**
+ * The host's review form of a card: the product's ids and price as the
+ * service sent them (a text or a number), its name a text; one sent as
+ * null, a record or a list is left out, never handed over as an object.
+ */
 export const reviewFormOf = (product: RatedProduct, rating: string) => ({
   pagetype: 'writeareview',
-  proid: product.raw.ProductID,
-  Price: product.raw.MRP,
+  proid: textOrNumber(product.raw.ProductID),
+  Price: textOrNumber(product.raw.MRP),
   pcat: '',
-  SubCatId: product.raw.SubCatID,
+  SubCatId: textOrNumber(product.raw.SubCatID),
   BrandId: '',
-  prodName: product.raw.ProductName,
+  prodName: optionalText(product.raw.ProductName),
   rating,
 });
 
-/** The order page the host opens on a reorder: the product's texts as the service sent them, its checked address. */
+/** The order page the host opens on a reorder: the product's texts (none for one sent as no text), its checked address. */
 export const reorderPageOf = (
   product: RatedProduct,
   productID: string,
@@ -89,8 +99,8 @@ export const reorderPageOf = (
 ) => ({
   pagetype: 'ratings_and_reviews',
   productID,
-  productName: product.raw.ProductName,
-  ProductDesc: product.raw.ProductDesc,
+  productName: optionalText(product.raw.ProductName),
+  ProductDesc: optionalText(product.raw.ProductDesc),
   productUrl: product.productUrl,
   rating,
 });

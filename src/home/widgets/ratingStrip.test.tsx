@@ -262,6 +262,33 @@ describeOnPlatforms('the rating strip of the home page', os => {
     ]);
   });
 
+  it('opens the review form of a product whose name, price or subcategory is no text or number without them', async () => {
+    const list = JSON.parse(JSON.stringify(REVIEW_LIST)) as {
+      GetRatingReviewsResult: { ReviewRated: Record<string, unknown>[] };
+    };
+    Object.assign(list.GetRatingReviewsResult.ReviewRated[1], {
+      ProductName: { text: 'Silicone Teether Ring' },
+      MRP: ['349'],
+      SubCatID: null,
+    });
+    server.current.handle(LIST_KEY, { body: list });
+    await openWithRatingRow(os);
+    await screen.findByTestId('rating-card-3102');
+    fireEvent.press(within(card(3102)).getByText('WRITE A REVIEW'));
+    const reviewPage = {
+      pagetype: 'writeareview',
+      proid: 3102,
+      pcat: '',
+      BrandId: '',
+      rating: '2',
+    };
+    expect(
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+        : hostCalls('BaseViewController', 'deeplinkWithJson'),
+    ).toEqual([[os === 'android' ? { AppUrl: [reviewPage] } : reviewPage]]);
+  });
+
   it('hands a re-order, the review form and the product page to the host once for a double tap', async () => {
     jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     const [sleepsuit] = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
