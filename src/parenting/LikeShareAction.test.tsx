@@ -117,6 +117,22 @@ describe('the bar’s counts', () => {
 });
 
 it.each([
+  ['a record', { text: 'Bath time' }, undefined],
+  ['a number', 12, '12'],
+])(
+  'on iOS opens a baby-growth article whose title is sent as %s from its count with the title as a text or none',
+  (_, articleTitle, title) => {
+    setPlatform('ios');
+    renderBar({ item: { ...article, articleTitle } as never });
+    fireEvent.press(screen.getByText(' 4'));
+    const [call] = host().callsOf('BaseViewController', 'deeplinkWithJson');
+    const [page] = (call.args[0] as { appurl: Record<string, unknown>[] })
+      .appurl;
+    expect(page.communityWebViewTitle).toBe(title);
+  },
+);
+
+it.each([
   // eslint-disable-next-line no-script-url -- an address the host must never receive
   'javascript:alert(1)',
   'data:text/html,<b>x</b>',

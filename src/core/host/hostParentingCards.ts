@@ -4,6 +4,7 @@ import type { DeepLink, DeepLinkPage } from '../DeepLink';
 import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
 import { onParentingShareClicked } from '../ParentingHandOffs';
 import { parseLoginFlag } from '../parseLoginFlag';
+import { optionalText } from '../values/recordReaders';
 import { BabyNamesModule } from './BabyNamesModule';
 import { BaseCommunityReactModule } from './BaseCommunityReactModule';
 import { BaseViewController } from './BaseViewController';
@@ -119,7 +120,8 @@ export const hostParentingCards = {
             pagetype: 'communitywebview',
             feed: 'true',
             communityWebViewUrl: `${address}?amp&from=app`,
-            communityWebViewTitle: title,
+            // The host's page title is a text: no object goes over.
+            communityWebViewTitle: optionalText(title),
           },
         ],
       });
