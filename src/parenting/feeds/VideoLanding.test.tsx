@@ -86,6 +86,25 @@ const keywordPage = (request: RecordedRequest) => {
 };
 
 describeOnPlatforms('the video landing', os => {
+  it.each([[null], ['pb0'], [[1]]])(
+    'shows the position banner when the host’s list is led by %j',
+    async lead => {
+      const led = {
+        DeviceBannerList: [lead, ...SIM_POSITION_BANNER.DeviceBannerList],
+      };
+      host().override(os === 'ios' ? 'BaseViewController' : 'DfpReactModule', {
+        [os === 'ios' ? 'getDFPDataPositionwise' : 'makeDFPRequestNew']:
+          async () => (os === 'ios' ? led : JSON.stringify(led)),
+      });
+      await renderRoot({ PAGE_TYPE });
+      await settleUntil(
+        () => screen.queryByLabelText('video banner') !== null,
+        'the banner row',
+      );
+      expect(listRows()).toContain('banner');
+    },
+  );
+
   it('splices the strip, the position banner and the polls into the first page', async () => {
     const polls = heldReply(fixtureReply('getPollsTemplate'));
     server.current.handle('getPollsTemplate', polls.handler);

@@ -377,6 +377,23 @@ describeOnPlatforms('voting on a poll', os => {
     expect(screen.getByText('VOTE NOW')).toBeTruthy();
   });
 
+  it.each([[null], ['88'], [[1]]])(
+    'a result list led by %j shows the first result after it',
+    async lead => {
+      const { body } = fixtureReply('savePollsVote') as {
+        body: { resultPoll: unknown[] };
+      };
+      server.current.handle('savePollsVote', {
+        body: { ...body, resultPoll: [lead, ...body.resultPoll] },
+      });
+      drawCard(pollOf(MCQ));
+      tap('8 to 10 hours');
+      fireEvent.press(screen.getByText('VOTE NOW'));
+      expect(await screen.findByText('Poll Results')).toBeTruthy();
+      expect(screen.getByText('(121 votes)')).toBeTruthy();
+    },
+  );
+
   it('cuts a long opinion, sends it and thanks with plain text', async () => {
     const notices = noticesSpy();
     server.current.handle('savePollsVote', {

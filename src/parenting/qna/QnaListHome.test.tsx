@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -210,6 +214,31 @@ describeOnPlatforms('the Q&A lists', os => {
       { qnaUserType: '0', pagesize: 10, pageno: 1 },
     ]);
   });
+
+  it.each([[null], ['amq202'], [[2]]])(
+    'a question whose answers are led by %j shows the first answer after it',
+    async lead => {
+      const { body } = fixtureReply('getMyQAdata') as {
+        body: { QuestionData: Array<{ answers: unknown[] }> };
+      };
+      server.current.handle('getMyQAdata', {
+        body: {
+          ...body,
+          QuestionData: body.QuestionData.map(question => ({
+            ...question,
+            answers: [lead, ...question.answers],
+          })),
+        },
+      });
+      await open('communitymyquestions', true);
+      const answer = /^Yes, newborns sneeze to clear their tiny noses/;
+      await settleScreen(
+        () => screen.queryByText(answer) !== null,
+        'the answer',
+      );
+      expect(screen.getByText(answer)).toBeTruthy();
+    },
+  );
 
   it('gives up a page that never answers and hides the loader', async () => {
     const held = heldReply({ body: pageOf(1) });

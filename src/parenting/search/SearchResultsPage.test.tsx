@@ -381,6 +381,23 @@ describeOnPlatforms('search results', os => {
     expect(new Set(data.map(keyExtractor)).size).toBe(14);
   });
 
+  it.each([[null], ['qna'], [[3]]])(
+    'lists a section whose result is led by %j from the first record after it',
+    async lead => {
+      answer(() => {
+        const { body } = sectionReply('data', 3, 3) as {
+          body: { result: unknown[] };
+        };
+        return { body: { ...body, result: [lead, ...body.result] } };
+      });
+      await openSection('qna');
+      expect(list().props.data).toHaveLength(3);
+      expect(
+        page('section-results').queryByTestId('search-no-result'),
+      ).toBeNull();
+    },
+  );
+
   it('asks no second page of a section of exactly 12', async () => {
     answer(() => sectionReply('data', 12, 12));
     await openSection('qna');

@@ -1,5 +1,10 @@
 import { isAndroid } from '../../../core/host';
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import {
+  firstRecordOf,
+  listOf,
+  recordOf,
+  textOf,
+} from '../../../services/replyFields';
 import {
   readBannerStripView,
   type BannerStripView,
@@ -99,7 +104,7 @@ export interface SlotBanner {
 
 /** The host's answer for one banner slot, or null when it holds none. */
 export function readSlotBanner(answer: unknown): SlotBanner | null {
-  const banner = recordOf(listOf(recordOf(answer).DeviceBannerList)[0]);
+  const banner = recordOf(firstRecordOf(recordOf(answer).DeviceBannerList));
   if (answer === null || Object.keys(banner).length === 0) {
     return null;
   }

@@ -1,5 +1,6 @@
 import { Endpoints } from '../../../services/Endpoints';
 import {
+  firstRecordOf,
   listOf,
   msgIs,
   recordOf,
@@ -57,7 +58,7 @@ export function loadPollTemplates(
       if (!msgIs(answer.msg, 1)) {
         return failedOutcome();
       }
-      const first = recordOf(listOf(answer.result)[0]);
+      const first = recordOf(firstRecordOf(answer.result));
       return contentOutcome({
         templates: listOf<Record<string, unknown>>(first.templateList)
           .filter(template => typeof template === 'object' && template !== null)
@@ -118,7 +119,7 @@ export function votePoll(vote: PollVote): Promise<ServiceOutcome<VoteAnswer>> {
       if (!Array.isArray(results) || results.length === 0) {
         return EMPTY_OUTCOME;
       }
-      const result = recordOf(results[0]);
+      const result = recordOf(firstRecordOf(results));
       return contentOutcome<VoteAnswer>({
         kind: 'counted',
         optionList: readPollOptions(result.optionList),

@@ -1,5 +1,6 @@
 import {
   countOf,
+  firstRecordOf,
   isRecord,
   listOf,
   recordOf,
@@ -174,7 +175,7 @@ function readAnswer(
 /** A poll unit's poll and icon set; none for a unit without a poll. */
 function pollUnitOf(pollsdata: unknown): QnaPollUnit | undefined {
   const polls = recordOf(pollsdata);
-  const template = recordOf(listOf(polls.templateList)[0]);
+  const template = recordOf(firstRecordOf(polls.templateList));
   if (template.pollId === undefined) {
     return undefined;
   }
@@ -209,7 +210,7 @@ export function readQuestionRecord(
     que_follow: parseLoginFlag(entry.que_follow),
     draft_title: textOrNumberText(entry.draft_title),
     attachments: rowAttachmentsOf(entry.urls),
-    answer: readAnswer(listOf(entry.answers)[0], createrId),
+    answer: readAnswer(firstRecordOf(entry.answers), createrId),
     unitType,
     pollUnit:
       unitType === 'pollsUnit' ? pollUnitOf(entry.pollsdata) : undefined,

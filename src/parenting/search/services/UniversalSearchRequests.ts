@@ -1,7 +1,7 @@
 import { Endpoints } from '../../../services/Endpoints';
 import {
+  firstRecordOf,
   isRecord,
-  listOf,
   msgIs,
   recordOf,
 } from '../../../services/replyFields';
@@ -165,7 +165,7 @@ export function loadSectionPage(
     'SectionSearch resultpage',
     reply => {
       const record = recordOf(reply);
-      const section = recordOf(listOf(record.result)[0]);
+      const section = recordOf(firstRecordOf(record.result));
       const total = Number(section.search_cnt);
       if (!msgIs(record.msg, 1) || !(total > 0)) {
         return EMPTY_OUTCOME;
