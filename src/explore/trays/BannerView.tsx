@@ -39,9 +39,11 @@ export interface BannerViewProps {
 export function BannerView(props: BannerViewProps): React.JSX.Element | null {
   const tapTaken = useRef(false);
   const lifetime = useScreenLifetime();
-  const banners = props.bannerData;
+  // A banner without a picture has nothing to show: it is left out, and
+  // the tray shows from the first one that has one.
+  const banners = props.bannerData.filter(banner => banner.bannerImgUrl !== '');
   const routeName = props.route?.name ?? '';
-  if (banners.length === 0 || banners[0].bannerImgUrl === '') {
+  if (banners.length === 0) {
     return null;
   }
   const width = Dimensions.get('window').width;
