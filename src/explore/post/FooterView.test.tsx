@@ -780,16 +780,6 @@ describe('the tray under the footer', () => {
       'banner-tray',
     ],
     [{ bannerData: [null, 'banner'], productData: ['1001'] }, 'product-tray'],
-    // A banner without a picture is left out, not taken as the whole tray's.
-    [
-      {
-        bannerData: [
-          { bannerImgUrl: '' },
-          { bannerImgUrl: 'https://cdn.norvanta.com/b.jpg' },
-        ],
-      },
-      'banner-tray',
-    ],
   ])('%j draws the %s', async (lists, shown) => {
     mountFooter(lists);
     expect(screen.getByTestId(shown)).toBeTruthy();

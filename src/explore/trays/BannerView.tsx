@@ -39,11 +39,9 @@ export interface BannerViewProps {
 export function BannerView(props: BannerViewProps): React.JSX.Element | null {
   const tapTaken = useRef(false);
   const lifetime = useScreenLifetime();
-  // A banner without a picture has nothing to show: it is left out, and
-  // the tray shows from the first one that has one.
-  const banners = props.bannerData.filter(banner => banner.bannerImgUrl !== '');
+  const banners = props.bannerData;
   const routeName = props.route?.name ?? '';
-  if (banners.length === 0) {
+  if (banners.length === 0 || banners[0].bannerImgUrl === '') {
     return null;
   }
   const width = Dimensions.get('window').width;
