@@ -3,7 +3,12 @@
  * once from the page reply, and the route params the grid was opened with.
  */
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { listOf, recordOf, scalarText } from '../../services/replyFields';
+import {
+  listOf,
+  recordOf,
+  scalarText,
+  textOrFiniteNumberText,
+} from '../../services/replyFields';
 import { ExploreStrings } from '../theme';
 
 /** One tile of the grid, as it is drawn. */
@@ -41,7 +46,7 @@ export function durationText(duration: unknown): string | null {
 export function gridTileOf(post: unknown): GridTile {
   const fields = recordOf(post);
   return {
-    post_id: scalarText(fields.post_id),
+    post_id: textOrFiniteNumberText(fields.post_id),
     post_title: scalarText(fields.post_title),
     post_thumbnail_img_url: scalarText(fields.post_thumbnail_img_url),
     video: String(fields.type) !== '1',

@@ -354,6 +354,7 @@ describeOnPlatforms('the influencer profile', () => {
     [202, '202'],
     [{ id: 202 }, ''],
     [['pp-202'], ''],
+    [true, ''],
   ])(
     'opens the post-detail feed of a tile whose post id is %j with the id as text %j',
     async (postId, sent) => {

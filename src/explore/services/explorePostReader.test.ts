@@ -24,6 +24,13 @@ describe('reading a post of a feed reply', () => {
     });
   });
 
+  it.each([true, false, Number.NaN, Infinity])(
+    'sends no post id for an id sent as %p',
+    postId => {
+      expect(explorePostOf({ post_id: postId }).post_id).toBe('');
+    },
+  );
+
   it('reads a text field that holds an object or a list as no text', () => {
     const post = explorePostOf({
       post_id: 'p1',

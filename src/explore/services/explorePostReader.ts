@@ -9,6 +9,7 @@ import {
   recordOf,
   recordsOf,
   scalarText,
+  textOrFiniteNumberText,
   textOrNumber,
 } from '../../services/replyFields';
 import { analyticsTextOf } from './analyticsTextOf';
@@ -63,7 +64,8 @@ export function explorePostOf(raw: unknown): ExplorePost {
   const post = recordOf(raw);
   const user = recordOf(post.user_info);
   return {
-    post_id: scalarText(post.post_id),
+    // An id: a flag or an odd figure is no id, never "true" or "NaN".
+    post_id: textOrFiniteNumberText(post.post_id),
     type: post.type,
     post_urls: listOf<unknown>(post.post_urls).map(item => {
       const url = recordOf(item).url;
