@@ -45,8 +45,11 @@ export interface FashionTrayProps {
   postId: string;
 }
 
-const width = Dimensions.get('window').width;
-const CARD = { width: width * 0.245, imageHeight: width * 0.285 };
+/** A card's size, from the window as it is drawn. */
+const cardSize = () => {
+  const { width } = Dimensions.get('window');
+  return { width: width * 0.245, imageHeight: width * 0.285 };
+};
 
 /** A row of narrow product cards, each a "SHOP NOW" tile with a heart. */
 export function FashionTray(props: FashionTrayProps): React.JSX.Element {
@@ -103,8 +106,9 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
     const { price, discount } = shownPrice(item, club);
     const shortlisted = shortlist.isShortlisted(item.PId);
     const imageUrl = getImageUrlForListing(item.PInfId, item.ofrTp);
+    const card = cardSize();
     return (
-      <View style={[styles.card, { width: CARD.width }]}>
+      <View style={[styles.card, { width: card.width }]}>
         <TouchableOpacity
           testID={`fashion-card-${index}`}
           accessibilityLabel={`Shop now button for ${item.text.PNm} original price ${item.text.MRP} discounted price ${price}`}
@@ -112,8 +116,8 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
         >
           <Image
             style={{
-              width: CARD.width,
-              height: CARD.imageHeight,
+              width: card.width,
+              height: card.imageHeight,
               backgroundColor: placeholderColourOf(index),
             }}
             source={imageUrl ? { uri: imageUrl } : {}}
@@ -192,8 +196,11 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 5, backgroundColor: ExploreColors.white },
+  // On a narrow phone a price and its struck list price are wider than
+  // the card: the list price then goes under the price, not past the edges.
   priceRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     backgroundColor: ExploreColors.white,
     paddingVertical: 3,

@@ -17,6 +17,11 @@ import type { ExploreBanner } from '../story/ExplorePost';
 import { exploreBannerOf } from '../services/explorePostReader';
 import { routeNamed } from '../story/storyTestKit.testing';
 import { BannerView } from './BannerView';
+import {
+  PHONE_WIDTHS,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
 import { FashionTray } from './FashionTray';
 import { trayProduct, trayReply } from './trayTestKit.testing';
 import type { TrayProductFields } from './trayShared';
@@ -170,6 +175,31 @@ const banner = (extra: Record<string, unknown> = {}): ExploreBanner =>
     ref2: 'ref-9',
     ...extra,
   });
+
+describe.each(PHONE_WIDTHS)('a fashion card on a window %i wide', width => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps a four-figure price and its struck list price on the card', async () => {
+    setWindowWidth(width);
+    await mountFashion([trayProduct({ discprice: '1299', MRP: '1999' })]);
+    type Node = { props: { style?: unknown }; parent: Node | null };
+    let card = screen.getByTestId('fashion-card-0') as unknown as Node;
+    while (styleOf(card).backgroundColor === undefined && card.parent) {
+      card = card.parent;
+    }
+    const cardWidth = Number(styleOf(card).width);
+    const price = screen.getByText('\u20B9 1299');
+    const row = styleOf(price.parent!.parent as never);
+    // A figure at 11 is about 0.6 of the size wide.
+    const across = ['\u20B9 1299', ' \u20B9 1999'].reduce(
+      (sum, text) => sum + text.length * 11 * 0.6,
+      0,
+    );
+    expect(cardWidth).toBeCloseTo(0.245 * width);
+    expect(row.flexWrap === 'wrap' || across <= cardWidth).toBe(true);
+    screen.unmount();
+  });
+});
 
 describe('the banner tray', () => {
   it('draws nothing when its first banner has no picture', () => {
