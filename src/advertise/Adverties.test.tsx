@@ -179,6 +179,27 @@ describe('the advertise-with-us page', () => {
     expect(screen.queryByText('Refresh')).toBeNull();
   });
 
+  it.each([
+    [null],
+    ['https://b/0.jpg'],
+    [{ ImageName: '' }],
+    [{ ImageName: {} }],
+  ])(
+    'draws the first banner with a picture when the list is led by %j',
+    async lead => {
+      server.current.handle(
+        'advertiseWithUs',
+        pageReply({
+          branding: [],
+          bannerList: [lead, { ImageName: 'https://b/1.jpg' }],
+        }),
+      );
+      render(<Adverties />);
+      await waitFor(() => expect(overlays()).toBe(0));
+      expect(pictures()).toEqual(['https://b/1.jpg']);
+    },
+  );
+
   it('keeps a tab but draws no section for a kind it does not know, and that tab scrolls to the top', async () => {
     server.current.handle(
       'advertiseWithUs',

@@ -123,9 +123,11 @@ export function readAdvertiseWithUsData(
     msg: reply.msg as number | string,
     result: {
       branding: recordsOf<Fields>(result.branding).map(readSection),
-      bannerList: recordsOf<Fields>(result.bannerList).map(f => ({
-        ImageName: textOrFiniteNumberText(f.ImageName),
-      })),
+      // Only the first banner is drawn: one without a picture is left out,
+      // so it never stands in for one that has a picture.
+      bannerList: recordsOf<Fields>(result.bannerList)
+        .map(f => ({ ImageName: textOrFiniteNumberText(f.ImageName) }))
+        .filter(banner => banner.ImageName !== ''),
     },
   };
 }
