@@ -292,3 +292,25 @@ describeOnPlatforms(
     );
   },
 );
+
+describeOnPlatforms(
+  'a community home whose header lists start with an entry that is no record',
+  () => {
+    it.each([[null], ['week'], [[20]]])(
+      'shows the baby-this-week card after a leading %j',
+      async lead => {
+        server.current.handle(LATEST, {
+          body: {
+            ...fixture,
+            babythisweek: [lead, ...(fixture.babythisweek as unknown[])],
+          },
+        });
+        await openCommunityHome(server.current);
+        expect(
+          await screen.findByText('Your baby is the size of a banana'),
+        ).toBeTruthy();
+        expect(screen.getByText(' Sleep patterns')).toBeTruthy();
+      },
+    );
+  },
+);

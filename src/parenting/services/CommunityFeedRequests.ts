@@ -1,5 +1,10 @@
 import { Endpoints } from '../../services/Endpoints';
-import { isSuccessReply, listOf, recordOf } from '../../services/replyFields';
+import {
+  firstRecordOf,
+  isSuccessReply,
+  listOf,
+  recordOf,
+} from '../../services/replyFields';
 import {
   contentOutcome,
   EMPTY_OUTCOME,
@@ -43,13 +48,6 @@ const entriesOf = (value: unknown): CommunityFeedItem[] =>
       typeof entry === 'object' && entry !== null,
   );
 
-const firstRecord = (value: unknown): Record<string, unknown> | undefined => {
-  const [first] = listOf(value);
-  return typeof first === 'object' && first !== null
-    ? (first as Record<string, unknown>)
-    : undefined;
-};
-
 /**
  * What a feed reply says: a page with success (`content`), a reply without
  * success (`empty`: the sorry panel), or one without a list (`failed`).
@@ -72,8 +70,8 @@ export function readFeedReply(reply: unknown): ServiceOutcome<FeedPage> {
         ? (consumeIds as ConsumeIds)
         : undefined,
     hasMore: listOf(fields.communityHome).length > 0,
-    banner: firstRecord(fields.dfpHorizontalBanner),
-    babyThisWeek: firstRecord(fields.babythisweek),
+    banner: firstRecordOf(fields.dfpHorizontalBanner),
+    babyThisWeek: firstRecordOf(fields.babythisweek),
   });
 }
 
