@@ -167,6 +167,22 @@ describeOnPlatforms('ChildProfile on the community home page', os => {
     expect(AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY).toBe('Expecting');
   });
 
+  it.each([[null], ['size'], [[1]]])(
+    'shows the baby-size comparison when its lists are led by %j',
+    async lead => {
+      const reply = pregnancyReply();
+      const body = reply.body as { babySizeData: Array<{ data: unknown[] }> };
+      const [size] = body.babySizeData;
+      body.babySizeData = [
+        lead,
+        { ...size, data: [lead, ...size.data] },
+      ] as never;
+      server.current.handle('communitygetchildprofile', reply);
+      mount({ data: [due], selectedPosition: -1 });
+      await waitFor(() => expect(screen.getByText('Mango')).toBeTruthy());
+    },
+  );
+
   it('sends nothing offline, and nothing for a record without the expected flag', async () => {
     if (os === 'android') {
       fetchMock.mockResolvedValueOnce({ type: 'none', isConnected: false });

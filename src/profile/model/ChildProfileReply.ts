@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../services/replyFields';
+import { firstRecordOf, isRecord, listOf } from '../../services/replyFields';
 import {
   readChildInformation,
   type ChildInformation,
@@ -37,9 +37,8 @@ const COMPARISON_FIELDS = [
 ] as const;
 
 function readBabySize(babySizeData: unknown): BabySizeItem | undefined {
-  const entry: unknown = listOf(babySizeData)[0];
-  const first: unknown = isRecord(entry) ? listOf(entry.data)[0] : undefined;
-  if (!isRecord(first)) {
+  const first = firstRecordOf(firstRecordOf(babySizeData)?.data);
+  if (first === undefined) {
     return undefined;
   }
   const sent = first.dataArray;
