@@ -11,7 +11,7 @@ import {
   recordsOf,
   textOrFiniteNumberText,
 } from '../services/replyFields';
-import { optionalText } from './model/entryFields';
+import { optionalText } from '../core/values/recordReaders';
 import { readListingRecord } from './model/nameRecords';
 
 /** A category the service suggests when a search finds nothing. */

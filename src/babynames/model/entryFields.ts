@@ -7,9 +7,6 @@ import type { RecordId } from '../BabyNameRecord';
  * so no row draws a value it cannot show.
  */
 
-/** A text as it is, a number written out; anything else is missing. */
-export { optionalText } from '../../core/values/recordReaders';
-
 /** An id as the service sent it (a text or a finite number); anything else is missing. */
 export const optionalId = (value: unknown): RecordId | undefined =>
   typeof value === 'string' ||

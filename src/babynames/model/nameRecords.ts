@@ -5,7 +5,8 @@ import type {
   NameFact,
   SimilarNameEntry,
 } from '../BabyNameRecord';
-import { optionalFlag, optionalId, optionalText, present } from './entryFields';
+import { optionalText } from '../../core/values/recordReaders';
+import { optionalFlag, optionalId, present } from './entryFields';
 
 /*
  * The baby-name records of the name services, read once where the reply

@@ -1,9 +1,9 @@
 import { recordsOf } from '../../services/replyFields';
+import { optionalText } from '../../core/values/recordReaders';
 import {
   optionalCount,
   optionalFlag,
   optionalId,
-  optionalText,
   present,
 } from './entryFields';
 import type {

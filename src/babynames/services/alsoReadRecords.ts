@@ -3,7 +3,8 @@ import {
   recordsOf,
   textOrFiniteNumberText,
 } from '../../services/replyFields';
-import { optionalText, present } from '../model/entryFields';
+import { optionalText } from '../../core/values/recordReaders';
+import { present } from '../model/entryFields';
 
 /** One link of the also-read reply ("getalsoreaddata"). */
 export interface AlsoReadLink {

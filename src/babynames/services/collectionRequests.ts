@@ -1,11 +1,11 @@
 import { AppConstants } from '../../core/AppConstants';
 import { Endpoints } from '../../services/Endpoints';
 import { msgIs, recordsOf } from '../../services/replyFields';
+import { optionalText } from '../../core/values/recordReaders';
 import {
   optionalCount,
   optionalFlag,
   optionalId,
-  optionalText,
   present,
 } from '../model/entryFields';
 import type { ResultCallback } from '../../services/runCallbackOperation';
