@@ -8,7 +8,7 @@
  * the lists always did before each page.
  */
 
-import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../core/common/ConnectivityUtils';
 import type { LoadOutcome } from '../core/LoadOutcome';
 import { PagedLoadController } from '../core/PagedLoadController';
 import type { PagedListEvent, PagedListState } from '../core/screenStatus';
@@ -33,9 +33,6 @@ export interface ListingPagerOptions {
   /** A page's outcome taken into the list (not superseded, screen still shown). */
   onAnswer: (page: number, outcome: LoadOutcome<ListingPage>) => void;
 }
-
-const onlineNow = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 export class ListingPager {
   /** The body the next page goes out with. */
@@ -140,7 +137,7 @@ export class ListingPager {
     steps: { beforeSending: () => boolean; current: () => boolean },
   ): Promise<LoadOutcome<ListingPage>> {
     const body = this.body;
-    const online = await onlineNow();
+    const online = await isOnlineCommon();
     if (!steps.current()) {
       return { kind: 'failed' };
     }

@@ -1,7 +1,7 @@
 import { pageTypeDeepLinkText } from '../core/DeepLink';
 import { ToastAndroid } from 'react-native';
 import { AppConstants, type HostIdList } from '../core/AppConstants';
-import { isNetworkConnected } from '../core/common/ConnectivityUtils';
+import { isNetworkConnected, isOnline } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
 import type { AddToCartArguments } from '../core/host/hostCart';
 import { hostCpid } from '../core/host/hostCpid';
@@ -40,10 +40,6 @@ const noop = (): void => undefined;
  */
 export interface TappingWidget {
   readonly alive: boolean;
-}
-
-function online(): Promise<boolean> {
-  return new Promise(resolve => isNetworkConnected(resolve));
 }
 
 /** Appends an id to an iOS mirror when it holds a list; the default "" stays. */
@@ -106,11 +102,11 @@ function deshortListProduct(
   _unused: unknown,
   shown: TappingWidget,
 ): void {
-  isNetworkConnected(isOnline => {
+  isNetworkConnected(connected => {
     if (!shown.alive) {
       return;
     }
-    if (!isOnline) {
+    if (!connected) {
       showInternetConnectionDialog();
       return;
     }
@@ -337,11 +333,11 @@ async function productAddToCart(
   if (line === null) {
     return false;
   }
-  const added = online().then(isOnline => {
+  const added = isOnline().then(connected => {
     if (!shown.alive) {
       return false;
     }
-    if (!isOnline) {
+    if (!connected) {
       showInternetConnectionDialog();
       return false;
     }

@@ -7,7 +7,7 @@
  * of its status reducer (`src/core/screenStatus.ts`).
  */
 import { AppConstants } from '../core/AppConstants';
-import { isNetworkConnected } from '../core/common/ConnectivityUtils';
+import { isOnline } from '../core/common/ConnectivityUtils';
 import type { ServiceAddress } from './lookUpEndpoint';
 import type { ResultCallback } from './runCallbackOperation';
 import { startForScreen } from './startingScreen';
@@ -50,10 +50,6 @@ export function statusOfFailure(failure: unknown): number | undefined {
   const { status } = failure as { status?: unknown };
   return typeof status === 'number' ? status : undefined;
 }
-
-/** One answer of the device's network probe. */
-export const onlineNow = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
 
 /** The steps a screen may hook into while a service module sends its request. */
 export interface SendingSteps {
@@ -110,7 +106,7 @@ export async function requestOutcome<R, T>(
   if (ended()) {
     return failedOutcome();
   }
-  if (connectionCheck === 'first' && !(await onlineNow())) {
+  if (connectionCheck === 'first' && !(await isOnline())) {
     return OFFLINE_OUTCOME;
   }
   if (
@@ -128,7 +124,7 @@ export async function requestOutcome<R, T>(
   if (ended()) {
     return failedOutcome();
   }
-  if (connectionCheck === 'afterAddress' && !(await onlineNow())) {
+  if (connectionCheck === 'afterAddress' && !(await isOnline())) {
     return OFFLINE_OUTCOME;
   }
   if (

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { registerHostCallable } from '../../core/host/HostCallables';
 import {
   addHostEventListener,
@@ -68,10 +68,6 @@ interface CollectionDetailState {
   shouldShowLoader: boolean;
   updatedList: boolean;
 }
-
-/** Whether the device is online, from the shared probe. */
-const onlineNow = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 /**
  * The names of one favourite-name collection, ten a page, with the
@@ -245,7 +241,7 @@ export class CollectionDetailList extends React.Component<
     page: number,
     signal: AbortSignal,
   ): Promise<LoadOutcome<CollectionPage>> {
-    if (!(await onlineNow())) {
+    if (!(await isOnlineCommon())) {
       return { kind: 'offline' };
     }
     return loadCollectionPage(this.collectionId, page, PAGE_SIZE, signal);

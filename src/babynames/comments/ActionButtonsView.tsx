@@ -1,10 +1,10 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import type { RecordId } from '../BabyNameRecord';
@@ -299,7 +299,7 @@ export function ActionButtonsView<E extends ActionRowEntry>(
       hostBabyNameSocial.openScreen(request, source);
       return;
     }
-    onlineNow()
+    isOnline()
       .finally(commentWork.take())
       .then(online => {
         // The list closed meanwhile: the add-comment screen does not open.

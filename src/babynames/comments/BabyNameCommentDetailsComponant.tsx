@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useRef, useState } from 'react';
 import {
   Platform,
@@ -7,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { communityIconFont } from '../babyNameStyles';
 import type { ThreeDotsCallback } from './ActionButtonsView';
@@ -78,7 +78,7 @@ function CommentDetails({
   };
 
   const openAuthor = (): void => {
-    onlineNow()
+    isOnline()
       .then(online => {
         // The list closed meanwhile: no profile opens over the page now on show.
         if (!lifetime.alive) {

@@ -1,9 +1,9 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { Alert } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { getString } from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { getUserName } from '../userFirstName';
@@ -108,7 +108,7 @@ export function showTryAgainLater(): void {
  * on and nothing is shown.
  */
 export async function onlineOrDialog(alive: () => boolean): Promise<boolean> {
-  const online = await onlineNow();
+  const online = await isOnline();
   if (!alive()) {
     return false;
   }

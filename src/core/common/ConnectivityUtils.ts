@@ -34,9 +34,22 @@ function answerOnce(probe: Promise<boolean>, callback: ConnectivityCallback) {
   probe.then(callback);
 }
 
+/** The device's network-state probe, asked once, on every platform. */
+export function isOnline(): Promise<boolean> {
+  return probeDevice();
+}
+
+/**
+ * The iOS host's test (which knows about captive networks and the like) or,
+ * on Android, the device probe, asked once. Any failure answers false.
+ */
+export function isOnlineCommon(): Promise<boolean> {
+  return isIOS() ? probeIOSHost() : probeDevice();
+}
+
 /** Asks the device's network-state probe once, on every platform. */
 export function isNetworkConnected(callback: ConnectivityCallback): void {
-  answerOnce(probeDevice(), callback);
+  answerOnce(isOnline(), callback);
 }
 
 /**
@@ -45,5 +58,5 @@ export function isNetworkConnected(callback: ConnectivityCallback): void {
  * called exactly once, after the call returns.
  */
 export function isNetworkConnectedCommon(callback: ConnectivityCallback): void {
-  answerOnce(isIOS() ? probeIOSHost() : probeDevice(), callback);
+  answerOnce(isOnlineCommon(), callback);
 }

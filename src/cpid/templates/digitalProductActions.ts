@@ -5,7 +5,7 @@ import {
   sendUnboxEvents,
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import type { AddToCartArguments } from '../../core/host/hostCart';
 import { hostCpid } from '../../core/host/hostCpid';
@@ -61,10 +61,6 @@ export function digitalProductActionText(
   blockName: unknown,
 ): string {
   return `Product|Name:${textOf(item.name)}|SKUID-${textOf(item.id)}|Block Name:${textOf(blockName)}`;
-}
-
-function online(): Promise<boolean> {
-  return new Promise(resolve => isNetworkConnected(resolve));
 }
 
 function sendAddToCartGAEvent(action: string): void {
@@ -159,7 +155,7 @@ function iosCartRecord(item: DigitalProductItem): Record<string, unknown> {
 const addsOut = new Set<string>();
 
 /**
- * Hands a digital product to the host's cart once the device is online
+ * Hands a digital product to the host's cart once the device is isOnline
  * (offline: the no-connection dialog, nothing else), with its analytics
  * and the confirmation. A further tap on the same product while its add
  * waits for the connection test hands nothing over, nor does a tap whose
@@ -177,7 +173,7 @@ export async function addDigitalProductToCart(
   addsOut.add(key);
   let connected: boolean;
   try {
-    connected = await online();
+    connected = await isOnline();
   } finally {
     addsOut.delete(key);
   }

@@ -215,10 +215,6 @@ export function checkNetworkConnected(
   isNetworkConnected(callback);
 }
 
-/** The probe's answer as a promise. */
-export const isExploreOnline = (): Promise<boolean> =>
-  new Promise(resolve => checkNetworkConnected(resolve));
-
 export type { TapConnection, TapLifetime };
 
 /**

@@ -5,6 +5,7 @@
  * whether more may follow, and never rejects; a failed request has been reported to the host's error log by
  * the request function.
  */
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import type { RowsPage } from '../../core/PagedLoadController';
 import {
@@ -22,7 +23,6 @@ import {
 } from '../model/ExploreFeedDefinition';
 import type { ExplorePost } from '../story/ExplorePost';
 import { explorePostOf } from './explorePostReader';
-import { isExploreOnline } from './ExploreNowHandOffs';
 import { getExploreNowHeader } from './ExploreNowState';
 import { MethodType, sendExploreRequest } from './useAxios';
 
@@ -82,7 +82,7 @@ export async function loadFeedPage(
   let online: boolean;
   try {
     url = await feed.address();
-    online = await isExploreOnline();
+    online = await isOnline();
   } catch {
     return failedOutcome();
   }

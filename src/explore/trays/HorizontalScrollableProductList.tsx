@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -18,7 +19,6 @@ import type { ListingOpening } from '../services/listingPopUp';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import {
-  isExploreOnline,
   navigateToProductDetailPage,
   showToast,
   tapMayGoOn,
@@ -266,7 +266,7 @@ export function HorizontalScrollableProductList(
     const productId = notifyFor ?? '';
     const opening = formOpening.current;
     try {
-      const online = await isExploreOnline();
+      const online = await isOnline();
       if (opening !== formOpening.current) {
         return;
       }

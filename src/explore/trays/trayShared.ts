@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { registerTestReset } from '../../core/TestResets';
 import { Context } from '../ExploreNowContext';
@@ -18,7 +19,6 @@ import {
   contextClubMembershipType,
 } from '../model/ExploreHostRecords';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
-import { isExploreOnline } from '../services/ExploreNowHandOffs';
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
 import {
   addProductToShortList,
@@ -148,7 +148,7 @@ export async function toggleTrayShortlist(
     // Unlike the taps that open a page, a heart tapped just before its tray
     // went still changes the shortlist: the shopper asked for it, the host
     // and the server keep the list, and a gone tray simply draws nothing.
-    if (!(await isExploreOnline())) {
+    if (!(await isOnline())) {
       return;
     }
     const ids = shortlist.currentIds();

@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { AppConstants } from '../../core/AppConstants';
 import { getAdvertisingId } from '../../core/host/PreferenceStore';
 import { isAndroid } from '../../core/host/HostPlatform';
@@ -8,7 +9,6 @@ import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
   failedOutcome,
-  onlineNow,
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
@@ -106,7 +106,7 @@ export function sendHomeProfileReport(
 export async function sendGuestUserActions(
   children: readonly unknown[],
 ): Promise<void> {
-  if (await onlineNow()) {
+  if (await isOnline()) {
     await ServiceApi.getUserActionInfo(children).catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { onlineNow } from '../../services/ServiceOutcome';
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
 import { LeagueTexts } from './LeagueTexts';
 
@@ -24,7 +24,7 @@ export async function retryWhenOnline({
   retry,
   offline,
 }: LeagueRetry): Promise<void> {
-  const online = await onlineNow();
+  const online = await isOnline();
   if (!wanted()) {
     return;
   }

@@ -8,7 +8,10 @@ import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
 } from '../../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import {
+  isNetworkConnectedCommon,
+  isOnline,
+} from '../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../core/common/LayoutUtils';
 import {
   agreedStateOf,
@@ -17,7 +20,6 @@ import {
 } from '../../core/agreedState';
 import { isAndroid, isIOS } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
@@ -145,7 +147,7 @@ export function VideoItem({
     }
     likeUnderWay.current = true;
     (async () => {
-      const online = await onlineNow();
+      const online = await isOnline();
       if (!lifetime.alive) {
         // The card closed while the network was asked: no dialog, no log-in page.
         return;
@@ -189,7 +191,7 @@ export function VideoItem({
     }
     bookmarkUnderWay.current = true;
     (async () => {
-      const online = await onlineNow();
+      const online = await isOnline();
       if (!lifetime.alive) {
         return;
       }

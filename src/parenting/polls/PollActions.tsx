@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -15,7 +16,6 @@ import { isIOS } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { hostPolls } from '../../core/host/hostPolls';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { onlineNow } from '../../services/ServiceOutcome';
 import {
   AppStyles,
   AppTextStyles,
@@ -77,7 +77,7 @@ export async function sharePoll(
   if (shareWork.busy || !shareGuard.accept()) {
     return;
   }
-  const online = await onlineNow().finally(shareWork.take());
+  const online = await isOnline().finally(shareWork.take());
   if (!alive()) {
     return;
   }
@@ -138,7 +138,7 @@ export function PollActions({
 
   const like = async (): Promise<void> => {
     try {
-      const online = await onlineNow();
+      const online = await isOnline();
       if (!lifetime.alive) {
         // The card closed while the network was asked: no dialog, no log-in page.
         return;

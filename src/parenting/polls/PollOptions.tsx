@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -11,7 +12,6 @@ import { createJsonObjectAndSendGAEvent } from '../../core/common/AnalyticsUtils
 import HomeConstants from '../../core/HomeConstants';
 import { hostPolls } from '../../core/host/hostPolls';
 import { useRecordLoad } from '../../core/useRecordLoad';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import {
@@ -70,7 +70,7 @@ function usePollVote(
       showToast(emptyMessage[0], emptyMessage[1]);
       return;
     }
-    const online = await onlineNow();
+    const online = await isOnline();
     if (!votes.alive) {
       // The card closed while the network was asked: no dialog, no log-in page.
       return;

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { isOnline, isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { type HostSubscription } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { PagedLoadController } from '../../core/PagedLoadController';
@@ -29,11 +29,7 @@ import { qnaHostEventOf } from './model/qnaHostEvents';
 import { EmptyScreen } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
 import type { QuestionRecord } from './model/questionRecord';
-import {
-  onlineForQna,
-  QNA_PAGE_SIZE,
-  type QnaPage,
-} from './services/QnaRequests';
+import { QNA_PAGE_SIZE, type QnaPage } from './services/QnaRequests';
 
 export { QNA_PAGE_SIZE };
 
@@ -45,9 +41,6 @@ export const RESUME_EVENT_GUARD_MS = 1000;
 export interface QnaHomeState {
   view: QnaListView<QuestionRecord>;
 }
-
-const deviceOnline = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
 
 /**
  * The Q&A list screens: pages of ten question records (and, on the
@@ -171,7 +164,7 @@ export abstract class QnaHomeBase extends React.Component<
 
   /** The list's first load. */
   protected async firstLoad(): Promise<void> {
-    if (await onlineForQna()) {
+    if (await isOnlineCommon()) {
       this.dispatch({ type: 'loadStarted' });
       await this.loads.loadFirst();
     } else {
@@ -185,7 +178,7 @@ export abstract class QnaHomeBase extends React.Component<
     // A reload asked for a session that ended while the connection was
     // checked leaves the list as the sign-out left it.
     const stillSignedAsAsked = sessionOfThisStep();
-    if (!(await onlineForQna())) {
+    if (!(await isOnlineCommon())) {
       this.restartOnRetry = true;
       this.dispatch({ type: 'pullOffline' });
       return;
@@ -195,7 +188,7 @@ export abstract class QnaHomeBase extends React.Component<
     }
     this.dispatch({ type: 'pullStarted' });
     this.loads.startOver();
-    if (await onlineForQna()) {
+    if (await isOnlineCommon()) {
       if (!stillSignedAsAsked()) {
         return;
       }
@@ -210,7 +203,7 @@ export abstract class QnaHomeBase extends React.Component<
     if (!this.loads.canLoadMore) {
       return;
     }
-    if (await deviceOnline()) {
+    if (await isOnline()) {
       await this.loads.loadNext();
     } else {
       this.dispatch({ type: 'endOffline' });
@@ -219,7 +212,7 @@ export abstract class QnaHomeBase extends React.Component<
   };
 
   protected onRetry = async (): Promise<void> => {
-    if (!(await onlineForQna())) {
+    if (!(await isOnlineCommon())) {
       this.toastOffline();
       return;
     }
@@ -232,7 +225,7 @@ export abstract class QnaHomeBase extends React.Component<
   };
 
   private onFooterRetry = async (): Promise<void> => {
-    if (!(await onlineForQna())) {
+    if (!(await isOnlineCommon())) {
       this.toastOffline();
       return;
     }

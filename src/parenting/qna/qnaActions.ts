@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isAndroid } from '../../core/host';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
@@ -115,9 +115,6 @@ function mayAct(name: string): boolean {
     ? AppConstants.IS_LOGGED_IN && name !== ''
     : AppConstants.USER_ID !== '' && name !== '';
 }
-
-const online = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 /** The signed-in user's side of the action request. */
 async function actionRequest(
@@ -251,7 +248,7 @@ export async function followAPIHandling(
     ? '0'
     : '1';
   const name = await firstName();
-  const connected = await online();
+  const connected = await isOnlineCommon();
   if (!cardStillShown(card)) {
     return;
   }
@@ -283,7 +280,7 @@ export async function likeAPIHandling(
     return;
   }
   const name = await firstName();
-  const connected = await online();
+  const connected = await isOnlineCommon();
   if (!cardStillShown(card)) {
     return;
   }

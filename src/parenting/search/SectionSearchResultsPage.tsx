@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { PagedLoadController } from '../../core/PagedLoadController';
 import {
   initialPagedList,
@@ -112,9 +112,6 @@ function SectionItem({ item }: { item: SearchHit }): React.JSX.Element {
       return <ArticleResultItem hit={item.hit} />;
   }
 }
-
-const online = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 /** One section page for the query: a numeric query asks nothing and finds nothing. */
 async function fetchSectionRows(
@@ -237,7 +234,7 @@ export function SectionSearchResultsPage({
     if (!loads.canLoadMore) {
       return;
     }
-    online().then(connected => {
+    isOnlineCommon().then(connected => {
       if (!loads.alive) {
         return;
       }

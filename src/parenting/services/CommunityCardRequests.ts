@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { Endpoints } from '../../services/Endpoints';
 import { isSuccessReply, recordOf } from '../../services/replyFields';
 import {
@@ -109,9 +109,6 @@ export const postVideoBookmark = (
     reply => contentOutcome(recordOf(reply)),
   );
 
-const onlineCommon = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
-
 /**
  * Opens a feed article once the view service's address is known, then
  * counts a view when asked to and online. A lookup that fails, or that
@@ -137,7 +134,7 @@ export async function openArticleAndCountView(
   if (!countView) {
     return EMPTY_OUTCOME;
   }
-  if (!(await onlineCommon())) {
+  if (!(await isOnlineCommon())) {
     return OFFLINE_OUTCOME;
   }
   return parentingPost(

@@ -1,4 +1,4 @@
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { msgIs, recordOf } from '../../services/replyFields';
@@ -19,9 +19,6 @@ import { makeCommunityPostRequest } from './CommunityPostRequests';
  * diet plans, discussions) and of the parenting login screen's forgot
  * password. Each answers with an outcome and never rejects.
  */
-
-const onlineCommon = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 /** The article view service's address, or none when it cannot be had. */
 export const articleViewAddress = (): Promise<ServiceAddress | undefined> =>
@@ -56,7 +53,7 @@ export async function reportArticleView(
   article: { articleId?: unknown; stageId?: unknown },
   road: ArticleViewRoad,
 ): Promise<ServiceOutcome<true>> {
-  if (!(await onlineCommon())) {
+  if (!(await isOnlineCommon())) {
     return OFFLINE_OUTCOME;
   }
   const body = {

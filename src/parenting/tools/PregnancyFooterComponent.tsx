@@ -1,3 +1,4 @@
+import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MountedLifetime } from '../../core/MountedLifetime';
@@ -12,7 +13,6 @@ import {
 } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { ARTICLE_SHARE_MODULE, articleShareRecord } from '../likeShareObject';
-import { connectedNow } from './services/PregnancyGuideRequests';
 import { toolsSizes } from './toolsTheme';
 import {
   GUIDE_CLICKS,
@@ -170,7 +170,7 @@ export class PregnancyFooterComponent extends React.Component<
   };
 
   readonly likeButtonPressed = async (): Promise<void> => {
-    const online = await connectedNow();
+    const online = await isOnlineCommon();
     if (!this.lifetime.alive) {
       return;
     }
@@ -243,7 +243,7 @@ export class PregnancyFooterComponent extends React.Component<
   }
 
   readonly shareButtonPressed = async (): Promise<void> => {
-    const online = await connectedNow();
+    const online = await isOnlineCommon();
     if (!this.lifetime.alive) {
       return;
     }

@@ -1,3 +1,4 @@
+import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, type ViewToken } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
@@ -29,7 +30,6 @@ import {
 import { QuickReadBanner } from './QuickReadBanner';
 import { WeekCentring } from './weekCentring';
 import {
-  connectedNow,
   loadPregnancyWeek,
   reportWeekView,
 } from './services/PregnancyGuideRequests';
@@ -142,7 +142,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
         addHostEventListener('onweekByWeekPregnancyUpdate', this.onWeekUpdate),
       );
     }
-    connectedNow().then(
+    isOnlineCommon().then(
       this.lifetime.whileAlive(online => {
         if (online) {
           this.checkDataInAsyncAndMakeDFPRequestToNative();
@@ -185,7 +185,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     week: number | '',
     isStart: boolean,
   ): Promise<void> {
-    const online = await connectedNow();
+    const online = await isOnlineCommon();
     if (!this.loads.alive) {
       return;
     }
@@ -464,7 +464,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
       .catch(() => undefined);
     this.makeWeekByWeekPregnancyRequest(week, true);
     this.scrollToCurrentWeek(week);
-    connectedNow().then(online => {
+    isOnlineCommon().then(online => {
       if (online && this.lifetime.alive) {
         this.checkDataInAsyncAndMakeDFPRequestToNative();
       }

@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import NetInfo from '@react-native-community/netinfo';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import React from 'react';
@@ -7,7 +8,6 @@ import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { NVCornerProps } from '../../core/ScreenProps';
 import { registerTestReset } from '../../core/TestResets';
 import { keepCornerUserId } from './keepCornerUserId';
-import { onlineNow } from '../../services/ServiceOutcome';
 import {
   AppStyles,
   AppTextStyles,
@@ -115,7 +115,7 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
     cornerLoad.pending = true;
     this.update({ data: [] });
     (async () => {
-      const online = await onlineNow();
+      const online = await isOnline();
       if (!this.lifetime.alive) {
         return;
       }

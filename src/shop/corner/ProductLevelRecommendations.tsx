@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -20,7 +21,6 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { registerTestReset } from '../../core/TestResets';
 import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
-import { onlineNow } from '../../services/ServiceOutcome';
 import {
   AppStyles,
   AppTextStyles,
@@ -162,7 +162,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     }
     adding.current = true;
     const closeItsSheet = closerOfThisSheet();
-    const online = await onlineNow().finally(() => {
+    const online = await isOnline().finally(() => {
       adding.current = false;
     });
     const productId = sizeId !== '' ? sizeId : product.id;
@@ -230,7 +230,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
       return;
     }
     const closeItsSheet = closerOfThisSheet();
-    const online = await onlineNow();
+    const online = await isOnline();
     if (!shown.alive) {
       return;
     }

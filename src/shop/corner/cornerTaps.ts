@@ -1,5 +1,5 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { showToast } from '../../theme/Dialogs';
 import { getTemplateNameByUnitid } from '../services/NvCornerRequests';
 import { unitNameOf } from './CornerFeedback';
@@ -12,7 +12,7 @@ export async function whenOnlineOrToast(
   move: () => void,
   shown: { readonly alive: boolean },
 ): Promise<void> {
-  const online = await onlineNow();
+  const online = await isOnline();
   if (!shown.alive) {
     return;
   }

@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React from 'react';
 import {
   FlatList,
@@ -40,7 +41,6 @@ import {
   getString,
 } from '../../theme';
 import { communityToggleAllowed } from './communityToggleAllowed';
-import { connectedNow } from './connectedNow';
 import { ListFallbackView, showsListFallback } from './ListFallbackView';
 import { iosCartRecord } from './listCart';
 import { SheetBackdrop } from './ListBottomSheet';
@@ -219,7 +219,7 @@ export class MyNotifyMe extends React.Component<
   componentDidMount(): void {
     this.loads.mount();
     if (isIOS()) {
-      connectedNow()
+      isOnline()
         .then(isNetworkConnected => this.update({ isNetworkConnected }))
         .catch(noop);
     }
@@ -290,7 +290,7 @@ export class MyNotifyMe extends React.Component<
       this.update({ showWhiteScreen: true });
       return this.loads.restart().catch(noop);
     }
-    return connectedNow()
+    return isOnline()
       .then(connected => {
         const loading =
           connected && this.loads.alive
@@ -338,9 +338,7 @@ export class MyNotifyMe extends React.Component<
     steps: PageSteps,
     signal: AbortSignal,
   ): Promise<LoadOutcome<NotifyMePage>> {
-    const online = isIOS()
-      ? this.state.isNetworkConnected
-      : await connectedNow();
+    const online = isIOS() ? this.state.isNetworkConnected : await isOnline();
     if (!steps.current()) {
       return { kind: 'failed' };
     }
@@ -439,7 +437,7 @@ export class MyNotifyMe extends React.Component<
       connected = this.state.isNetworkConnected;
     } else {
       hideGoToCartButton(this.controller);
-      connected = await connectedNow();
+      connected = await isOnline();
       if (!this.loads.alive) {
         return false;
       }

@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React from 'react';
 import {
   FlatList,
@@ -43,7 +44,6 @@ import { ShortListRemovals } from './ShortListRemovals';
 import { removalConfirmed } from './removalConfirmed';
 import { clearWholeList } from './clearWholeList';
 import { communityToggleAllowed } from './communityToggleAllowed';
-import { connectedNow } from './connectedNow';
 import { ListFallbackView, showsListFallback } from './ListFallbackView';
 import { iosCartRecord } from './listCart';
 import { SheetBackdrop } from './ListBottomSheet';
@@ -237,7 +237,7 @@ export class MyShortList extends React.Component<
   componentDidMount(): void {
     this.loads.mount();
     if (isIOS()) {
-      connectedNow()
+      isOnline()
         .then(isNetworkConnected => this.update({ isNetworkConnected }))
         .catch(noop);
     }
@@ -320,7 +320,7 @@ export class MyShortList extends React.Component<
   ): Promise<LoadOutcome<RowsPage<ShortListProduct>>> {
     let online = this.state.isNetworkConnected;
     if (!isIOS()) {
-      online = await connectedNow();
+      online = await isOnline();
       this.update({ isNetworkConnected: online });
     }
     if (!online || !steps.current()) {

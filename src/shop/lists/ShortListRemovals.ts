@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import type { ListPageController } from '../../core/host/ListPageController';
 import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
 import { hostShortlist } from '../../core/host/hostShortlist';
@@ -7,7 +8,6 @@ import {
   removeFromList,
   type ShopperList,
 } from '../services/ShortlistRequests';
-import { connectedNow } from './connectedNow';
 import type { DestroyMode } from './ProductGridComponent';
 import { removalConfirmed } from './removalConfirmed';
 
@@ -103,7 +103,7 @@ export class ShortListRemovals {
     productId: string,
     mode: DestroyMode,
   ): Promise<boolean> {
-    const connected = await connectedNow();
+    const connected = await isOnline();
     if (!this.of.screen.alive) {
       return false;
     }

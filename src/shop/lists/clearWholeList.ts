@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { AppConstants } from '../../core/AppConstants';
 import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
 import { isIOS } from '../../core/host/HostPlatform';
@@ -10,7 +11,6 @@ import {
   removeFromList,
   type ShopperList,
 } from '../services/ShortlistRequests';
-import { connectedNow } from './connectedNow';
 import { removalConfirmed } from './removalConfirmed';
 
 /** What emptying the shortlist or the recently viewed list needs of its screen. */
@@ -57,7 +57,7 @@ async function clearedOnService(
  */
 export async function clearWholeList(clear: WholeListClear): Promise<void> {
   const { list, controller, screen } = clear;
-  const connected = await connectedNow();
+  const connected = await isOnline();
   if (!screen.alive) {
     return;
   }

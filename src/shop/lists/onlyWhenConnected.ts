@@ -1,5 +1,5 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
-import { connectedNow } from './connectedNow';
 
 const noop = (): void => undefined;
 
@@ -12,7 +12,7 @@ export function onlyWhenConnected(
   action: () => void,
   shown: { readonly alive: boolean },
 ): Promise<void> {
-  return connectedNow()
+  return isOnline()
     .then(connected => {
       if (!shown.alive) {
         return;

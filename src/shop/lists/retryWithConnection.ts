@@ -1,5 +1,5 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { isAndroid } from '../../core/host/HostPlatform';
-import { connectedNow } from './connectedNow';
 
 const noop = (): void => undefined;
 
@@ -16,7 +16,7 @@ export function retryWithConnection(
   if (isAndroid()) {
     return settled(reload);
   }
-  return connectedNow().then(
+  return isOnline().then(
     connected =>
       // A screen that went meanwhile keeps nothing and loads nothing: its
       // button went with it, so nothing waits for this answer.

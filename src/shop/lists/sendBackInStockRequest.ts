@@ -1,9 +1,9 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import { Alert } from 'react-native';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { hostBackInStock } from '../../core/host/hostBackInStock';
 import { isAndroid } from '../../core/host/HostPlatform';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { connectedNow } from './connectedNow';
 
 export const BACK_IN_STOCK_MESSAGE =
   'You will be notified by an email/sms, once the product becomes available.';
@@ -35,7 +35,7 @@ export async function sendBackInStockRequest(
 ): Promise<void> {
   const { email, countryCode, mobile, productId, controller } = request;
   if (isAndroid()) {
-    const connected = await connectedNow();
+    const connected = await isOnline();
     if (!request.shown.alive) {
       return;
     }

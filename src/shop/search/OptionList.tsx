@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useEffect } from 'react';
 import {
   Dimensions,
@@ -16,11 +17,7 @@ import { hostSearch } from '../../core/host/hostSearch';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { useRecordLoad } from '../../core/useRecordLoad';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
-import {
-  contentOutcome,
-  failedOutcome,
-  onlineNow,
-} from '../../services/ServiceOutcome';
+import { contentOutcome, failedOutcome } from '../../services/ServiceOutcome';
 import {
   AppStyles,
   AppTextStyles,
@@ -428,7 +425,7 @@ export function OptionList({
   useEffect(() => {
     const text = inputForOptionlist;
     loads.load(async ({ current, beforeSending, signal }) => {
-      const online = await onlineNow();
+      const online = await isOnline();
       if (!current()) {
         return undefined;
       }

@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +18,6 @@ import {
   useScreenLifetime,
   type LifetimeView,
 } from '../../core/useScreenLifetime';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { pincodeNow } from './pincodeNow';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
@@ -185,7 +185,7 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
       setShowOptionlist(false);
       return;
     }
-    onlineNow().then(online => {
+    isOnline().then(online => {
       if (online && lifetime.alive && change === boxChanges.current) {
         setShowLoader(true);
       }
@@ -218,7 +218,7 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
 
   const resolveSubmit = async () => {
     const text = inputForOptionlist;
-    const online = await onlineNow();
+    const online = await isOnline();
     if (!lifetime.alive) {
       return;
     }

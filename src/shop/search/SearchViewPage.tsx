@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React, {
   Suspense,
   useCallback,
@@ -19,7 +20,6 @@ import { getValue, putValue } from '../../core/DeviceStore';
 import { HomeConstants } from '../../core/HomeConstants';
 import { isIOS } from '../../core/host/HostPlatform';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { AppStyles } from '../../theme';
 import { loadContentPage } from '../../cpid';
@@ -139,7 +139,7 @@ export function SearchViewPage({
       if (searches === null) {
         return;
       }
-      onlineNow().then(online => {
+      isOnline().then(online => {
         if (!lifetime.alive) {
           return;
         }

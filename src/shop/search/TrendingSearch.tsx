@@ -1,3 +1,4 @@
+import { isOnline } from '../../core/common/ConnectivityUtils';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
@@ -5,7 +6,6 @@ import {
   useScreenLifetime,
   type LifetimeView,
 } from '../../core/useScreenLifetime';
-import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import type { TrendingItem } from '../model/TrendingSearches';
@@ -26,7 +26,7 @@ async function onTrendingItemClick(
   productId: string,
   lifetime: LifetimeView,
 ): Promise<void> {
-  const online = await onlineNow();
+  const online = await isOnline();
   // A screen closed while the network answered opens and reports nothing.
   if (!lifetime.alive) {
     return;

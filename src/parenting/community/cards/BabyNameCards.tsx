@@ -20,7 +20,7 @@ import {
   sendHOTWEvent,
   sendWebengageEvents,
 } from '../../../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { DeploymentSettings } from '../../../core/DeploymentSettings';
@@ -105,9 +105,6 @@ function sendCardAction(
   );
 }
 
-const online = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
-
 /** The banner at the top of both cards. */
 function Banner({ width, height }: { width: number; height: number }) {
   return (
@@ -173,7 +170,7 @@ export function RenderItem({
   const name = item.babyname ?? '';
 
   const remove = async () => {
-    const connected = await online();
+    const connected = await isOnlineCommon();
     if (!lifetime.alive) {
       return;
     }
@@ -200,7 +197,7 @@ export function RenderItem({
   };
 
   const shortlist = async () => {
-    const connected = await online();
+    const connected = await isOnlineCommon();
     // A row that closed meanwhile hands nothing over.
     if (!lifetime.alive) {
       return;

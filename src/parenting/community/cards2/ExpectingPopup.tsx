@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { createJsonObjectAndSendGAEvent } from '../../../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../../core/common/ConnectivityUtils';
 import {
   calculateDaysForExpectingPopup,
   MILLIS_PER_DAY,
@@ -129,9 +129,6 @@ interface ExpectingPopupState {
   childDetailList: ExpectingChildEntry[];
 }
 
-const online = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
-
 const sendRecord = (action: string, label: string) =>
   createJsonObjectAndSendGAEvent(CATEGORY, action, label);
 
@@ -249,7 +246,7 @@ export class ExpectingPopup extends React.Component<
   }
 
   private handOver(action: () => void): void {
-    online().then(connected => {
+    isOnlineCommon().then(connected => {
       this.handingOver = false;
       if (!this.lifetime.alive) {
         return;

@@ -6,7 +6,7 @@ import {
   createJsonObjectAndSendGAEvent,
   sendWebengageEvents,
 } from '../../../core/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../../core/DeploymentSettings';
 import { isIOS } from '../../../core/host';
@@ -124,9 +124,6 @@ function uploadFaceADay(entry: FaceADayEntry): void {
   );
 }
 
-const onlineCommon = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
-
 async function uploadBtnClick(
   which: UploadButton,
   item: FeedCards['faceADay'],
@@ -149,7 +146,7 @@ async function uploadBtnClick(
     },
     'face a day',
   );
-  const online = await onlineCommon();
+  const online = await isOnlineCommon();
   // A card that closed while the host answered opens no page over another.
   if (!lifetime.alive) {
     return;

@@ -1,3 +1,4 @@
+import { isOnline } from '../../../core/common/ConnectivityUtils';
 import { AppConstants } from '../../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../../core/common/AnalyticsUtils';
 import { putValue } from '../../../core/DeviceStore';
@@ -23,7 +24,7 @@ import {
   PERSONALISATION_CALLER,
   USER_ATTRIBUTES_SENT_KEY,
 } from './communityHomeKeys';
-import { onlineProbe, type CommunityHomeUnit } from './communityHomeUnit';
+import { type CommunityHomeUnit } from './communityHomeUnit';
 
 /**
  * Children added in the age-group chooser: a signed-in parent's new child
@@ -60,7 +61,7 @@ export class CommunityAddedChildren {
    * Failures are ignored.
    */
   sendUserProfileInfo = async (): Promise<void> => {
-    if (!(await onlineProbe())) {
+    if (!(await isOnline())) {
       return;
     }
     let children: ChildRecord[];

@@ -46,11 +46,13 @@ import {
   SHOP_FILTER_KEY,
 } from './communityHomeKeys';
 import type { ProfileType } from './communityHomeStore';
-import { isNetworkConnected } from '../../../core/common/ConnectivityUtils';
+import {
+  isNetworkConnected,
+  isOnline,
+} from '../../../core/common/ConnectivityUtils';
 import {
   noConnectionToast,
   onlineForPageTap,
-  onlineProbe,
   readStored,
   type CommunityHomeUnit,
 } from './communityHomeUnit';
@@ -169,7 +171,7 @@ export class CommunityChildProfiles {
       // The id was the notification's: later loads use the last choice again.
       shared.notificationChildId = '';
     }
-    const online = await onlineProbe();
+    const online = await isOnline();
     if (!isCurrent() || pickedSince()) {
       return;
     }

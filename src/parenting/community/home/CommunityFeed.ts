@@ -1,3 +1,7 @@
+import {
+  isOnlineCommon,
+  isOnline,
+} from '../../../core/common/ConnectivityUtils';
 import { AppConstants } from '../../../core/AppConstants';
 import {
   sendGAScreenNameWithDimension,
@@ -34,12 +38,7 @@ import {
 import { readFeedEntry, type FeedEntry } from '../model/feedEntries';
 import { readFeedHeader } from '../model/feedHeader';
 import { PERSONALISATION_CALLER } from './communityHomeKeys';
-import {
-  onlineCommon,
-  onlineForPageTap,
-  onlineProbe,
-  type CommunityHomeUnit,
-} from './communityHomeUnit';
+import { onlineForPageTap, type CommunityHomeUnit } from './communityHomeUnit';
 
 /** The record the host is given with the age range and the community tabs. */
 export interface ProfileForHost {
@@ -143,7 +142,7 @@ export class CommunityFeed {
     const start = this.starts;
     shared.selectedFeedItem = item ?? {};
     shared.selectedDayCount = value;
-    const online = await onlineCommon();
+    const online = await isOnlineCommon();
     if (start !== this.starts) {
       // A newer selection (a host refresh, a sign-in, another child)
       // started over meanwhile: its own request is the one to send.
@@ -220,7 +219,7 @@ export class CommunityFeed {
       pageNo,
     );
     this.handProfileToHost(plan.body.childInfo, plan.body.ageCategory);
-    if (!(await onlineCommon())) {
+    if (!(await isOnlineCommon())) {
       return { kind: 'offline' };
     }
     if (signal.aborted) {
@@ -355,7 +354,7 @@ export class CommunityFeed {
     if (!this.home.state.loadMore) {
       return;
     }
-    if (!(await onlineProbe())) {
+    if (!(await isOnline())) {
       // The footer's "Refresh" asks for the page this end of the list was
       // to ask for, whatever request went before it.
       shared.retryFeedItem = shared.selectedFeedItem;

@@ -1,3 +1,4 @@
+import { isOnlineCommon } from '../../../core/common/ConnectivityUtils';
 import { AppConstants } from '../../../core/AppConstants';
 import { putValue } from '../../../core/DeviceStore';
 import { parseLoginFlag } from '../../../core/parseLoginFlag';
@@ -17,7 +18,7 @@ import {
   EVENT_DEBOUNCE_MS,
   EXPECTING_SHOWN_DATE_KEY,
 } from './communityHomeKeys';
-import { onlineCommon, type CommunityHomeUnit } from './communityHomeUnit';
+import { type CommunityHomeUnit } from './communityHomeUnit';
 
 /** The units a host event moves. */
 export interface CommunityHomeSessionUnits {
@@ -81,7 +82,7 @@ export class CommunityHomeSession {
   }
 
   private async reloadForHostChange(): Promise<void> {
-    const online = await onlineCommon();
+    const online = await isOnlineCommon();
     // A screen the host closed while the check was out reads nothing more.
     if (!this.home.lifetime.alive) {
       return;

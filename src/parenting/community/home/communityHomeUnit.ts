@@ -52,14 +52,6 @@ export class CommunityHomeUnit {
   }
 }
 
-/** The connection test of the page's actions and feed requests. */
-export const onlineCommon = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
-
-/** The network probe of the page's loads and the end of the list. */
-export const onlineProbe = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
-
 export const noConnectionToast = (): void =>
   showToast(
     getString('message') ?? '',

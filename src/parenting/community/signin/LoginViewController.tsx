@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../../core/common/ConnectivityUtils';
 import {
   ANALYTICS_CHANNEL,
   GA_KIND,
@@ -37,9 +37,6 @@ const text = (key: StringKey): string => getString(key) ?? '';
 
 /** A message as the platform shows it (a toast, an alert, or the host's offline pop-up). */
 const showMessage = (message: string) => showToast(text('message'), message);
-
-const online = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 interface LoginViewState {
   isRegisterButtonClicks: boolean;
@@ -300,7 +297,7 @@ export default class LoginViewController extends React.Component<
    */
   private async stillOnline(): Promise<boolean> {
     const switches = this.viewSwitches;
-    const connected = await online();
+    const connected = await isOnlineCommon();
     // Closed meanwhile: no message over the page the user went back to.
     if (!this.lifetime.alive || switches !== this.viewSwitches) {
       this.releaseSend();
@@ -359,7 +356,7 @@ export default class LoginViewController extends React.Component<
       return;
     }
     const fromRegister = this.state.isRegisterButtonClicks;
-    online()
+    isOnlineCommon()
       .then(connected => {
         this.releaseSend();
         if (!this.lifetime.alive) {

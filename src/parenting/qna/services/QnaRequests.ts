@@ -1,4 +1,4 @@
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../../core/common/ConnectivityUtils';
 import { Endpoints } from '../../../services/Endpoints';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
 import {
@@ -75,10 +75,6 @@ export function qnaPageOf(
   });
 }
 
-/** The connectivity test the Q&A views trust: the iOS host's own, else the device's. */
-export const onlineForQna = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
-
 const replyOrFailed = (reply: unknown): ServiceOutcome<QnaReply> =>
   isRecord(reply) ? contentOutcome(reply) : failedOutcome();
 
@@ -141,7 +137,7 @@ async function loadQnaListReply(
   if (signal?.aborted) {
     return failedOutcome();
   }
-  if (!(await onlineForQna())) {
+  if (!(await isOnlineCommon())) {
     return OFFLINE_OUTCOME;
   }
   if (signal?.aborted) {
@@ -207,7 +203,7 @@ export async function postQnaAction(
   } catch {
     return failedOutcome();
   }
-  if (testConnection && !(await onlineForQna())) {
+  if (testConnection && !(await isOnlineCommon())) {
     return OFFLINE_OUTCOME;
   }
   return requestOutcome<unknown, QnaActionAnswer>({

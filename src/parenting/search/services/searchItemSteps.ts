@@ -2,14 +2,9 @@ import {
   connectionForTap,
   type TapLifetime,
 } from '../../../core/common/connectionForTap';
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
 import { textOf } from '../../../services/replyFields';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
-
-/** One answer of the connectivity test the parenting hits use. */
-export const onlineNow = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 /**
  * Whether a tap on a hit may go on: online and its hit still shown. Offline

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../core/AppConstants';
-import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { isOnlineCommon } from '../../../core/common/ConnectivityUtils';
 import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { CallbackServices } from '../../../services/CallbackServices';
 import { Endpoints } from '../../../services/Endpoints';
@@ -36,10 +36,6 @@ import type {
  */
 
 const { PregnancyWeekApi, ArticleLikeApi } = CallbackServices;
-
-/** The connectivity answer the guide trusts: the iOS host's, or the device's. */
-export const connectedNow = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 const wholeNumberOf = (value: unknown): number => {
   const number = numberOf(value);
@@ -130,7 +126,7 @@ export function loadPregnancyWeek(
 export async function sendArticleView(
   articleId: string | number,
 ): Promise<ServiceOutcome<true>> {
-  if (!(await connectedNow())) {
+  if (!(await isOnlineCommon())) {
     return OFFLINE_OUTCOME;
   }
   return callbackOutcome(
@@ -161,7 +157,7 @@ export async function sendArticleLike(
   actionStatus: number,
   weekNo: string | number,
 ): Promise<ServiceOutcome<ArticleLikeAnswer>> {
-  if (!(await connectedNow())) {
+  if (!(await isOnlineCommon())) {
     return OFFLINE_OUTCOME;
   }
   return callbackOutcome(
