@@ -11,7 +11,8 @@ import { loadLikers } from '../services/BabyNameSocialRequests';
 import { FollowListCell } from './FollowListCell';
 import type { BabyNameLiker } from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
-import { SocialListPager, type PagerView } from './SocialListPager';
+import type { PagerView } from './SocialListPager';
+import { SocialListScreen } from './SocialListScreen';
 
 export const LIKE_LIST_CALLABLE = 'BabyNameLikeListFollowUserRefresh';
 const DATA_UPDATE_EVENT = 'onDataUpdateFavouriteNamesCollection';
@@ -23,33 +24,13 @@ registerTestReset(() => {
   lastOpenedLiker = null;
 });
 
-interface LikeListState {
-  view: PagerView<BabyNameLiker>;
-}
-
 /** The members who liked a name of a collection, a comment or a reply, ten a page. */
-export class BabyNameLikeList extends React.Component<
-  ScreenDataProps,
-  LikeListState
+export class BabyNameLikeList extends SocialListScreen<
+  BabyNameLiker,
+  { view: PagerView<BabyNameLiker> }
 > {
-  private readonly pager = new SocialListPager<BabyNameLiker>(
-    (page, signal) =>
-      loadLikers(
-        {
-          recordId: this.data.recordId,
-          collectionId: this.data.collectionId,
-          commentId: this.data.commentId,
-          replyId: this.data.replyId,
-          postType: this.data.postType,
-        },
-        page,
-        signal,
-      ),
-    view => this.update({ view }),
-  );
-
   constructor(props: ScreenDataProps) {
-    super(props);
+    super(props, DATA_UPDATE_EVENT);
     this.state = { view: this.pager.view };
     registerHostCallable(LIKE_LIST_CALLABLE, {
       refreshData: () => this.refreshData(),
@@ -58,32 +39,18 @@ export class BabyNameLikeList extends React.Component<
     sendGAScreenName('Baby Names - Likes Screen|community');
   }
 
-  componentDidMount(): void {
-    this.pager.attach(DATA_UPDATE_EVENT, () => this.refreshData());
-  }
-
-  componentWillUnmount(): void {
-    this.pager.detach();
-  }
-
-  private get mounted(): boolean {
-    return this.pager.attached;
-  }
-
-  private get data(): Record<string, unknown> {
-    return this.props.defaultData ?? {};
-  }
-
-  private update(change: Partial<LikeListState>): void {
-    if (this.mounted) {
-      this.setState(change as LikeListState);
-    }
-  }
-
-  refreshData(): void {
-    if (this.mounted) {
-      this.pager.reload();
-    }
+  protected loadPage(page: number, signal: AbortSignal) {
+    return loadLikers(
+      {
+        recordId: this.data.recordId,
+        collectionId: this.data.collectionId,
+        commentId: this.data.commentId,
+        replyId: this.data.replyId,
+        postType: this.data.postType,
+      },
+      page,
+      signal,
+    );
   }
 
   /** The last opened liker counts as followed when the host's list names it. */

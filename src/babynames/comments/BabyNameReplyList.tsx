@@ -13,7 +13,6 @@ import { AppStyles, getString, ErrorBoundary } from '../../theme';
 import { loadReplies } from '../services/BabyNameSocialRequests';
 import { ActionButtonsView } from './ActionButtonsView';
 import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
-import { ReportAbusePopUp, type ReportPopUp } from './ReportAbusePopUp';
 import {
   ACTION_VIEW,
   PROFILE_FLOW,
@@ -23,17 +22,10 @@ import {
   type BabyNameReply,
 } from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
-import { SocialListPager, type PagerView } from './SocialListPager';
-import { sendAbuseReport } from './socialSteps';
+import { ReportingListScreen, type ChosenReport } from './SocialListScreen';
 
 export const REPLY_LIST_REFRESH = 'BabyNameReplyListRefresh';
 const DATA_UPDATE_EVENT = 'onDataUpdateReplyList';
-
-interface ReplyListState {
-  view: PagerView<BabyNameReply>;
-  popUp: ReportPopUp;
-  anchor: { x: number; y: number };
-}
 
 /** A reply of a page, with exactly the fields the list draws and sends. */
 export function copiedReply(value: unknown): BabyNameReply {
@@ -59,68 +51,35 @@ export function copiedReply(value: unknown): BabyNameReply {
  * All replies to one comment, ten a page, each with its like and count
  * row; the user reports a reply, opens its likers and adds a reply.
  */
-export class BabyNameReplyList extends React.Component<
-  ScreenDataProps,
-  ReplyListState
+export class BabyNameReplyList extends ReportingListScreen<
+  BabyNameReply,
+  BabyNameReply
 > {
-  private selected: BabyNameReply | null = null;
-  private readonly pager = new SocialListPager<BabyNameReply>(
-    (page, signal) =>
-      loadReplies(
-        this.data.recordId,
-        this.data.commentId,
-        this.data.collectionId,
-        page,
-        signal,
-      ).then(outcome =>
-        outcome.kind === 'content'
-          ? {
-              kind: 'content' as const,
-              value: {
-                ...outcome.value,
-                rows: outcome.value.rows.map(copiedReply),
-              },
-            }
-          : outcome,
-      ),
-    view => this.update({ view }),
-  );
-
   constructor(props: ScreenDataProps) {
-    super(props);
-    this.state = { view: this.pager.view, popUp: null, anchor: { x: 0, y: 0 } };
+    super(props, DATA_UPDATE_EVENT);
     registerHostCallable(REPLY_LIST_REFRESH, {
       refreshData: () => this.refreshData(),
     });
   }
 
-  componentDidMount(): void {
-    this.pager.attach(DATA_UPDATE_EVENT, () => this.refreshData());
-  }
-
-  componentWillUnmount(): void {
-    this.pager.detach();
-  }
-
-  private get mounted(): boolean {
-    return this.pager.attached;
-  }
-
-  private get data(): Record<string, unknown> {
-    return this.props.defaultData ?? {};
-  }
-
-  private update(change: Partial<ReplyListState>): void {
-    if (this.mounted) {
-      this.setState(change as ReplyListState);
-    }
-  }
-
-  /** Page 1 again; paging starts afresh. */
-  refreshData(): void {
-    if (this.mounted) {
-      this.pager.reload();
-    }
+  protected loadPage(page: number, signal: AbortSignal) {
+    return loadReplies(
+      this.data.recordId,
+      this.data.commentId,
+      this.data.collectionId,
+      page,
+      signal,
+    ).then(outcome =>
+      outcome.kind === 'content'
+        ? {
+            kind: 'content' as const,
+            value: {
+              ...outcome.value,
+              rows: outcome.value.rows.map(copiedReply),
+            },
+          }
+        : outcome,
+    );
   }
 
   /** Further pages only once the list is scrolled: a first page that fits asks for none. */
@@ -137,56 +96,24 @@ export class BabyNameReplyList extends React.Component<
     y: number,
   ): void => {
     const reply = this.state.view.list.rows[tag];
-    if (!reply) {
-      return;
+    if (reply) {
+      this.choose(reply, reply.isAbuse === true, x, y);
     }
-    this.selected = reply;
-    this.update({
-      popUp: reply.isAbuse === true ? 'notice' : 'menu',
-      anchor: { x, y },
-    });
   };
 
-  /** A report on its way: REPORT ABUSE takes no tap until its answer. */
-  private reporting = false;
-
-  private onReport = (): void => {
-    const reply = this.selected;
-    if (!reply || this.reporting) {
-      return;
-    }
-    this.reporting = true;
-    sendAbuseReport(
-      {
+  protected reportOf(reply: BabyNameReply): ChosenReport {
+    return {
+      report: {
         recordId: this.data.recordId,
         commentId: this.data.commentId,
         replyId: reply.replyId,
         collectionId: this.data.collectionId,
         postType: 1,
       },
-      PROFILE_FLOW.REPLY_ABUSE,
-      () => this.mounted,
-    )
-      .then(end => {
-        if (end !== 'reported') {
-          return;
-        }
-        reply.isAbuse = true;
-        this.pager.rowsChanged();
-        if (this.selected === reply) {
-          this.update({ popUp: 'notice' });
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        this.reporting = false;
-      });
-  };
-
-  private closePopUp = (): void => {
-    this.selected = null;
-    this.update({ popUp: null });
-  };
+      androidFlow: PROFILE_FLOW.REPLY_ABUSE,
+      item: reply,
+    };
+  }
 
   private addReply = (): void => {
     const { recordId, commentId, collectionId } = this.data;
@@ -239,7 +166,7 @@ export class BabyNameReplyList extends React.Component<
   );
 
   render(): React.ReactNode {
-    const { view, popUp, anchor } = this.state;
+    const { view } = this.state;
     const tall = Number(this.data.iOSDeviceResolution) >= 812;
     return (
       <View style={styles.screen} testID="reply-list-screen">
@@ -276,13 +203,7 @@ export class BabyNameReplyList extends React.Component<
             }
           />
         </SocialListFrame>
-        <ReportAbusePopUp
-          open={popUp}
-          x={anchor.x}
-          y={anchor.y}
-          onReport={this.onReport}
-          onClose={this.closePopUp}
-        />
+        {this.reportPopUp()}
       </View>
     );
   }

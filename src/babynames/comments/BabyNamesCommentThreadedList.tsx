@@ -12,12 +12,12 @@ import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { registerHostCallable } from '../../core/host/HostCallables';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
+import type { PageSteps } from '../../core/PagedLoadController';
 import type { ScreenDataProps } from '../../core/ScreenProps';
 import { AppStyles, getDimesion, getString, ErrorBoundary } from '../../theme';
 import { loadComments } from '../services/BabyNameSocialRequests';
 import { ActionButtonsView } from './ActionButtonsView';
 import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
-import { ReportAbusePopUp, type ReportPopUp } from './ReportAbusePopUp';
 import {
   ACTION_VIEW,
   PROFILE_FLOW,
@@ -27,26 +27,19 @@ import {
   type BabyNameReply,
 } from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
-import { SocialListPager, type PagerView } from './SocialListPager';
-import { byAnotherUser, sendAbuseReport } from './socialSteps';
+import { ReportingListScreen, type ChosenReport } from './SocialListScreen';
+import { byAnotherUser } from './socialSteps';
 
 export const COMMENT_LIST_REFRESH = 'BabyNameCommentListRefresh';
 export const COMMENT_LIST_UPDATE_REPLY = 'BabyNameCommentListUpdateReply';
 const DATA_UPDATE_EVENT = 'onDataUpdateCommentList';
 
 /** The item a three-dots control chose: the comment, or the reply shown under it. */
+/** The item a three-dots control chose: the comment, or the reply shown under it. */
 interface ReportSelection {
   item: BabyNameComment | BabyNameReply;
   /** The comment's id when the item is the shown reply. */
   commentIdOfReply: unknown;
-  x: number;
-  y: number;
-}
-
-interface CommentListState {
-  view: PagerView<BabyNameComment>;
-  popUp: ReportPopUp;
-  anchor: { x: number; y: number };
 }
 
 /**
@@ -66,40 +59,12 @@ export function earlierRepliesLabel(replyCount: number): string {
  * like, reply and count row and its latest reply; from here the user
  * reports a comment or reply, opens the replies and adds a comment.
  */
-export class BabyNamesCommentThreadedList extends React.Component<
-  ScreenDataProps,
-  CommentListState
+export class BabyNamesCommentThreadedList extends ReportingListScreen<
+  BabyNameComment,
+  ReportSelection
 > {
-  private selection: ReportSelection | null = null;
-  private readonly pager = new SocialListPager<BabyNameComment>(
-    (page, signal, steps) =>
-      loadComments(
-        this.data.recordId,
-        this.data.collectionId,
-        page,
-        signal,
-      ).then(outcome => {
-        // A page of a load a reload superseded is dropped, its count too:
-        // the collection list shows this count when the user goes back.
-        if (
-          outcome.kind === 'content' &&
-          outcome.value.commentCount !== undefined &&
-          steps.current()
-        ) {
-          AppConstants.COMMENT_COUNT_FOR_REFRESH = outcome.value.commentCount;
-        }
-        return outcome;
-      }),
-    view => this.update({ view }),
-  );
-
   constructor(props: ScreenDataProps) {
-    super(props);
-    this.state = {
-      view: this.pager.view,
-      popUp: null,
-      anchor: { x: 0, y: 0 },
-    };
+    super(props, DATA_UPDATE_EVENT);
     if (!isIOS()) {
       const refresh = { refreshData: () => this.refreshData() };
       registerHostCallable(COMMENT_LIST_REFRESH, refresh);
@@ -108,32 +73,24 @@ export class BabyNamesCommentThreadedList extends React.Component<
     sendGAScreenName('Baby Names - Comments Screen|community');
   }
 
-  componentDidMount(): void {
-    this.pager.attach(DATA_UPDATE_EVENT, () => this.refreshData());
-  }
-
-  componentWillUnmount(): void {
-    this.pager.detach();
-  }
-
-  private get mounted(): boolean {
-    return this.pager.attached;
-  }
-
-  private get data(): Record<string, unknown> {
-    return this.props.defaultData ?? {};
-  }
-
-  private update(change: Partial<CommentListState>): void {
-    if (this.mounted) {
-      this.setState(change as CommentListState);
-    }
-  }
-
-  refreshData(): void {
-    if (this.mounted) {
-      this.pager.reload();
-    }
+  protected loadPage(page: number, signal: AbortSignal, steps: PageSteps) {
+    return loadComments(
+      this.data.recordId,
+      this.data.collectionId,
+      page,
+      signal,
+    ).then(outcome => {
+      // A page of a load a reload superseded is dropped, its count too:
+      // the collection list shows this count when the user goes back.
+      if (
+        outcome.kind === 'content' &&
+        outcome.value.commentCount !== undefined &&
+        steps.current()
+      ) {
+        AppConstants.COMMENT_COUNT_FOR_REFRESH = outcome.value.commentCount;
+      }
+      return outcome;
+    });
   }
 
   private onThreeDots = (
@@ -148,33 +105,21 @@ export class BabyNamesCommentThreadedList extends React.Component<
     if (!comment || !item) {
       return;
     }
-    this.selection = {
-      item,
-      commentIdOfReply: ownItem ? undefined : comment.commentId,
+    this.choose(
+      { item, commentIdOfReply: ownItem ? undefined : comment.commentId },
+      item.isAbuse === true,
       x,
       y,
-    };
-    this.update({
-      popUp: item.isAbuse === true ? 'notice' : 'menu',
-      anchor: { x, y },
-    });
+    );
   };
 
-  /** A report on its way: REPORT ABUSE takes no tap until its answer. */
-  private reporting = false;
-
-  private onReport = (): void => {
-    const selection = this.selection;
-    if (!selection || this.reporting) {
-      return;
-    }
-    this.reporting = true;
+  protected reportOf(selection: ReportSelection): ChosenReport {
     const { item } = selection;
     const replyId = (item as BabyNameReply).replyId;
     const hasReplyId =
       replyId !== undefined && replyId !== null && replyId !== '';
-    sendAbuseReport(
-      {
+    return {
+      report: {
         recordId: this.data.recordId,
         collectionId: this.data.collectionId,
         commentId:
@@ -182,30 +127,10 @@ export class BabyNamesCommentThreadedList extends React.Component<
         replyId,
         postType: hasReplyId ? 1 : 0,
       },
-      PROFILE_FLOW.COMMENT_ABUSE,
-      () => this.mounted,
-    )
-      .then(end => {
-        if (end !== 'reported') {
-          return;
-        }
-        // A report is never taken back here: a second one leaves it set.
-        item.isAbuse = true;
-        this.pager.rowsChanged();
-        if (this.selection === selection) {
-          this.update({ popUp: 'notice' });
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        this.reporting = false;
-      });
-  };
-
-  private closePopUp = (): void => {
-    this.selection = null;
-    this.update({ popUp: null });
-  };
+      androidFlow: PROFILE_FLOW.COMMENT_ABUSE,
+      item,
+    };
+  }
 
   private addComment = (): void => {
     const { recordId, commentId, collectionId } = this.data;
@@ -305,7 +230,7 @@ export class BabyNamesCommentThreadedList extends React.Component<
   }
 
   render(): React.ReactNode {
-    const { view, popUp, anchor } = this.state;
+    const { view } = this.state;
     const rows = view.list.rows;
     const tall = Number(AppConstants.IOS_DEVICE_RESOLUTION) >= 812;
     return (
@@ -332,13 +257,7 @@ export class BabyNamesCommentThreadedList extends React.Component<
             onEndReached={() => this.pager.more()}
           />
         </SocialListFrame>
-        <ReportAbusePopUp
-          open={popUp}
-          x={anchor.x}
-          y={anchor.y}
-          onReport={this.onReport}
-          onClose={this.closePopUp}
-        />
+        {this.reportPopUp()}
       </View>
     );
   }
