@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { isAndroid } from '../../core/host';
 import { AppStyles, CommonStyles, getString } from '../../theme';
 import type { WeekChipEntry } from './PregnancyWeekGuide';
-import { toolsSizes } from './toolsTheme';
+import { UnchosenWeekNumber, weekChipStyles as styles } from './weekChipParts';
 
 export interface GuideWeekChipProps {
   item: WeekChipEntry;
@@ -70,57 +70,7 @@ export function GuideWeekChip({
       onPress={onPress}
       style={[styles.chip, styles.plain]}
     >
-      {markedCurrent ? (
-        <View style={styles.badge} testID="current-week-badge">
-          <Text style={styles.badgeNumber}>{item.num}</Text>
-        </View>
-      ) : (
-        <Text style={styles.plainNumber}>{item.num}</Text>
-      )}
+      <UnchosenWeekNumber num={item.num} current={markedCurrent} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  chip: {
-    marginHorizontal: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: { paddingHorizontal: 10, paddingVertical: 4 },
-  plain: { paddingHorizontal: 6 },
-  selectedNumber: {
-    fontFamily: toolsSizes.mediumFont,
-    fontSize: toolsSizes.chipNumber,
-    color: AppStyles.colour.gray800,
-  },
-  caption: {
-    fontFamily: toolsSizes.regularFont,
-    fontSize: toolsSizes.captionText,
-    lineHeight: toolsSizes.captionLineHeight,
-    color: AppStyles.colour.gray700,
-  },
-  week: {
-    fontFamily: toolsSizes.regularFont,
-    fontSize: toolsSizes.weekText,
-    color: AppStyles.colour.gray600,
-  },
-  badge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppStyles.colour.community_pink,
-  },
-  badgeNumber: {
-    fontFamily: toolsSizes.mediumFont,
-    fontSize: toolsSizes.currentBadgeNumber,
-    color: AppStyles.colour.white,
-  },
-  plainNumber: {
-    fontFamily: toolsSizes.mediumFont,
-    fontSize: toolsSizes.chipNumberPlain,
-    color: AppStyles.colour.gray400,
-  },
-});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isAndroid } from '../../core/host';
 import { AppStyles, CommonStyles, getString } from '../../theme';
 import { toolsSizes } from './toolsTheme';
+import { UnchosenWeekNumber, weekChipStyles as styles } from './weekChipParts';
 
 export interface WeekListComponentProps {
   item: { key: number; num: number };
@@ -78,66 +79,16 @@ export function WeekListComponent(
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: false }}
-      style={styles.chip}
+      style={[styles.chip, styles.plain]}
       onPress={() => {
         props.onPress(item, index);
         props.scrollToIndex(index);
         props.scrollToStart();
       }}
     >
-      {isCurrent ? (
-        <View style={styles.badge} testID="current-week-badge">
-          <Text style={styles.badgeNumber}>{item.num}</Text>
-        </View>
-      ) : (
-        <Text style={styles.plainNumber}>{item.num}</Text>
-      )}
+      <UnchosenWeekNumber num={item.num} current={isCurrent} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  chip: {
-    marginHorizontal: 5,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: { paddingHorizontal: 10, paddingVertical: 4 },
-  selectedNumber: {
-    fontFamily: toolsSizes.mediumFont,
-    fontSize: toolsSizes.chipNumber,
-    color: AppStyles.colour.gray800,
-  },
-  caption: {
-    fontFamily: toolsSizes.regularFont,
-    fontSize: toolsSizes.captionText,
-    lineHeight: toolsSizes.captionLineHeight,
-    color: AppStyles.colour.gray700,
-  },
-  week: {
-    fontFamily: toolsSizes.regularFont,
-    fontSize: toolsSizes.weekText,
-    color: AppStyles.colour.gray600,
-  },
-  badge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppStyles.colour.community_pink,
-  },
-  badgeNumber: {
-    fontFamily: toolsSizes.mediumFont,
-    fontSize: toolsSizes.currentBadgeNumber,
-    color: AppStyles.colour.white,
-  },
-  plainNumber: {
-    fontFamily: toolsSizes.mediumFont,
-    fontSize: toolsSizes.chipNumberPlain,
-    color: AppStyles.colour.gray400,
-  },
-});
 
 export default WeekListComponent;
