@@ -11,8 +11,7 @@ import { loadLikers } from '../services/BabyNameSocialRequests';
 import { FollowListCell } from './FollowListCell';
 import type { BabyNameLiker } from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
-import type { PagerView } from './SocialListPager';
-import { SocialListScreen } from './SocialListScreen';
+import { SocialListScreen, type PagerView } from './SocialListScreen';
 
 export const LIKE_LIST_CALLABLE = 'BabyNameLikeListFollowUserRefresh';
 const DATA_UPDATE_EVENT = 'onDataUpdateFavouriteNamesCollection';
