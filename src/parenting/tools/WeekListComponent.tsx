@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { isAndroid } from '../../core/host';
 import { AppStyles, CommonStyles, getString } from '../../theme';
 import { toolsSizes } from './toolsTheme';
-import { UnchosenWeekNumber, weekChipStyles as styles } from './weekChipParts';
+import { UnchosenWeekNumber, weekChipStyles as styles } from './GuideWeekChip';
 
 export interface WeekListComponentProps {
   item: { key: number; num: number };
