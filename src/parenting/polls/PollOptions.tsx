@@ -355,18 +355,21 @@ function ratingIdOf(option: PollOption, index: number): number {
   return Number.isFinite(id) && id > 0 ? id : index + 1;
 }
 
-const emojiSize = (HomeConstants.ScreenWidth * 41) / 360;
-const chosenEmojiSize = (HomeConstants.ScreenWidth * 54) / 360;
-
-/** Rating by one emoji, with a badge of each one's share once answered. */
-export function EmojiRating({
-  data,
-  iconData,
-  showResults = false,
-  displayResult = () => undefined,
-  moduleName,
-}: OptionKindProps): React.JSX.Element {
-  const [chosen, setChosen] = useState<number | null>(null);
+/**
+ * The vote of a rating: the choice it sends (`none` until one is taken),
+ * the counts and results once answered, and its footer (the shared result
+ * or the vote button, then the actions).
+ */
+function useRatingVote<T extends number | null>(
+  {
+    data,
+    showResults = false,
+    displayResult = () => undefined,
+    moduleName,
+  }: OptionKindProps,
+  none: T,
+) {
+  const [choice, setChoice] = useState<T>(none);
   const [votes, setVotes] = useState<unknown>(data.votesCount);
   const [results, setResults] = useState<PollOption[]>([]);
   useWhenAnswered(data, () => {
@@ -376,7 +379,7 @@ export function EmojiRating({
   const { voting, vote } = usePollVote(
     data,
     moduleName,
-    () => (chosen === null ? null : String(chosen)),
+    () => (choice === none ? null : String(choice)),
     SELECT_CHOICE,
     answer => {
       setResults(answer.optionList);
@@ -385,6 +388,31 @@ export function EmojiRating({
     },
   );
   const inResults = showResults || answered(data);
+  const footer = (
+    <>
+      {inResults ? (
+        <SharePollResult
+          data={data}
+          numOfVotes={votes}
+          moduleName={moduleName}
+        />
+      ) : (
+        <PollCTA label={data.ctaLabel} onCTAPress={vote} disabled={voting} />
+      )}
+      <PollActions data={data} numOfVotes={votes} moduleName={moduleName} />
+    </>
+  );
+  return { choice, setChoice, votes, results, inResults, footer };
+}
+
+const emojiSize = (HomeConstants.ScreenWidth * 41) / 360;
+const chosenEmojiSize = (HomeConstants.ScreenWidth * 54) / 360;
+
+/** Rating by one emoji, with a badge of each one's share once answered. */
+export function EmojiRating(props: OptionKindProps): React.JSX.Element {
+  const { data, iconData } = props;
+  const rating = useRatingVote<number | null>(props, null);
+  const { choice: chosen, setChoice: setChosen, results, inResults } = rating;
   const options = optionsOf(data);
   const pair = options.length === 2;
   return (
@@ -425,47 +453,22 @@ export function EmojiRating({
           );
         })}
       </View>
-      {inResults ? (
-        <SharePollResult
-          data={data}
-          numOfVotes={votes}
-          moduleName={moduleName}
-        />
-      ) : (
-        <PollCTA label={data.ctaLabel} onCTAPress={vote} disabled={voting} />
-      )}
-      <PollActions data={data} numOfVotes={votes} moduleName={moduleName} />
+      {rating.footer}
     </View>
   );
 }
 
 /** Rating by stars, lit up to the average once answered. */
-export function StarRating({
-  data,
-  iconData,
-  showResults = false,
-  displayResult = () => undefined,
-  moduleName,
-}: OptionKindProps): React.JSX.Element {
-  const [count, setCount] = useState(0);
-  const [votes, setVotes] = useState<unknown>(data.votesCount);
-  const [results, setResults] = useState<PollOption[]>([]);
-  useWhenAnswered(data, () => {
-    setResults(optionsOf(data));
-    displayResult();
-  });
-  const { voting, vote } = usePollVote(
-    data,
-    moduleName,
-    () => (count === 0 ? null : String(count)),
-    SELECT_CHOICE,
-    answer => {
-      setResults(answer.optionList);
-      setVotes(answer.votesCount);
-      displayResult();
-    },
-  );
-  const inResults = showResults || answered(data);
+export function StarRating(props: OptionKindProps): React.JSX.Element {
+  const { data, iconData } = props;
+  const rating = useRatingVote<number>(props, 0);
+  const {
+    choice: count,
+    setChoice: setCount,
+    votes,
+    results,
+    inResults,
+  } = rating;
   const options = optionsOf(data);
   const firstKey = options[0]?.optionImage ?? '';
   const lit = inResults ? litStarsOf(results, votes) : count;
@@ -509,16 +512,7 @@ export function StarRating({
           );
         })}
       </View>
-      {inResults ? (
-        <SharePollResult
-          data={data}
-          numOfVotes={votes}
-          moduleName={moduleName}
-        />
-      ) : (
-        <PollCTA label={data.ctaLabel} onCTAPress={vote} disabled={voting} />
-      )}
-      <PollActions data={data} numOfVotes={votes} moduleName={moduleName} />
+      {rating.footer}
     </View>
   );
 }
