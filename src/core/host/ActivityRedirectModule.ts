@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /**
  * The product-page arguments of older hosts: product id, product info id,
@@ -121,40 +121,24 @@ const host = hostModule<ActivityRedirectModuleSpec>('ActivityRedirectModule');
 /** The Android host's shop navigation. Every move is handed over, never awaited. */
 export const ActivityRedirectModule = {
   /** Opens the page a deep-link object (JSON text) names. */
-  navigateToDeepLinkWithAppUrl: (
-    ...args: HostArgs<
-      ActivityRedirectModuleSpec,
-      'navigateToDeepLinkWithAppUrl'
-    >
-  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
+  navigateToDeepLinkWithAppUrl: host.sender('navigateToDeepLinkWithAppUrl'),
 
   /** Opens the native page the host maps a shop or parenting web address to. */
-  navigateToDeepLink: (
-    ...args: HostArgs<ActivityRedirectModuleSpec, 'navigateToDeepLink'>
-  ): void => host.send('navigateToDeepLink', ...args),
+  navigateToDeepLink: host.sender('navigateToDeepLink'),
 
   /** A web deep link that also credits a league activity (module type, flag). */
-  navigateToDeepLinkWithKlvModuleType: (
-    ...args: HostArgs<
-      ActivityRedirectModuleSpec,
-      'navigateToDeepLinkWithKlvModuleType'
-    >
-  ): void => host.send('navigateToDeepLinkWithKlvModuleType', ...args),
+  navigateToDeepLinkWithKlvModuleType: host.sender(
+    'navigateToDeepLinkWithKlvModuleType',
+  ),
 
   /** Tells the host its notification count changed ("remove": one unread fewer). */
-  updateNotificationCount: (
-    ...args: HostArgs<ActivityRedirectModuleSpec, 'updateNotificationCount'>
-  ): void => host.send('updateNotificationCount', ...args),
+  updateNotificationCount: host.sender('updateNotificationCount'),
 
   /** Sends an app broadcast with the given action and payload (JSON text). */
-  sendBroadCastFromReact: (
-    ...args: HostArgs<ActivityRedirectModuleSpec, 'sendBroadCastFromReact'>
-  ): void => host.send('sendBroadCastFromReact', ...args),
+  sendBroadCastFromReact: host.sender('sendBroadCastFromReact'),
 
   /** Opens a boutique's sale page from the whole boutique record (JSON text). */
-  onBoutiqueClick: (
-    ...args: HostArgs<ActivityRedirectModuleSpec, 'onBoutiqueClick'>
-  ): void => host.send('onBoutiqueClick', ...args),
+  onBoutiqueClick: host.sender('onBoutiqueClick'),
 
   /** The product page, in the form the host's version takes (the host's spelling). */
   nevigateToProductDetail: (

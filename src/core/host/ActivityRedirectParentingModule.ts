@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface ActivityRedirectParentingModuleSpec {
@@ -21,45 +21,22 @@ const host = hostModule<ActivityRedirectParentingModuleSpec>(
 /** The Android host's parenting navigation. Every move is handed over, never awaited. */
 export const ActivityRedirectParentingModule = {
   /** Opens the page a deep-link object (JSON text) names. */
-  navigateToDeepLinkWithAppUrl: (
-    ...args: HostArgs<
-      ActivityRedirectParentingModuleSpec,
-      'navigateToDeepLinkWithAppUrl'
-    >
-  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
+  navigateToDeepLinkWithAppUrl: host.sender('navigateToDeepLinkWithAppUrl'),
 
   /** A web deep link that also credits a league activity (module type, flag). */
-  navigateToDeepLinkWithKlvModuleType: (
-    ...args: HostArgs<
-      ActivityRedirectParentingModuleSpec,
-      'navigateToDeepLinkWithKlvModuleType'
-    >
-  ): void => host.send('navigateToDeepLinkWithKlvModuleType', ...args),
+  navigateToDeepLinkWithKlvModuleType: host.sender(
+    'navigateToDeepLinkWithKlvModuleType',
+  ),
 
   /** Broadcasts an action with its JSON payload to the app's native pages. */
-  sendBroadCastFromReact: (
-    ...args: HostArgs<
-      ActivityRedirectParentingModuleSpec,
-      'sendBroadCastFromReact'
-    >
-  ): void => host.send('sendBroadCastFromReact', ...args),
+  sendBroadCastFromReact: host.sender('sendBroadCastFromReact'),
 
   /** Opens the device's settings page. */
   gotoSettingPage: (): void => host.send('gotoSettingPage'),
 
   /** How far the community feed scrolled (JSON text of a number) and which way. */
-  sendScrollEventListener: (
-    ...args: HostArgs<
-      ActivityRedirectParentingModuleSpec,
-      'sendScrollEventListener'
-    >
-  ): void => host.send('sendScrollEventListener', ...args),
+  sendScrollEventListener: host.sender('sendScrollEventListener'),
 
   /** Asks the host for its login prompt at a list index; the host decides whether to show it. */
-  navigateToLoginReactPopUp: (
-    ...args: HostArgs<
-      ActivityRedirectParentingModuleSpec,
-      'navigateToLoginReactPopUp'
-    >
-  ): void => host.send('navigateToLoginReactPopUp', ...args),
+  navigateToLoginReactPopUp: host.sender('navigateToLoginReactPopUp'),
 };

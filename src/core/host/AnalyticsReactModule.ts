@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface AnalyticsReactModuleSpec {
@@ -13,12 +13,8 @@ const host = hostModule<AnalyticsReactModuleSpec>('AnalyticsReactModule');
  * calls on `Utilities`). Records are JSON text; nothing is awaited.
  */
 export const AnalyticsReactModule = {
-  sendAnalytics: (
-    ...args: HostArgs<AnalyticsReactModuleSpec, 'sendAnalytics'>
-  ): void => host.send('sendAnalytics', ...args),
+  sendAnalytics: host.sender('sendAnalytics'),
 
   /** Properties the host attaches to its later events, as JSON text. */
-  setMixpanelSuperProperties: (
-    ...args: HostArgs<AnalyticsReactModuleSpec, 'setMixpanelSuperProperties'>
-  ): void => host.send('setMixpanelSuperProperties', ...args),
+  setMixpanelSuperProperties: host.sender('setMixpanelSuperProperties'),
 };

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface BabyNamesLikeListViewControllerSpec {
@@ -12,10 +12,5 @@ const host = hostModule<BabyNamesLikeListViewControllerSpec>(
 /** The iOS host's like-list page. */
 export const BabyNamesLikeListViewController = {
   /** Tells the host that the user followed or unfollowed this member. */
-  checkAddedFollowedUser: (
-    ...args: HostArgs<
-      BabyNamesLikeListViewControllerSpec,
-      'checkAddedFollowedUser'
-    >
-  ): void => host.send('checkAddedFollowedUser', ...args),
+  checkAddedFollowedUser: host.sender('checkAddedFollowedUser'),
 };

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BabyNamesModuleSpec {
@@ -37,91 +37,67 @@ const host = hostModule<BabyNamesModuleSpec>('BabyNamesModule');
 /** The Android host's baby-names pages. Every call is handed over; nothing answers. */
 export const BabyNamesModule = {
   /** The sign-in or edit-profile flow, labelled for the host, from the named screen. */
-  navigateToEditProfileActivity: (
-    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToEditProfileActivity'>
-  ): void => host.send('navigateToEditProfileActivity', ...args),
+  navigateToEditProfileActivity: host.sender('navigateToEditProfileActivity'),
 
   /** Closes the current baby-names page. */
   finishCurrentActivity: (): void => host.send('finishCurrentActivity'),
 
   /** Opens a name listing page with a navigation payload (JSON text). */
-  navigateToBabyNameListingReactActivity: (
-    ...args: HostArgs<
-      BabyNamesModuleSpec,
-      'navigateToBabyNameListingReactActivity'
-    >
-  ): void => host.send('navigateToBabyNameListingReactActivity', ...args),
+  navigateToBabyNameListingReactActivity: host.sender(
+    'navigateToBabyNameListingReactActivity',
+  ),
 
   /** Opens the filter page with a navigation payload (JSON text). */
-  navigateToBabyNamesFilterActivity: (
-    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToBabyNamesFilterActivity'>
-  ): void => host.send('navigateToBabyNamesFilterActivity', ...args),
+  navigateToBabyNamesFilterActivity: host.sender(
+    'navigateToBabyNamesFilterActivity',
+  ),
 
   /** Opens the origin or religion list page (hosts from version code 100). */
-  navigateToBabyNameCategoryListingActivity: (
-    ...args: HostArgs<
-      BabyNamesModuleSpec,
-      'navigateToBabyNameCategoryListingActivity'
-    >
-  ): void => host.send('navigateToBabyNameCategoryListingActivity', ...args),
+  navigateToBabyNameCategoryListingActivity: host.sender(
+    'navigateToBabyNameCategoryListingActivity',
+  ),
 
   /** Opens a name detail page with a navigation payload (JSON text). */
-  navigateToBabyNamesDetailReactActivity: (
-    ...args: HostArgs<
-      BabyNamesModuleSpec,
-      'navigateToBabyNamesDetailReactActivity'
-    >
-  ): void => host.send('navigateToBabyNamesDetailReactActivity', ...args),
+  navigateToBabyNamesDetailReactActivity: host.sender(
+    'navigateToBabyNamesDetailReactActivity',
+  ),
 
   /** Opens a collection's name list with its payload (JSON text). */
-  navigateToBabyNameCollectionDetail: (
-    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToBabyNameCollectionDetail'>
-  ): void => host.send('navigateToBabyNameCollectionDetail', ...args),
+  navigateToBabyNameCollectionDetail: host.sender(
+    'navigateToBabyNameCollectionDetail',
+  ),
 
   /** Hands a filter result (JSON text) back to the listing that opened the filter page. */
-  getFilterDataOnApply: (
-    ...args: HostArgs<BabyNamesModuleSpec, 'getFilterDataOnApply'>
-  ): void => host.send('getFilterDataOnApply', ...args),
+  getFilterDataOnApply: host.sender('getFilterDataOnApply'),
 
   /**
    * Opens the bump-photo upload page: a flag, the frame picture, the week
    * number twice, the week start date twice and a last number.
    */
-  uploadMyBelloraImage: (
-    ...args: HostArgs<BabyNamesModuleSpec, 'uploadMyBelloraImage'>
-  ): void => host.send('uploadMyBelloraImage', ...args),
+  uploadMyBelloraImage: host.sender('uploadMyBelloraImage'),
 
   /** Closes the current page, handing the page below a result (JSON text). */
-  finishCurrentActivityWithResult: (
-    ...args: HostArgs<BabyNamesModuleSpec, 'finishCurrentActivityWithResult'>
-  ): void => host.send('finishCurrentActivityWithResult', ...args),
+  finishCurrentActivityWithResult: host.sender(
+    'finishCurrentActivityWithResult',
+  ),
 
   /** Opens the add-comment page with a request (JSON text), naming the control that asked. */
-  navigateToBabyNamesReplyCommentActivity: (
-    ...args: HostArgs<
-      BabyNamesModuleSpec,
-      'navigateToBabyNamesReplyCommentActivity'
-    >
-  ): void => host.send('navigateToBabyNamesReplyCommentActivity', ...args),
+  navigateToBabyNamesReplyCommentActivity: host.sender(
+    'navigateToBabyNamesReplyCommentActivity',
+  ),
 
   /** Opens the list of those who liked a name, comment or reply (JSON text). */
-  navigateToBabyNamesLikeDetailActivity: (
-    ...args: HostArgs<
-      BabyNamesModuleSpec,
-      'navigateToBabyNamesLikeDetailActivity'
-    >
-  ): void => host.send('navigateToBabyNamesLikeDetailActivity', ...args),
+  navigateToBabyNamesLikeDetailActivity: host.sender(
+    'navigateToBabyNamesLikeDetailActivity',
+  ),
 
   /** Opens a name's comment list (JSON text). */
-  navigateToBabyNamesCommentActivity: (
-    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToBabyNamesCommentActivity'>
-  ): void => host.send('navigateToBabyNamesCommentActivity', ...args),
+  navigateToBabyNamesCommentActivity: host.sender(
+    'navigateToBabyNamesCommentActivity',
+  ),
 
   /** Opens a comment's reply list (JSON text); the host spells it so. */
-  navigateToBabayNamesReplyListActivity: (
-    ...args: HostArgs<
-      BabyNamesModuleSpec,
-      'navigateToBabayNamesReplyListActivity'
-    >
-  ): void => host.send('navigateToBabayNamesReplyListActivity', ...args),
+  navigateToBabayNamesReplyListActivity: host.sender(
+    'navigateToBabayNamesReplyListActivity',
+  ),
 };

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The scroll offset of a list, as the list reports it. */
 export interface ScrollOffset {
@@ -24,10 +24,7 @@ export const BabyNamesViewController = {
   showCommunityToggleSwitch: (): void => host.send('showCommunityToggleSwitch'),
 
   /** Tells the host how far the page's list has scrolled. */
-  handleScrollPositionToggleSwitch: (
-    ...args: HostArgs<
-      BabyNamesViewControllerSpec,
-      'handleScrollPositionToggleSwitch'
-    >
-  ): void => host.send('handleScrollPositionToggleSwitch', ...args),
+  handleScrollPositionToggleSwitch: host.sender(
+    'handleScrollPositionToggleSwitch',
+  ),
 };

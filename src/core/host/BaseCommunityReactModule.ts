@@ -26,28 +26,19 @@ export const BaseCommunityReactModule = {
   ): Promise<unknown> => host.call('pushValueToReact', ...args),
 
   /** The selected child's age range and gender (JSON text); not awaited. */
-  setProfileDetailsInUserDefaults: (
-    ...args: HostArgs<
-      BaseCommunityReactModuleSpec,
-      'setProfileDetailsInUserDefaults'
-    >
-  ): void => host.send('setProfileDetailsInUserDefaults', ...args),
+  setProfileDetailsInUserDefaults: host.sender(
+    'setProfileDetailsInUserDefaults',
+  ),
 
   /** The age range the community feed is for (JSON text); not awaited. */
-  setChildAgeRange: (
-    ...args: HostArgs<BaseCommunityReactModuleSpec, 'setChildAgeRange'>
-  ): void => host.send('setChildAgeRange', ...args),
+  setChildAgeRange: host.sender('setChildAgeRange'),
 
   /** The child and age category the host's community tabs follow (JSON text); not awaited. */
-  updateCommunityTabs: (
-    ...args: HostArgs<BaseCommunityReactModuleSpec, 'updateCommunityTabs'>
-  ): void => host.send('updateCommunityTabs', ...args),
+  updateCommunityTabs: host.sender('updateCommunityTabs'),
 
   /** Asks the host to close the community screen on show; not awaited. */
   onClosePressed: (): void => host.send('onClosePressed'),
 
   /** Asks for the ad banners of a page; the host answers later with the event "loadDFP". */
-  loadDFPForReact: (
-    ...args: HostArgs<BaseCommunityReactModuleSpec, 'loadDFPForReact'>
-  ): void => host.send('loadDFPForReact', ...args),
+  loadDFPForReact: host.sender('loadDFPForReact'),
 };

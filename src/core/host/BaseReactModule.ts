@@ -65,14 +65,10 @@ export const BaseReactModule = {
     host.send('checkforAppUpdate', kind),
 
   /** Hands the applied profile (JSON text of the record) to the host; not awaited. */
-  setSwitchChildData: (
-    ...args: HostArgs<BaseReactModuleSpec, 'setSwitchChildData'>
-  ): void => host.send('setSwitchChildData', ...args),
+  setSwitchChildData: host.sender('setSwitchChildData'),
 
   /** The applied age id, as JSON text, for the host's native pages; not awaited. */
-  setAgeidInNative: (
-    ...args: HostArgs<BaseReactModuleSpec, 'setAgeidInNative'>
-  ): void => host.send('setAgeidInNative', ...args),
+  setAgeidInNative: host.sender('setAgeidInNative'),
 
   /** The analytics pseudo id of the install. */
   getPseudoID: (): Promise<string | null | undefined> =>
@@ -94,9 +90,7 @@ export const BaseReactModule = {
   showLocationPopup: (): void => host.send('showLocationPopup'),
 
   /** Shows the host's pop-up of a listing's coupon code; not awaited. */
-  onCouponPopUpShow: (
-    ...args: HostArgs<BaseReactModuleSpec, 'onCouponPopUpShow'>
-  ): void => host.send('onCouponPopUpShow', ...args),
+  onCouponPopUpShow: host.sender('onCouponPopUpShow'),
 
   /** The device's IP address text, as the host has it. */
   getIPAddress: (): Promise<string | null> => host.call('getIPAddress'),
@@ -119,9 +113,7 @@ export const BaseReactModule = {
   > => host.call('getListingPageColorSwatchesViewSubCatId'),
 
   /** Files a failure record (JSON text) in the shop's error log; never awaited. */
-  makeGrayLogRequestFromReact: (
-    ...args: HostArgs<BaseReactModuleSpec, 'makeGrayLogRequestFromReact'>
-  ): void => host.send('makeGrayLogRequestFromReact', ...args),
+  makeGrayLogRequestFromReact: host.sender('makeGrayLogRequestFromReact'),
 
   /** Hides the host's go-to-cart control shown after a cart add; not awaited. */
   hideGoToCartButton: (): void => host.send('hideGoToCartButton'),

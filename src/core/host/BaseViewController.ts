@@ -103,9 +103,7 @@ export const BaseViewController = {
   showLocationPopup: (): void => host.send('showLocationPopup'),
 
   /** Hands the host the shortlisted products the home page shows; not awaited. */
-  updateShortListData: (
-    ...args: HostArgs<BaseViewControllerSpec, 'updateShortListData'>
-  ): void => host.send('updateShortListData', ...args),
+  updateShortListData: host.sender('updateShortListData'),
 
   /** The signed-in user's e-mail and mobile texts, answered together. */
   isNotifyMeUser: (): Promise<[unknown, unknown]> =>
@@ -123,25 +121,18 @@ export const BaseViewController = {
   ): Promise<string> => host.call('getShortlistedData', ...args),
 
   /** Keeps a comma list of product ids in the host's user defaults under `key`; not awaited. */
-  setRecentlyViewDataInUserDefaults: (
-    ...args: HostArgs<
-      BaseViewControllerSpec,
-      'setRecentlyViewDataInUserDefaults'
-    >
-  ): void => host.send('setRecentlyViewDataInUserDefaults', ...args),
+  setRecentlyViewDataInUserDefaults: host.sender(
+    'setRecentlyViewDataInUserDefaults',
+  ),
 
   /** Files a failure record (an object) in the host's error log; never awaited. */
-  makeGrayLogRequestFromReact: (
-    ...args: HostArgs<BaseViewControllerSpec, 'makeGrayLogRequestFromReact'>
-  ): void => host.send('makeGrayLogRequestFromReact', ...args),
+  makeGrayLogRequestFromReact: host.sender('makeGrayLogRequestFromReact'),
 
   /**
    * Opens what a deep-link object, a single page object or a share object
    * names; a few callers hand over the deep link's JSON text instead.
    */
-  deeplinkWithJson: (
-    ...args: HostArgs<BaseViewControllerSpec, 'deeplinkWithJson'>
-  ): void => host.send('deeplinkWithJson', ...args),
+  deeplinkWithJson: host.sender('deeplinkWithJson'),
 
   /** Whether the user has commented on the memory: a truthy answer when so. */
   getCommentValue: (
@@ -154,41 +145,29 @@ export const BaseViewController = {
   ): Promise<unknown> => host.call('getUserActionDataFromReact', ...args),
 
   /** Adds an id to one of the host's per-user action lists; not awaited. */
-  setValuesToUserActionData: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setValuesToUserActionData'>
-  ): void => host.send('setValuesToUserActionData', ...args),
+  setValuesToUserActionData: host.sender('setValuesToUserActionData'),
 
   /** Removes an id from one of the host's per-user action lists; not awaited. */
-  removeValuesToUserActionData: (
-    ...args: HostArgs<BaseViewControllerSpec, 'removeValuesToUserActionData'>
-  ): void => host.send('removeValuesToUserActionData', ...args),
+  removeValuesToUserActionData: host.sender('removeValuesToUserActionData'),
 
   /** Opens the page a deep-link object given as JSON text names. */
-  navigateToDeepLinkWithAppUrl: (
-    ...args: HostArgs<BaseViewControllerSpec, 'navigateToDeepLinkWithAppUrl'>
-  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
+  navigateToDeepLinkWithAppUrl: host.sender('navigateToDeepLinkWithAppUrl'),
 
   /** Opens the native page the host maps a web address to. */
-  navigationFromReactToDeeplink: (
-    ...args: HostArgs<BaseViewControllerSpec, 'navigationFromReactToDeeplink'>
-  ): void => host.send('navigationFromReactToDeeplink', ...args),
+  navigationFromReactToDeeplink: host.sender('navigationFromReactToDeeplink'),
 
   /**
    * The product page: product info id first, then product id, discounted
    * price, MRP, discount, product name, offer type, `pro` value and a last
    * text the screen layer leaves empty.
    */
-  navigateToProductDetail: (
-    ...args: HostArgs<BaseViewControllerSpec, 'navigateToProductDetail'>
-  ): void => host.send('navigateToProductDetail', ...args),
+  navigateToProductDetail: host.sender('navigateToProductDetail'),
 
   /** The signed-in user's profile object ({UserChildList, UserMaster}). */
   getUserProfileData: (): Promise<unknown> => host.call('getUserProfileData'),
 
   /** Keeps a text (or, for a few keys, a list) in the host's user defaults under `key`; not awaited. */
-  setValuesToUserDefaults: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setValuesToUserDefaults'>
-  ): void => host.send('setValuesToUserDefaults', ...args),
+  setValuesToUserDefaults: host.sender('setValuesToUserDefaults'),
 
   /** The device latitude the host keeps, answered through a callback ("" or nothing when unknown). */
   getUserLatitude: async (): Promise<unknown> => {
@@ -209,9 +188,7 @@ export const BaseViewController = {
   },
 
   /** Adds a product id to the host's shortlist store; not awaited. */
-  setDataFromShortListDB: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setDataFromShortListDB'>
-  ): void => host.send('setDataFromShortListDB', ...args),
+  setDataFromShortListDB: host.sender('setDataFromShortListDB'),
 
   /** The host's shortlist through a callback: a list of product id texts. */
   getShortListProductString: async (): Promise<unknown> => {
@@ -241,9 +218,7 @@ export const BaseViewController = {
   },
 
   /** Adds a product object to the host's cart; handed over, never awaited. */
-  addToCartReactFunction: (
-    ...args: HostArgs<BaseViewControllerSpec, 'addToCartReactFunction'>
-  ): void => host.send('addToCartReactFunction', ...args),
+  addToCartReactFunction: host.sender('addToCartReactFunction'),
 
   /** The product ids in the host's cart through a callback, as a list. */
   getCartProductList: async (): Promise<unknown> => {
@@ -278,14 +253,10 @@ export const BaseViewController = {
   },
 
   /** Keeps a list of children in the host's user defaults under `key`; not awaited. */
-  setChildDataToUserDefaults: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setChildDataToUserDefaults'>
-  ): void => host.send('setChildDataToUserDefaults', ...args),
+  setChildDataToUserDefaults: host.sender('setChildDataToUserDefaults'),
 
   /** Hands the applied profile record to the host; not awaited. */
-  setSwitchChildData: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setSwitchChildData'>
-  ): void => host.send('setSwitchChildData', ...args),
+  setSwitchChildData: host.sender('setSwitchChildData'),
 
   /** The analytics pseudo id of the install, through a callback. */
   getPseudoID: async (): Promise<unknown> => {
@@ -294,12 +265,9 @@ export const BaseViewController = {
   },
 
   /** Tells the shop home the parenting side stored a guest child; not awaited. */
-  getMergeCommunityChildsToShoppingHome: (
-    ...args: HostArgs<
-      BaseViewControllerSpec,
-      'getMergeCommunityChildsToShoppingHome'
-    >
-  ): void => host.send('getMergeCommunityChildsToShoppingHome', ...args),
+  getMergeCommunityChildsToShoppingHome: host.sender(
+    'getMergeCommunityChildsToShoppingHome',
+  ),
 
   /** Tells the host the shopper closed the personalisation landing screen by its cross; not awaited. */
   personalisedLandingPageClosedOnCrossClicked: (): void =>
@@ -310,24 +278,18 @@ export const BaseViewController = {
     host.call('checkInternetAvailability'),
 
   /** Keeps a search vendor value in the host's user defaults under `key`; not awaited. */
-  setValuesToUserDefaultsUnbox: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setValuesToUserDefaultsUnbox'>
-  ): void => host.send('setValuesToUserDefaultsUnbox', ...args),
+  setValuesToUserDefaultsUnbox: host.sender('setValuesToUserDefaultsUnbox'),
 
   /** The selected child's age range and gender, as a record; not awaited. */
-  setProfileDetailsInUserDefaults: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setProfileDetailsInUserDefaults'>
-  ): void => host.send('setProfileDetailsInUserDefaults', ...args),
+  setProfileDetailsInUserDefaults: host.sender(
+    'setProfileDetailsInUserDefaults',
+  ),
 
   /** The age range the community feed is for, as a record; not awaited. */
-  setChildAgeRange: (
-    ...args: HostArgs<BaseViewControllerSpec, 'setChildAgeRange'>
-  ): void => host.send('setChildAgeRange', ...args),
+  setChildAgeRange: host.sender('setChildAgeRange'),
 
   /** The child and age category the host's community tabs follow (JSON text); not awaited. */
-  updateCommunityTabs: (
-    ...args: HostArgs<BaseViewControllerSpec, 'updateCommunityTabs'>
-  ): void => host.send('updateCommunityTabs', ...args),
+  updateCommunityTabs: host.sender('updateCommunityTabs'),
 
   /** The ad banners of a page: {json, banner_width, banner_height}. */
   getDFPBannerData: (

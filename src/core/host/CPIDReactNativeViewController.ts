@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 import type { IosProductDetailValues } from './IosProductDetailValues';
 
 /** The module as the iOS host exposes it. */
@@ -18,18 +18,8 @@ export const CPIDReactNativeViewController = {
    * list price, discount, name, offer type and the product's `pro` value,
    * all as texts. Handed over, never awaited.
    */
-  navigateToProductDetail: (
-    ...args: HostArgs<
-      CPIDReactNativeViewControllerSpec,
-      'navigateToProductDetail'
-    >
-  ): void => host.send('navigateToProductDetail', ...args),
+  navigateToProductDetail: host.sender('navigateToProductDetail'),
 
   /** Adds a product (an object holding its `PId`) to the host's cart; never awaited. */
-  addToCartReactFunction: (
-    ...args: HostArgs<
-      CPIDReactNativeViewControllerSpec,
-      'addToCartReactFunction'
-    >
-  ): void => host.send('addToCartReactFunction', ...args),
+  addToCartReactFunction: host.sender('addToCartReactFunction'),
 };

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface CategoryViewControllerSpec {
@@ -22,25 +22,14 @@ const host = hostModule<CategoryViewControllerSpec>('CategoryViewController');
 /** The iOS host's category controller, which older app versions navigate through. */
 export const CategoryViewController = {
   /** Opens the page a deep-link object (an object, not text) names. */
-  navigateToDeepLinkWithAppUrl: (
-    ...args: HostArgs<
-      CategoryViewControllerSpec,
-      'navigateToDeepLinkWithAppUrl'
-    >
-  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
+  navigateToDeepLinkWithAppUrl: host.sender('navigateToDeepLinkWithAppUrl'),
 
   /** Opens the native page the host maps a web address to. */
-  navigateToDeepLink: (
-    ...args: HostArgs<CategoryViewControllerSpec, 'navigateToDeepLink'>
-  ): void => host.send('navigateToDeepLink', ...args),
+  navigateToDeepLink: host.sender('navigateToDeepLink'),
 
   /** Opens the host's order page of a rated product (re-order). */
-  displayOrderPage: (
-    ...args: HostArgs<CategoryViewControllerSpec, 'displayOrderPage'>
-  ): void => host.send('displayOrderPage', ...args),
+  displayOrderPage: host.sender('displayOrderPage'),
 
   /** Opens a product page with eight texts (the rating strip's form). */
-  navigateToProductDetail: (
-    ...args: HostArgs<CategoryViewControllerSpec, 'navigateToProductDetail'>
-  ): void => host.send('navigateToProductDetail', ...args),
+  navigateToProductDetail: host.sender('navigateToProductDetail'),
 };

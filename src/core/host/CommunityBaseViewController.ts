@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface CommunityBaseViewControllerSpec {
@@ -17,14 +17,10 @@ const host = hostModule<CommunityBaseViewControllerSpec>(
 /** The iOS host's base controller of the parenting pages. Every call is handed over, never awaited. */
 export const CommunityBaseViewController = {
   /** Opens a web address in the host's parenting pages. */
-  navigateToDeepLink: (
-    ...args: HostArgs<CommunityBaseViewControllerSpec, 'navigateToDeepLink'>
-  ): void => host.send('navigateToDeepLink', ...args),
+  navigateToDeepLink: host.sender('navigateToDeepLink'),
 
   /** Asks the host to close the shown pop-up ({pagetype: "close"}) or to close it and follow a deep link. */
-  openRespectiveScreen: (
-    ...args: HostArgs<CommunityBaseViewControllerSpec, 'openRespectiveScreen'>
-  ): void => host.send('openRespectiveScreen', ...args),
+  openRespectiveScreen: host.sender('openRespectiveScreen'),
 
   /** Hides the switch between the shop and the parenting side. */
   hideCommunityToggleSwitch: (): void => host.send('hideCommunityToggleSwitch'),
@@ -33,18 +29,8 @@ export const CommunityBaseViewController = {
   showCommunityToggleSwitch: (): void => host.send('showCommunityToggleSwitch'),
 
   /** Adds an id to one of the user's action lists ("userActionFollowList"). */
-  setValuesToUserActionData: (
-    ...args: HostArgs<
-      CommunityBaseViewControllerSpec,
-      'setValuesToUserActionData'
-    >
-  ): void => host.send('setValuesToUserActionData', ...args),
+  setValuesToUserActionData: host.sender('setValuesToUserActionData'),
 
   /** Takes an id out of one of the user's action lists. */
-  removeValuesToUserActionData: (
-    ...args: HostArgs<
-      CommunityBaseViewControllerSpec,
-      'removeValuesToUserActionData'
-    >
-  ): void => host.send('removeValuesToUserActionData', ...args),
+  removeValuesToUserActionData: host.sender('removeValuesToUserActionData'),
 };

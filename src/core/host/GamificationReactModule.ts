@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it (the iOS host offers a part: `GamificationReactModuleIosSpec`). */
 export interface GamificationReactModuleSpec {
@@ -20,7 +20,5 @@ export const GamificationReactModule = {
   onClosePressed: (): void => host.send('onClosePressed'),
 
   /** Android: opens the league pop-up screen with the pop-ups of a list (JSON text). */
-  showKlvParentingPopUp: (
-    ...args: HostArgs<GamificationReactModuleSpec, 'showKlvParentingPopUp'>
-  ): void => host.send('showKlvParentingPopUp', ...args),
+  showKlvParentingPopUp: host.sender('showKlvParentingPopUp'),
 };

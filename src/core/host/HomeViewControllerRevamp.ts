@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface HomeViewControllerRevampSpec {
@@ -26,17 +26,10 @@ const host = hostModule<HomeViewControllerRevampSpec>(
 /** The iOS host's home view controller. */
 export const HomeViewControllerRevamp = {
   /** Opens the page a deep-link object `{appurl: [{pagetype}]}` names; not awaited. */
-  navigateToDeepLinkFromReact: (
-    ...args: HostArgs<
-      HomeViewControllerRevampSpec,
-      'navigateToDeepLinkFromReact'
-    >
-  ): void => host.send('navigateToDeepLinkFromReact', ...args),
+  navigateToDeepLinkFromReact: host.sender('navigateToDeepLinkFromReact'),
 
   /** With true hides the switch between the shop and the parenting side, with false shows it. */
-  showCommunitySwitch: (
-    ...args: HostArgs<HomeViewControllerRevampSpec, 'showCommunitySwitch'>
-  ): void => host.send('showCommunitySwitch', ...args),
+  showCommunitySwitch: host.sender('showCommunitySwitch'),
 
   /**
    * Opens the host page a deep-link object names and waits for the one
@@ -102,12 +95,8 @@ export const HomeViewControllerRevamp = {
   },
 
   /** With true the host may show its help screen; not awaited. */
-  showHelpScreen: (
-    ...args: HostArgs<HomeViewControllerRevampSpec, 'showHelpScreen'>
-  ): void => host.send('showHelpScreen', ...args),
+  showHelpScreen: host.sender('showHelpScreen'),
 
   /** Adds a signed-in shopper's child to the account; not awaited. */
-  makeReqForAddChild: (
-    ...args: HostArgs<HomeViewControllerRevampSpec, 'makeReqForAddChild'>
-  ): void => host.send('makeReqForAddChild', ...args),
+  makeReqForAddChild: host.sender('makeReqForAddChild'),
 };

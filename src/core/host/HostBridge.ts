@@ -198,6 +198,10 @@ export interface HostModule<S extends HostModuleSpec> {
     methodName: M,
     ...args: HostArgs<S, M>
   ): void;
+  /** The method `methodName` as a facade's call: its arguments are sent as given. */
+  sender<M extends HandedOverMethod<S>>(
+    methodName: M,
+  ): (...args: HostArgs<S, M>) => void;
 }
 
 /** The typed calls of the host module `moduleName`, whose interface is `S`. */
@@ -210,5 +214,9 @@ export function hostModule<S extends HostModuleSpec>(
     callWithCallback: (methodName, ...args) =>
       callHostWithCallback(moduleName, methodName, ...args),
     send: (methodName, ...args) => sendToHost(moduleName, methodName, ...args),
+    sender:
+      methodName =>
+      (...args) =>
+        sendToHost(moduleName, methodName, ...args),
   };
 }

@@ -1,4 +1,4 @@
-import { type HostArgs, hasHostMethod, hostModule } from './HostBridge';
+import { hasHostMethod, hostModule } from './HostBridge';
 
 /** Called by the host when it signed the user in or registered them. */
 export type LoginSuccessCallback = (answer?: unknown) => void;
@@ -46,22 +46,14 @@ export const LoginRegisterModule = {
     hasHostMethod(MODULE, method),
 
   /** E-mail sign-in: the only call that carries the password. */
-  onLoginPress: (
-    ...args: HostArgs<LoginRegisterModuleSpec, 'onLoginPress'>
-  ): void => host.send('onLoginPress', ...args),
+  onLoginPress: host.sender('onLoginPress'),
 
   /** Registration with the e-mail and mobile number. */
-  onRegisterPress: (
-    ...args: HostArgs<LoginRegisterModuleSpec, 'onRegisterPress'>
-  ): void => host.send('onRegisterPress', ...args),
+  onRegisterPress: host.sender('onRegisterPress'),
 
   /** Facebook sign-in; "true" when asked from the register view. */
-  onLoginWithFacebookPressed: (
-    ...args: HostArgs<LoginRegisterModuleSpec, 'onLoginWithFacebookPressed'>
-  ): void => host.send('onLoginWithFacebookPressed', ...args),
+  onLoginWithFacebookPressed: host.sender('onLoginWithFacebookPressed'),
 
   /** Google sign-in; "true" when asked from the register view. */
-  onLoginWithGooglePlusPressed: (
-    ...args: HostArgs<LoginRegisterModuleSpec, 'onLoginWithGooglePlusPressed'>
-  ): void => host.send('onLoginWithGooglePlusPressed', ...args),
+  onLoginWithGooglePlusPressed: host.sender('onLoginWithGooglePlusPressed'),
 };

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface ParentingCPIDViewControllerSpec {
@@ -12,7 +12,5 @@ const host = hostModule<ParentingCPIDViewControllerSpec>(
 /** The iOS host's controller of the parenting content page. */
 export const ParentingCPIDViewController = {
   /** Hands the page's name to the host, which shows it as the page title. */
-  getCPIDName: (
-    ...args: HostArgs<ParentingCPIDViewControllerSpec, 'getCPIDName'>
-  ): void => host.send('getCPIDName', ...args),
+  getCPIDName: host.sender('getCPIDName'),
 };

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface ParentingHomeViewControllerSpec {
@@ -12,7 +12,5 @@ const host = hostModule<ParentingHomeViewControllerSpec>(
 /** The iOS host's community home controller. */
 export const ParentingHomeViewController = {
   /** Asks the host for its login prompt; the host decides whether to show it. */
-  showLoginPopUpForUsers: (
-    ...args: HostArgs<ParentingHomeViewControllerSpec, 'showLoginPopUpForUsers'>
-  ): void => host.send('showLoginPopUpForUsers', ...args),
+  showLoginPopUpForUsers: host.sender('showLoginPopUpForUsers'),
 };

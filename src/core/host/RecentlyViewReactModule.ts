@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface RecentlyViewReactModuleSpec {
@@ -12,9 +12,7 @@ const host = hostModule<RecentlyViewReactModuleSpec>('RecentlyViewReactModule');
 /** The Android host's recently viewed list. */
 export const RecentlyViewReactModule = {
   /** The product left the recently viewed list; not awaited. */
-  onRecentlyViewItemDeleted: (
-    ...args: HostArgs<RecentlyViewReactModuleSpec, 'onRecentlyViewItemDeleted'>
-  ): void => host.send('onRecentlyViewItemDeleted', ...args),
+  onRecentlyViewItemDeleted: host.sender('onRecentlyViewItemDeleted'),
 
   /** A signed-in user's whole recently viewed list was cleared; not awaited. */
   onRecentlyViewAllItemDeletedForLogggedIn: (): void =>

@@ -28,26 +28,20 @@ export const ShareModules = {
     host.send('share', ...args),
 
   /** Shares an explore-now post described by its share record (JSON text); the tag names the screen. */
-  shareExplorerPost: (
-    ...args: HostArgs<ShareModulesSpec, 'shareExplorerPost'>
-  ): void => host.send('shareExplorerPost', ...args),
+  shareExplorerPost: host.sender('shareExplorerPost'),
 
   /** Asks for storage access; answers true when it is granted. */
   askPermissionforStorageReactModule: (): Promise<unknown> =>
     host.call('askPermissionforStorageReactModule'),
 
   /** Shares a saved league picture described by a share record (JSON text). */
-  shareCommunityKlvProgress: (
-    ...args: HostArgs<ShareModulesSpec, 'shareCommunityKlvProgress'>
-  ): void => host.send('shareCommunityKlvProgress', ...args),
+  shareCommunityKlvProgress: host.sender('shareCommunityKlvProgress'),
 
   /** Shares a parenting video described by a share record (JSON text); the tag is its share-module code. */
-  shareCommunityVideo: (
-    ...args: HostArgs<ShareModulesSpec, 'shareCommunityVideo'>
-  ): void => host.send('shareCommunityVideo', ...args),
+  shareCommunityVideo: host.sender('shareCommunityVideo'),
 
   /** Shares a baby size comparison week (JSON text); the tag is its share-module code. */
-  shareCommunityBabySizeComparision: (
-    ...args: HostArgs<ShareModulesSpec, 'shareCommunityBabySizeComparision'>
-  ): void => host.send('shareCommunityBabySizeComparision', ...args),
+  shareCommunityBabySizeComparision: host.sender(
+    'shareCommunityBabySizeComparision',
+  ),
 };

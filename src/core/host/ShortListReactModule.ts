@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The list the shop's shortlist moves are filed under. */
 export type ShortListName = 'myshortlist';
@@ -22,30 +22,20 @@ const host = hostModule<ShortListReactModuleSpec>('ShortListReactModule');
 /** The Android host's shortlist. */
 export const ShortListReactModule = {
   /** Adds a product id to the host's shortlist and its counts. */
-  updateShortListData: (
-    ...args: HostArgs<ShortListReactModuleSpec, 'updateShortListData'>
-  ): void => host.send('updateShortListData', ...args),
+  updateShortListData: host.sender('updateShortListData'),
 
   /**
    * Removes a product id from the host's shortlist; the second value names
    * the list ("myshortlist") or the page type it was removed on.
    */
-  onShortListItemDeleted: (
-    ...args: HostArgs<ShortListReactModuleSpec, 'onShortListItemDeleted'>
-  ): void => host.send('onShortListItemDeleted', ...args),
+  onShortListItemDeleted: host.sender('onShortListItemDeleted'),
 
   /** The shortlist as the shop's service answered it: ids joined by ",". */
-  updateFreshShortListData: (
-    ...args: HostArgs<ShortListReactModuleSpec, 'updateFreshShortListData'>
-  ): void => host.send('updateFreshShortListData', ...args),
+  updateFreshShortListData: host.sender('updateFreshShortListData'),
 
   /** Opens the size chart page: product id, name, subcategory id and the size entries as text. */
-  openSizeChartActivity: (
-    ...args: HostArgs<ShortListReactModuleSpec, 'openSizeChartActivity'>
-  ): void => host.send('openSizeChartActivity', ...args),
+  openSizeChartActivity: host.sender('openSizeChartActivity'),
 
   /** Files a back-in-stock request; the host takes no country code. */
-  onNotifyClicked: (
-    ...args: HostArgs<ShortListReactModuleSpec, 'onNotifyClicked'>
-  ): void => host.send('onNotifyClicked', ...args),
+  onNotifyClicked: host.sender('onNotifyClicked'),
 };

@@ -37,22 +37,13 @@ const host = hostModule<UserProfileDataModuleSpec>('UserProfileDataModule');
 /** The Android host's user-profile module. */
 export const UserProfileDataModule = {
   /** Adds a signed-in shopper's child (JSON text of a one-record list) to the account; not awaited. */
-  makeReqForAddChild: (
-    ...args: HostArgs<UserProfileDataModuleSpec, 'makeReqForAddChild'>
-  ): void => host.send('makeReqForAddChild', ...args),
+  makeReqForAddChild: host.sender('makeReqForAddChild'),
 
   /** Files a failure record (JSON text) in the community's error log; never awaited. */
-  makeGrayLogRequestFromReact: (
-    ...args: HostArgs<UserProfileDataModuleSpec, 'makeGrayLogRequestFromReact'>
-  ): void => host.send('makeGrayLogRequestFromReact', ...args),
+  makeGrayLogRequestFromReact: host.sender('makeGrayLogRequestFromReact'),
 
   /** The sign-in or complete-your-profile flow, with its label, prompt and caller tag. */
-  navigateToEditProfileActivity: (
-    ...args: HostArgs<
-      UserProfileDataModuleSpec,
-      'navigateToEditProfileActivity'
-    >
-  ): void => host.send('navigateToEditProfileActivity', ...args),
+  navigateToEditProfileActivity: host.sender('navigateToEditProfileActivity'),
 
   /** The add-child form with the baby's sex preset ("Boy" or "Girl"), from the expecting prompt. */
   navigateToEditProfileActivityFromExpectingPopup: (
@@ -77,12 +68,9 @@ export const UserProfileDataModule = {
    * Changes one of the host's per-user action lists: "+" adds the id,
    * "+-" adds it when absent and removes it when present. Not awaited.
    */
-  addRemoveElementInCommunityConstant: (
-    ...args: HostArgs<
-      UserProfileDataModuleSpec,
-      'addRemoveElementInCommunityConstant'
-    >
-  ): void => host.send('addRemoveElementInCommunityConstant', ...args),
+  addRemoveElementInCommunityConstant: host.sender(
+    'addRemoveElementInCommunityConstant',
+  ),
 
   /** The pincode the host keeps, as it keeps it. */
   getPincode: (
@@ -100,10 +88,7 @@ export const UserProfileDataModule = {
   ): Promise<unknown> => host.call('getFollowedUserList', ...args),
 
   /** Adds a member to the host's followed list, or takes one that is there out. Not awaited. */
-  addFollowedUserIfNotInListOrDeleteIfInList: (
-    ...args: HostArgs<
-      UserProfileDataModuleSpec,
-      'addFollowedUserIfNotInListOrDeleteIfInList'
-    >
-  ): void => host.send('addFollowedUserIfNotInListOrDeleteIfInList', ...args),
+  addFollowedUserIfNotInListOrDeleteIfInList: host.sender(
+    'addFollowedUserIfNotInListOrDeleteIfInList',
+  ),
 };

@@ -26,12 +26,8 @@ export const Utilities = {
     host.send('sendAnalytics', ...args),
 
   /** Properties the host attaches to its later events, as JSON text. */
-  setMixpanelSuperProperties: (
-    ...args: HostArgs<UtilitiesSpec, 'setMixpanelSuperProperties'>
-  ): void => host.send('setMixpanelSuperProperties', ...args),
+  setMixpanelSuperProperties: host.sender('setMixpanelSuperProperties'),
 
   /** A search-vendor event (JSON text). */
-  unboxedSendAnalytics: (
-    ...args: HostArgs<UtilitiesSpec, 'unboxedSendAnalytics'>
-  ): void => host.send('unboxedSendAnalytics', ...args),
+  unboxedSendAnalytics: host.sender('unboxedSendAnalytics'),
 };
