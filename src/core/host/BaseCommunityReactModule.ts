@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BaseCommunityReactModuleSpec {
@@ -21,9 +21,7 @@ const host = hostModule<BaseCommunityReactModuleSpec>(
 /** The Android host's community module. */
 export const BaseCommunityReactModule = {
   /** Whether the user has commented on the memory: a truthy answer when so. */
-  pushValueToReact: (
-    ...args: HostArgs<BaseCommunityReactModuleSpec, 'pushValueToReact'>
-  ): Promise<unknown> => host.call('pushValueToReact', ...args),
+  pushValueToReact: host.caller('pushValueToReact'),
 
   /** The selected child's age range and gender (JSON text); not awaited. */
   setProfileDetailsInUserDefaults: host.sender(

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BaseReactModuleSpec {
@@ -125,9 +125,7 @@ export const BaseReactModule = {
   showCommunitySwitch: (): void => host.send('showCommunitySwitch'),
 
   /** Child data for the host's in-app notifications: page type, source, JSON text of the payload. */
-  sendDataForInAppNotification: (
-    ...args: HostArgs<BaseReactModuleSpec, 'sendDataForInAppNotification'>
-  ): Promise<unknown> => host.call('sendDataForInAppNotification', ...args),
+  sendDataForInAppNotification: host.caller('sendDataForInAppNotification'),
 
   /** The product ids in the host's cart, as one text ("" or nothing when empty). */
   getCartProductList: (): Promise<string | null | undefined> =>

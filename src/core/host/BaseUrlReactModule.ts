@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BaseUrlReactModuleSpec {
@@ -18,9 +18,7 @@ export const BaseUrlReactModule = {
    * (environment, keys joined by commas, model), all as decimal or plain
    * text; answers the JSON text of one object of endpoint key -> address.
    */
-  getDecryptedBaseUrl: (
-    ...args: HostArgs<BaseUrlReactModuleSpec, 'getDecryptedBaseUrl'>
-  ): Promise<string> => host.call('getDecryptedBaseUrl', ...args),
+  getDecryptedBaseUrl: host.caller('getDecryptedBaseUrl'),
 
   getDeviceId: (): Promise<string> => host.call('getDeviceId'),
 };

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 import type { IosProductDetailValues } from './IosProductDetailValues';
 
 /** The eleven values of the explore-now product page. */
@@ -116,9 +116,7 @@ export const BaseViewController = {
   },
 
   /** The text the host keeps under `key` in its own store. */
-  getShortlistedData: (
-    ...args: HostArgs<BaseViewControllerSpec, 'getShortlistedData'>
-  ): Promise<string> => host.call('getShortlistedData', ...args),
+  getShortlistedData: host.caller('getShortlistedData'),
 
   /** Keeps a comma list of product ids in the host's user defaults under `key`; not awaited. */
   setRecentlyViewDataInUserDefaults: host.sender(
@@ -135,14 +133,10 @@ export const BaseViewController = {
   deeplinkWithJson: host.sender('deeplinkWithJson'),
 
   /** Whether the user has commented on the memory: a truthy answer when so. */
-  getCommentValue: (
-    ...args: HostArgs<BaseViewControllerSpec, 'getCommentValue'>
-  ): Promise<unknown> => host.call('getCommentValue', ...args),
+  getCommentValue: host.caller('getCommentValue'),
 
   /** One of the host's per-user action lists (an array of ids). */
-  getUserActionDataFromReact: (
-    ...args: HostArgs<BaseViewControllerSpec, 'getUserActionDataFromReact'>
-  ): Promise<unknown> => host.call('getUserActionDataFromReact', ...args),
+  getUserActionDataFromReact: host.caller('getUserActionDataFromReact'),
 
   /** Adds an id to one of the host's per-user action lists; not awaited. */
   setValuesToUserActionData: host.sender('setValuesToUserActionData'),
@@ -292,12 +286,8 @@ export const BaseViewController = {
   updateCommunityTabs: host.sender('updateCommunityTabs'),
 
   /** The ad banners of a page: {json, banner_width, banner_height}. */
-  getDFPBannerData: (
-    ...args: HostArgs<BaseViewControllerSpec, 'getDFPBannerData'>
-  ): Promise<unknown> => host.call('getDFPBannerData', ...args),
+  getDFPBannerData: host.caller('getDFPBannerData'),
 
   /** One ad banner for a place in a list; an answer with `error` set means none. */
-  getDFPDataPositionwise: (
-    ...args: HostArgs<BaseViewControllerSpec, 'getDFPDataPositionwise'>
-  ): Promise<unknown> => host.call('getDFPDataPositionwise', ...args),
+  getDFPDataPositionwise: host.caller('getDFPDataPositionwise'),
 };

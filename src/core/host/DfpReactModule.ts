@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it: its ad-network client. */
 export interface DfpReactModuleSpec {
@@ -11,12 +11,8 @@ const host = hostModule<DfpReactModuleSpec>('DfpReactModule');
 /** The Android host's native ad banners. */
 export const DfpReactModule = {
   /** A rotating set of banners for a page (JSON text of the request); answers JSON text. */
-  makeDFPRequest: (
-    ...args: HostArgs<DfpReactModuleSpec, 'makeDFPRequest'>
-  ): Promise<unknown> => host.call('makeDFPRequest', ...args),
+  makeDFPRequest: host.caller('makeDFPRequest'),
 
   /** One banner for a place in a list (JSON text of the request); answers JSON text. */
-  makeDFPRequestNew: (
-    ...args: HostArgs<DfpReactModuleSpec, 'makeDFPRequestNew'>
-  ): Promise<unknown> => host.call('makeDFPRequestNew', ...args),
+  makeDFPRequestNew: host.caller('makeDFPRequestNew'),
 };

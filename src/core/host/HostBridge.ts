@@ -198,6 +198,10 @@ export interface HostModule<S extends HostModuleSpec> {
     methodName: M,
     ...args: HostArgs<S, M>
   ): void;
+  /** The method `methodName` as a facade's awaited call, its arguments passed as given. */
+  caller<M extends AwaitedMethod<S>>(
+    methodName: M,
+  ): (...args: HostArgs<S, M>) => Promise<HostAnswer<S, M>>;
   /** The method `methodName` as a facade's call: its arguments are sent as given. */
   sender<M extends HandedOverMethod<S>>(
     methodName: M,
@@ -214,6 +218,10 @@ export function hostModule<S extends HostModuleSpec>(
     callWithCallback: (methodName, ...args) =>
       callHostWithCallback(moduleName, methodName, ...args),
     send: (methodName, ...args) => sendToHost(moduleName, methodName, ...args),
+    caller:
+      methodName =>
+      (...args) =>
+        callHost(moduleName, methodName, ...args),
     sender:
       methodName =>
       (...args) =>

@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface ImageURLReactModuleSpec {
@@ -13,7 +13,5 @@ export const ImageURLReactModule = {
    * Lets the user choose a picture, uploads it and resolves to the uploaded
    * picture's address; rejects when the host fails or refuses.
    */
-  get_ImageURL: (
-    ...args: HostArgs<ImageURLReactModuleSpec, 'get_ImageURL'>
-  ): Promise<unknown> => host.call('get_ImageURL', ...args),
+  get_ImageURL: host.caller('get_ImageURL'),
 };

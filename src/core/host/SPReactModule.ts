@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** Preference groups: 1 app and personalisation, 2 home, 3 user and session, 4 search flags. */
 export type PreferenceGroup = 1 | 2 | 3 | 4;
@@ -31,11 +31,7 @@ const host = hostModule<SPReactModuleSpec>('SPReactModule');
  * answers the stored text, or the given default when nothing is stored.
  */
 export const SPReactModule = {
-  getDataFromSp: (
-    ...args: HostArgs<SPReactModuleSpec, 'getDataFromSp'>
-  ): Promise<string> => host.call('getDataFromSp', ...args),
+  getDataFromSp: host.caller('getDataFromSp'),
 
-  setDataInSp: (
-    ...args: HostArgs<SPReactModuleSpec, 'setDataInSp'>
-  ): Promise<unknown> => host.call('setDataInSp', ...args),
+  setDataInSp: host.caller('setDataInSp'),
 };

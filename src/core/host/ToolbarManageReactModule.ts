@@ -1,4 +1,4 @@
-import { type HostArgs, hostModule } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface ToolbarManageReactModuleSpec {
@@ -14,17 +14,11 @@ const host = hostModule<ToolbarManageReactModuleSpec>(
 /** The Android host's toolbar: the counts it shows. */
 export const ToolbarManageReactModule = {
   /** The number of products in the cart, as the host answers it. */
-  get_CartCount: (
-    ...args: HostArgs<ToolbarManageReactModuleSpec, 'get_CartCount'>
-  ): Promise<unknown> => host.call('get_CartCount', ...args),
+  get_CartCount: host.caller('get_CartCount'),
 
   /** The number of shortlisted products, as the host answers it. */
-  get_ShortlistCount: (
-    ...args: HostArgs<ToolbarManageReactModuleSpec, 'get_ShortlistCount'>
-  ): Promise<unknown> => host.call('get_ShortlistCount', ...args),
+  get_ShortlistCount: host.caller('get_ShortlistCount'),
 
   /** The number of unread notifications, as the host answers it. */
-  getNotificationCount: (
-    ...args: HostArgs<ToolbarManageReactModuleSpec, 'getNotificationCount'>
-  ): Promise<unknown> => host.call('getNotificationCount', ...args),
+  getNotificationCount: host.caller('getNotificationCount'),
 };

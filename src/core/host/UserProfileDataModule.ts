@@ -55,14 +55,10 @@ export const UserProfileDataModule = {
     host.send('navigateToEditProfileActivityFromExpectingPopup', ...args),
 
   /** The signed-in user's profile as JSON text ({UserChildList, UserMaster}). */
-  getUserProfileData: (
-    ...args: HostArgs<UserProfileDataModuleSpec, 'getUserProfileData'>
-  ): Promise<unknown> => host.call('getUserProfileData', ...args),
+  getUserProfileData: host.caller('getUserProfileData'),
 
   /** One of the host's per-user action lists (an array of ids). */
-  getCommunityConstant: (
-    ...args: HostArgs<UserProfileDataModuleSpec, 'getCommunityConstant'>
-  ): Promise<unknown> => host.call('getCommunityConstant', ...args),
+  getCommunityConstant: host.caller('getCommunityConstant'),
 
   /**
    * Changes one of the host's per-user action lists: "+" adds the id,
@@ -73,19 +69,13 @@ export const UserProfileDataModule = {
   ),
 
   /** The pincode the host keeps, as it keeps it. */
-  getPincode: (
-    ...args: HostArgs<UserProfileDataModuleSpec, 'getPincode'>
-  ): Promise<unknown> => host.call('getPincode', ...args),
+  getPincode: host.caller('getPincode'),
 
   /** The user segment id the host keeps, as it keeps it. */
-  getSegID: (
-    ...args: HostArgs<UserProfileDataModuleSpec, 'getSegID'>
-  ): Promise<unknown> => host.call('getSegID', ...args),
+  getSegID: host.caller('getSegID'),
 
   /** The community members the user follows, as the host keeps them (ids). */
-  getFollowedUserList: (
-    ...args: HostArgs<UserProfileDataModuleSpec, 'getFollowedUserList'>
-  ): Promise<unknown> => host.call('getFollowedUserList', ...args),
+  getFollowedUserList: host.caller('getFollowedUserList'),
 
   /** Adds a member to the host's followed list, or takes one that is there out. Not awaited. */
   addFollowedUserIfNotInListOrDeleteIfInList: host.sender(

@@ -17,9 +17,7 @@ const host = hostModule<UtilitiesSpec>('Utilities');
 /** The iOS host's utility module. */
 export const Utilities = {
   /** (keys, environment, model); answers one object of endpoint key -> address. */
-  getDecryptedBaseUrlWithUrlKeys: (
-    ...args: HostArgs<UtilitiesSpec, 'getDecryptedBaseUrlWithUrlKeys'>
-  ): Promise<unknown> => host.call('getDecryptedBaseUrlWithUrlKeys', ...args),
+  getDecryptedBaseUrlWithUrlKeys: host.caller('getDecryptedBaseUrlWithUrlKeys'),
 
   /** An analytics record (JSON text) with its channel and kind. */
   sendAnalytics: (...args: HostArgs<UtilitiesSpec, 'sendAnalytics'>): void =>
