@@ -88,16 +88,10 @@ const host = hostModule<BaseViewControllerSpec>('BaseViewController');
 /** The iOS host's base view controller. */
 export const BaseViewController = {
   /** The number of products in the cart, answered through a callback. */
-  fetchCartBadgeCount: async (): Promise<unknown> => {
-    const [count] = await host.callWithCallback('fetchCartBadgeCount');
-    return count;
-  },
+  fetchCartBadgeCount: host.firstAnswer('fetchCartBadgeCount'),
 
   /** The number of shortlisted products, answered through a callback. */
-  fetchShortListCount: async (): Promise<unknown> => {
-    const [count] = await host.callWithCallback('fetchShortListCount');
-    return count;
-  },
+  fetchShortListCount: host.firstAnswer('fetchShortListCount'),
 
   /** Opens the host's location pop-up, where the shopper applies a pincode; not awaited. */
   showLocationPopup: (): void => host.send('showLocationPopup'),
@@ -110,10 +104,7 @@ export const BaseViewController = {
     host.callWithCallback('isNotifyMeUser'),
 
   /** The device id, answered through a callback. */
-  getDeviceId: async (): Promise<string> => {
-    const [deviceId] = await host.callWithCallback('getDeviceId');
-    return deviceId;
-  },
+  getDeviceId: host.firstAnswer('getDeviceId'),
 
   /** The text the host keeps under `key` in its own store. */
   getShortlistedData: host.caller('getShortlistedData'),
@@ -164,31 +155,19 @@ export const BaseViewController = {
   setValuesToUserDefaults: host.sender('setValuesToUserDefaults'),
 
   /** The device latitude the host keeps, answered through a callback ("" or nothing when unknown). */
-  getUserLatitude: async (): Promise<unknown> => {
-    const [latitude] = await host.callWithCallback('getUserLatitude');
-    return latitude;
-  },
+  getUserLatitude: host.firstAnswer('getUserLatitude'),
 
   /** The device longitude the host keeps, answered through a callback ("" or nothing when unknown). */
-  getUserLongitude: async (): Promise<unknown> => {
-    const [longitude] = await host.callWithCallback('getUserLongitude');
-    return longitude;
-  },
+  getUserLongitude: host.firstAnswer('getUserLongitude'),
 
   /** The user's club status through a callback: a flag, or null when the host has none. */
-  getIsClubMember: async (): Promise<unknown> => {
-    const [isMember] = await host.callWithCallback('getIsClubMember');
-    return isMember;
-  },
+  getIsClubMember: host.firstAnswer('getIsClubMember'),
 
   /** Adds a product id to the host's shortlist store; not awaited. */
   setDataFromShortListDB: host.sender('setDataFromShortListDB'),
 
   /** The host's shortlist through a callback: a list of product id texts. */
-  getShortListProductString: async (): Promise<unknown> => {
-    const [ids] = await host.callWithCallback('getShortListProductString');
-    return ids;
-  },
+  getShortListProductString: host.firstAnswer('getShortListProductString'),
 
   /** Removes a product id from the host's shortlist store; the host's answer is not used. */
   deleteShortlistProductFromDB: (productId: string): void =>
@@ -215,28 +194,16 @@ export const BaseViewController = {
   addToCartReactFunction: host.sender('addToCartReactFunction'),
 
   /** The product ids in the host's cart through a callback, as a list. */
-  getCartProductList: async (): Promise<unknown> => {
-    const [ids] = await host.callWithCallback('getCartProductList');
-    return ids;
-  },
+  getCartProductList: host.firstAnswer('getCartProductList'),
 
   /** Whether the shopper uses the web home ("true" as text), through a callback. */
-  getStatusOfWebHome: async (): Promise<unknown> => {
-    const [flag] = await host.callWithCallback('getStatusOfWebHome');
-    return flag;
-  },
+  getStatusOfWebHome: host.firstAnswer('getStatusOfWebHome'),
 
   /** The child selected on the web home (a record), or nothing, through a callback. */
-  getSelectedChildData: async (): Promise<unknown> => {
-    const [child] = await host.callWithCallback('getSelectedChildData');
-    return child;
-  },
+  getSelectedChildData: host.firstAnswer('getSelectedChildData'),
 
   /** Seconds after which the home page offers its refresh button. */
-  getHomepageRefreshTime: async (): Promise<unknown> => {
-    const [seconds] = await host.callWithCallback('getHomepageRefreshTime');
-    return seconds;
-  },
+  getHomepageRefreshTime: host.firstAnswer('getHomepageRefreshTime'),
 
   /** The guest's stored children through a callback: the list, or "" or nothing when none. */
   getChildDataFromDefaultsData: async (): Promise<unknown> => {
@@ -253,10 +220,7 @@ export const BaseViewController = {
   setSwitchChildData: host.sender('setSwitchChildData'),
 
   /** The analytics pseudo id of the install, through a callback. */
-  getPseudoID: async (): Promise<unknown> => {
-    const [pseudoId] = await host.callWithCallback('getPseudoID');
-    return pseudoId;
-  },
+  getPseudoID: host.firstAnswer('getPseudoID'),
 
   /** Tells the shop home the parenting side stored a guest child; not awaited. */
   getMergeCommunityChildsToShoppingHome: host.sender(

@@ -46,37 +46,22 @@ export const HomeViewControllerRevamp = {
   },
 
   /** The user's community role ("0" member, "1" panelist), answered through a callback. */
-  getUserType: async (): Promise<unknown> => {
-    const [userType] = await host.callWithCallback('getUserType');
-    return userType;
-  },
+  getUserType: host.firstAnswer('getUserType'),
 
   /** The device's IP address, answered through a callback (null or "" when unknown). */
-  getIPAddress: async (): Promise<string | null> => {
-    const [address] = await host.callWithCallback('getIPAddress');
-    return address;
-  },
+  getIPAddress: host.firstAnswer('getIPAddress'),
 
   /**
    * The pincode the host keeps, answered once through a callback. A host
    * that never answers leaves the promise pending; callers bound the wait.
    */
-  getPincode: async (): Promise<unknown> => {
-    const [pincode] = await host.callWithCallback('getPincode');
-    return pincode;
-  },
+  getPincode: host.firstAnswer('getPincode'),
 
   /** The user-segment id the host keeps, answered through a callback. */
-  getSegID: async (): Promise<unknown> => {
-    const [segmentId] = await host.callWithCallback('getSegID');
-    return segmentId;
-  },
+  getSegID: host.firstAnswer('getSegID'),
 
   /** The number of unread notifications, answered through a callback. */
-  fetchNotificationCount: async (): Promise<unknown> => {
-    const [count] = await host.callWithCallback('fetchNotificationCount');
-    return count;
-  },
+  fetchNotificationCount: host.firstAnswer('fetchNotificationCount'),
 
   /** A guest's shortlisted product ids, one text joined by commas. */
   fetchMyShortlistedProductsReact: async (): Promise<unknown> => {

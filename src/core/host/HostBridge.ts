@@ -198,6 +198,10 @@ export interface HostModule<S extends HostModuleSpec> {
     methodName: M,
     ...args: HostArgs<S, M>
   ): void;
+  /** The method `methodName`, called with no argument but its callback, as a facade's call answering the callback's first value. */
+  firstAnswer<M extends CallbackMethod<S>>(
+    methodName: M,
+  ): () => Promise<CallbackAnswer<S, M>[0]>;
   /** The method `methodName` as a facade's awaited call, its arguments passed as given. */
   caller<M extends AwaitedMethod<S>>(
     methodName: M,
@@ -218,6 +222,10 @@ export function hostModule<S extends HostModuleSpec>(
     callWithCallback: (methodName, ...args) =>
       callHostWithCallback(moduleName, methodName, ...args),
     send: (methodName, ...args) => sendToHost(moduleName, methodName, ...args),
+    firstAnswer: methodName => async () => {
+      const [first] = await callHostWithCallback(moduleName, methodName);
+      return first as never;
+    },
     caller:
       methodName =>
       (...args) =>
