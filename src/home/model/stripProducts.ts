@@ -1,6 +1,7 @@
 import { isRecord, scalarText, textOrNumber } from '../../services/replyFields';
 import {
   discountText,
+  figureOf,
   priceText as amountText,
 } from '../../core/values/priceValues';
 
@@ -57,6 +58,10 @@ export function readStripProducts(list: unknown): StripProduct[] {
 
 /** A price written out, "" when absent or sent as "null". */
 export const priceText = (value: PriceValue): string => amountText(value);
+
+/** Out of stock: a stock of 0 however it came (0, "0", "0.00", " 0 "). */
+export const isOutOfStock = (product: StripProduct): boolean =>
+  figureOf(product.CrntStock) === 0;
 
 /** Whether the card shows a discount, and which one, for the shopper's club membership. */
 export function shownDiscount(

@@ -24,6 +24,7 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import {
+  isOutOfStock,
   priceText,
   shownDiscount,
   type StripProduct,
@@ -85,16 +86,13 @@ interface State {
   addedToCart: readonly string[];
 }
 
-const outOfStock = (product: StripProduct): boolean =>
-  product.CrntStock === '0';
-
 /** In-stock products first, then the others, each group in its given order. */
 export function recentlyViewedOrder(
   products: readonly StripProduct[],
 ): StripProduct[] {
   return [
-    ...products.filter(product => !outOfStock(product)),
-    ...products.filter(outOfStock),
+    ...products.filter(product => !isOutOfStock(product)),
+    ...products.filter(isOutOfStock),
   ];
 }
 
@@ -200,7 +198,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
   }
 
   private cartButton(product: StripProduct, position: number): React.ReactNode {
-    if (outOfStock(product)) {
+    if (isOutOfStock(product)) {
       return null;
     }
     const inCart = this.isInCart(product);

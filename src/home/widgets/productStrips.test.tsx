@@ -296,6 +296,22 @@ describeOnPlatforms('the recently viewed strip of the home page', os => {
     expect(within(cardOf(12)).getByText('ADD TO CART')).toBeTruthy();
   });
 
+  it.each(['0.00', ' 0 ', '0.0'])(
+    'counts a stock sent as %p as out of stock: last, with no cart button',
+    async stock => {
+      answerRecentlyViewed([
+        viewed(31, 'Alpha Bib', { CrntStock: stock }),
+        viewed(32, 'Beta Cap'),
+      ]);
+      await openWithRows(os, 'recentlyViewed');
+      await screen.findByText('My Recently Viewed');
+      expect(
+        screen.getAllByText(/^(Alpha|Beta) /).map(node => node.props.children),
+      ).toEqual(['Beta Cap', 'Alpha Bib']);
+      expect(within(cardOf(31)).queryByText('ADD TO CART')).toBeNull();
+    },
+  );
+
   it.each([
     ['outside the club, 33.5 %', false, { Disc: '33.5' }, ' 33% OFF'],
     ['outside the club, 33.51 %', false, { Disc: '33.51' }, ' 34% OFF'],
