@@ -10,6 +10,7 @@ import { Provider, connect } from 'react-redux';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   faults,
+  fixtureReply,
   fixtureServerForFile,
   type FixtureReply,
   heldReply,
@@ -20,6 +21,7 @@ import {
   engagementFields,
   screenViews,
 } from '../../../test/analyticsLog';
+import { settleRequests } from '../../../test/requestsInFlight';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
@@ -440,6 +442,30 @@ describeOnPlatforms('a removal shows what the server holds', () => {
     );
     reply.release();
     await settleUntil(() => storedNames().length === 1, 'the card to go');
+    expect(storedNames()).toEqual(['Wooden Stacking Rings']);
+  });
+
+  it('a reload asked before the service confirmed a removal answers without the product', async () => {
+    const removal = heldReply({ body: { msg: '1' } });
+    server.current.handle(REMOVAL_KEY, removal.handler);
+    await open();
+    const reload = heldReply(fixtureReply(LIST_KEY));
+    server.current.handle(LIST_KEY, reload.handler);
+    deleteCap();
+    await settleUntil(
+      () => server.current.requestsOf(REMOVAL_KEY).length === 1,
+      'the removal on the wire',
+    );
+    call('refreshData', null);
+    await settleUntil(
+      () => server.current.requestsOf(LIST_KEY).length === 2,
+      'the reload on the wire',
+    );
+    removal.release();
+    await settleRequests();
+    reload.release();
+    await settleUntil(() => storedNames().length > 0, 'the reloaded list');
+    await settleTurns();
     expect(storedNames()).toEqual(['Wooden Stacking Rings']);
   });
 

@@ -67,6 +67,7 @@ import { pageControllerOf } from './pageControllerOf';
 import { ProductView } from './ProductView';
 import {
   gridTags,
+  productIdText,
   sameId,
   type ShortListProduct,
   type SizeColorEntry,
@@ -156,9 +157,13 @@ export class MyNotifyMe extends React.Component<
     onAnswer: (_page, outcome) => {
       if (outcome.kind === 'content') {
         // Behind the products already there.
-        outcome.value.rows.forEach(product =>
-          this.props.dispatch({ type: ADD_ITEM_NEW, data_test: product }),
-        );
+        outcome.value.rows
+          .filter(
+            product => !this.removedSinceAsked.has(productIdText(product)),
+          )
+          .forEach(product =>
+            this.props.dispatch({ type: ADD_ITEM_NEW, data_test: product }),
+          );
       }
     },
   });
@@ -186,6 +191,12 @@ export class MyNotifyMe extends React.Component<
   });
   /** Items whose removal the service has not answered yet. */
   private readonly removalsUnderWay = new Set<number>();
+  /**
+   * Ids the service let go since the newest load from page 1 went out: that
+   * load was asked with the list as it stood before, so its pages would
+   * bring them back.
+   */
+  private readonly removedSinceAsked = new Set<string>();
   private readonly scrollWatcher = new ListScrollWatcher(
     () => this.controller,
     () => this.props.APP_VERSION,
@@ -310,6 +321,7 @@ export class MyNotifyMe extends React.Component<
     hostProgress.show(this.controller);
     this.props.dispatch({ type: CLEAR_ARRAY });
     steps.beforeSending();
+    this.removedSinceAsked.clear();
     // The token the host last gave: a refresh after a sign-in brings a new one.
     const outcome = await loadNotifyMePage(
       FIRST_PAGE,
@@ -461,6 +473,9 @@ export class MyNotifyMe extends React.Component<
     );
     if (!removed) {
       return false;
+    }
+    if (fromNotifyList) {
+      this.removedSinceAsked.add(productId);
     }
     if (origin === '') {
       // The card tapped, and the product's card a reload drew meanwhile.
