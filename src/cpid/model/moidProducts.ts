@@ -1,4 +1,5 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { figureOf } from '../../core/values/priceValues';
 import {
   isRecord,
   recordOf,
@@ -49,7 +50,6 @@ function readTags(value: unknown): MoidTags | undefined {
 export function readMoidListingProduct(
   record: Readonly<Record<string, unknown>>,
 ): MoidListingProduct {
-  const stock = record.CrntStock;
   const name = textOrNumber(record.name);
   return {
     id: textOrNumber(record.id),
@@ -65,7 +65,8 @@ export function readMoidListingProduct(
       ? { id: textOrNumber(recordOf(record.subcategory).id) }
       : undefined,
     pro: record.pro,
-    CrntStock: typeof stock === 'number' ? stock : undefined,
+    // A stock sent as text ("0", "0.00", " 3 ") is the same count.
+    CrntStock: figureOf(record.CrntStock),
     ispreorder: textOrNone(record.ispreorder),
     shortlist: false,
   };

@@ -133,7 +133,7 @@ describe('top-offer products read with the list', () => {
         tags: { new: 1, bestseller: 3 },
         category: { id: 18 },
         subcategory: 'x',
-        CrntStock: '4',
+        CrntStock: 'many',
         ispreorder: '1',
         pro: { kind: 'toy' },
         shortlist: true,

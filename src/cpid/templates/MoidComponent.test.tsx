@@ -27,6 +27,7 @@ import { cpid as CpidScreen } from '../cpid';
 import { pointPageServicesAt } from '../cpidTestKit.testing';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import type { MoidListingProduct } from '../MoidListingProduct';
+import { readMoidListingProduct } from '../model/moidProducts';
 import { MoidComponent } from './MoidComponent';
 import { moidOfferTags } from './moidOfferTags';
 import { linksOpened } from './tapEventsTestKit.testing';
@@ -158,6 +159,19 @@ describe('the card', () => {
     if (badge !== null) {
       expect(screen.getByText(badge)).toBeTruthy();
     }
+  });
+
+  it.each([
+    { sent: '0', faded: true, badge: null },
+    { sent: '0.00', faded: true, badge: null },
+    { sent: ' 0 ', faded: true, badge: null },
+    { sent: '5', faded: false, badge: '5 Left' },
+  ])('stock sent as the text $sent', ({ sent, faded, badge }) => {
+    render(
+      drawList([readMoidListingProduct({ ...product(1), CrntStock: sent })]),
+    );
+    expect(screen.queryByText('Out Of Stock') !== null).toBe(faded);
+    expect(screen.queryByText(/ Left$/)?.props.children ?? null).toBe(badge);
   });
 
   it('marks a pre-order product with the ribbon of the content host', () => {
