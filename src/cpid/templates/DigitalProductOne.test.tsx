@@ -156,6 +156,8 @@ describe('a row', () => {
   it.each([
     [{ currentstock: '0' }, true],
     [{ currentstock: 0 }, true],
+    [{ currentstock: '0.00' }, true],
+    [{ currentstock: ' 0 ' }, true],
     [{ currentstock: undefined }, false],
   ])('stock %j: out of stock %s', async (stock, outOfStock) => {
     drawTemplate([membership(stock)]);

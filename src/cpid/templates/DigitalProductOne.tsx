@@ -31,6 +31,7 @@ import {
 import { labelOf } from './ShopWidgetTexts';
 import {
   discountText,
+  figureOf,
   isDiscountGiven,
   priceText,
 } from '../../core/values/priceValues';
@@ -41,9 +42,9 @@ const BUY_NOW_MIN_EXCLUSIVE_ANDROID_VERSION = 1000;
 
 const windowWidth = (): number => Dimensions.get('window').width;
 
+/** A stock of 0 however it is written ("0", "0.00", " 0 "); none is in stock. */
 function isOutOfStock(item: DigitalProductItem): boolean {
-  const stock = item.currentstock;
-  return stock === 0 || stock === '0';
+  return figureOf(item.currentstock) === 0;
 }
 
 function offersBuyNow(item: DigitalProductItem): boolean {
