@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppStyles } from '../../theme';
@@ -209,6 +212,26 @@ describeOnPlatforms('the reply list', os => {
       }),
     ]);
     expect(screen.getByText('Reported for abuse')).toBeTruthy();
+    expect(colourOf('reply-report-0')).toBe(AppStyles.colour.pinkdark);
+  });
+
+  it('a reply reported while a reload is out stays marked when the reload answers', async () => {
+    await open();
+    const reload = holdReplies(
+      server.current,
+      'getbabyreplybycomment',
+      fixtureReply('getbabyreplybycomment'),
+    );
+    if (os === 'ios') {
+      emitFromHost('onDataUpdateReplyList');
+    } else {
+      callFromHost(REPLY_LIST_REFRESH, 'refreshData');
+    }
+    await settle();
+    await pressReport('reply-report-0');
+    await press('report-abuse');
+    await reload.release();
+    expect(pageNos()).toEqual([1, 1]);
     expect(colourOf('reply-report-0')).toBe(AppStyles.colour.pinkdark);
   });
 

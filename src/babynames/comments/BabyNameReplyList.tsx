@@ -101,6 +101,10 @@ export class BabyNameReplyList extends ReportingListScreen<
     }
   };
 
+  protected reportablesOf(reply: BabyNameReply): readonly BabyNameReply[] {
+    return [reply];
+  }
+
   protected reportOf(reply: BabyNameReply): ChosenReport {
     return {
       report: {

@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { screenViews } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
@@ -370,6 +373,25 @@ describeOnPlatforms('the comment list', os => {
         AppStyles.colour.pinkdark,
       );
     });
+
+    it.each(['comment-report-0', 'comment-reply-0-report'])(
+      '%s reported while a reload is out stays marked when the reload answers',
+      async control => {
+        await open();
+        const reload = holdReplies(
+          server.current,
+          'getbabycomments',
+          fixtureReply('getbabycomments'),
+        );
+        refreshFromHost(os);
+        await settle();
+        await pressReport(control);
+        await press('report-abuse');
+        await reload.release();
+        expect(pageNos()).toEqual([1, 1]);
+        expect(colourOf(control)).toBe(AppStyles.colour.pinkdark);
+      },
+    );
 
     it('a refused report leaves the item unmarked and the menu open', async () => {
       server.current.handle('babyNameSaveAbuseAction', {

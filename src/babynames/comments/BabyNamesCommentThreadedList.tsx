@@ -27,7 +27,11 @@ import {
   type BabyNameReply,
 } from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
-import { ReportingListScreen, type ChosenReport } from './SocialListScreen';
+import {
+  ReportingListScreen,
+  type ChosenReport,
+  type ReportableItem,
+} from './SocialListScreen';
 import { byAnotherUser } from './socialSteps';
 
 export const COMMENT_LIST_REFRESH = 'BabyNameCommentListRefresh';
@@ -112,6 +116,10 @@ export class BabyNamesCommentThreadedList extends ReportingListScreen<
       y,
     );
   };
+
+  protected reportablesOf(comment: BabyNameComment): readonly ReportableItem[] {
+    return [comment, ...(comment.lastreply ?? [])];
+  }
 
   protected reportOf(selection: ReportSelection): ChosenReport {
     const { item } = selection;

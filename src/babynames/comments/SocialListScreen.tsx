@@ -145,10 +145,26 @@ export abstract class SocialListScreen<
   ) {
     super(props);
     this.pager = new SocialListPager<T>(
-      (page, signal, steps) => this.loadPage(page, signal, steps),
+      (page, signal, steps) => {
+        if (page === FIRST_PAGE) {
+          this.reloadAsked();
+        }
+        return this.loadPage(page, signal, steps).then(outcome => {
+          if (outcome.kind === 'content') {
+            this.pageArrived(outcome.value.rows);
+          }
+          return outcome;
+        });
+      },
       view => this.update({ view } as Partial<S>),
     );
   }
+
+  /** The list is asked for from page 1 again. */
+  protected reloadAsked(): void {}
+
+  /** A page's rows came, before they are drawn. */
+  protected pageArrived(_rows: readonly T[]): void {}
 
   /** One page of the list; `steps.current()` says whether it still counts. */
   protected abstract loadPage(
@@ -193,12 +209,25 @@ interface ReportingListState<T> {
   anchor: { x: number; y: number };
 }
 
+/** A comment or reply a user can report. */
+export interface ReportableItem {
+  isAbuse?: boolean;
+  commentId?: unknown;
+  replyId?: unknown;
+}
+
 /** What a report sends, and the shown item it marks once the service took it. */
 export interface ChosenReport {
   report: AbuseReport;
   androidFlow: string;
-  item: { isAbuse?: boolean };
+  item: ReportableItem;
 }
+
+/** A reply by its id, a comment (no reply id) by its own. */
+const reportKeyOf = ({ commentId, replyId }: ReportableItem): string =>
+  replyId !== undefined && replyId !== null && replyId !== ''
+    ? `reply ${String(replyId)}`
+    : `comment ${String(commentId)}`;
 
 /**
  * A list screen whose items the user reports from a three-dots control:
@@ -219,7 +248,33 @@ export abstract class ReportingListScreen<T, C> extends SocialListScreen<
     this.state = { view: this.pager.view, popUp: null, anchor: { x: 0, y: 0 } };
   }
 
+  /**
+   * Items the service took a report of since the newest load from page 1
+   * was asked: that load's answer may still hold them unmarked.
+   */
+  private readonly reportedSinceAsked = new Set<string>();
+
   protected abstract reportOf(chosen: C): ChosenReport;
+
+  /** The reportable items a row draws. */
+  protected abstract reportablesOf(row: T): readonly ReportableItem[];
+
+  protected reloadAsked(): void {
+    this.reportedSinceAsked.clear();
+  }
+
+  protected pageArrived(rows: readonly T[]): void {
+    if (this.reportedSinceAsked.size === 0) {
+      return;
+    }
+    rows.forEach(row =>
+      this.reportablesOf(row).forEach(item => {
+        if (this.reportedSinceAsked.has(reportKeyOf(item))) {
+          item.isAbuse = true;
+        }
+      }),
+    );
+  }
 
   protected choose(chosen: C, reported: boolean, x: number, y: number): void {
     this.chosen = chosen;
@@ -240,6 +295,7 @@ export abstract class ReportingListScreen<T, C> extends SocialListScreen<
         }
         // A report is never taken back here: a second one leaves it set.
         item.isAbuse = true;
+        this.reportedSinceAsked.add(reportKeyOf(item));
         this.pager.rowsChanged();
         if (this.chosen === chosen) {
           this.update({ popUp: 'notice' });
