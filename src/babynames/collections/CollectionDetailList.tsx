@@ -11,6 +11,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { registerHostCallable } from '../../core/host/HostCallables';
+import { positionOfEntry } from '../../core/values/positionOfEntry';
 import {
   addHostEventListener,
   type HostSubscription,
@@ -268,9 +269,9 @@ export class CollectionDetailList extends React.Component<
     // The removed name is taken out wherever it stands now: a reload while
     // the removal was out has put a fresh copy of it in the list.
     const shown = this.data.list.rows;
-    const at = shown.includes(record)
-      ? shown.indexOf(record)
-      : shown.findIndex(item => sameRecordId(item.recordId, record.recordId));
+    const at = positionOfEntry(shown, record, (item, entry) =>
+      sameRecordId(item.recordId, entry.recordId),
+    );
     const rows = shown.filter((_item, index) => index !== at);
     this.loads.changeRows(rows);
     if (rows.length === 0) {

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Alert, Platform, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -192,6 +198,31 @@ it('a rename changes the tile in place without a reload', async () => {
     ['edit button click', 'Single'],
     ['update button click', 'Solo'],
   ]);
+});
+
+describe('a collection the list holds twice', () => {
+  const TWICE = [THREE[0], THREE[1], { ...THREE[1], coll_id: '22' }];
+  const tileHolds = (tag: number, text: string) =>
+    within(screen.getByTestId(`collection-row-${tag}`)).queryByText(text) !==
+    null;
+
+  beforeEach(() => {
+    server.current.handle('getmyfavouritelist', {
+      body: { msg: '1', FinalResponse: TWICE },
+    });
+  });
+
+  it('a rename from the second tile renames that tile', async () => {
+    await mount();
+    openMenu(2);
+    fireEvent.press(screen.getByTestId('collection-menu-edit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Solo');
+    fireEvent.press(screen.getByText('UPDATE'));
+    await settle();
+    expect(tileHolds(1, 'Single  1 Name')).toBe(true);
+    expect(tileHolds(2, 'Solo  1 Name')).toBe(true);
+  });
 });
 
 it("a rename answered after its pop-up was dismissed and another tile's menu opened renames the collection it was sent for", async () => {

@@ -48,6 +48,7 @@ import {
   type CollectionsListState,
 } from './collectionsListStatus';
 import { MountedLifetime } from '../../core/MountedLifetime';
+import { positionOfEntry } from '../../core/values/positionOfEntry';
 import { sameRecordId } from '../BabyNameRecord';
 
 export const FAVOURITE_COLLECTION_REFRESH =
@@ -84,7 +85,7 @@ function positionOf(
   list: readonly FavouriteCollection[],
   collection: FavouriteCollection,
 ): number {
-  return list.findIndex(item => sameCollection(item, collection));
+  return positionOfEntry(list, collection, sameCollection);
 }
 
 /** The list with the renamed collection (the one the pop-up was opened for) under its new name. */
