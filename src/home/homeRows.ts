@@ -1,6 +1,6 @@
 import { homeRowOfComponentType } from '../core/HomeConstants';
 import type { FeedEntry } from '../parenting';
-import { isRecord, textOf } from '../services/replyFields';
+import { firstRecordOf, isRecord, textOf } from '../services/replyFields';
 import type { BoutiqueCardEntry, BoutiqueRecord } from './model/boutiqueCards';
 import {
   LAYOUT_ENTRY_READERS,
@@ -218,11 +218,12 @@ export function rowKeyOf(row: HomeRow, index: number): string {
     : `hp-item-${index}`;
 }
 
-/** A content-page template's background: its first item's `template_background`; "" for none and for any other row. */
+/** A content-page template's background: its first item's `template_background` (entries that are no item skipped, as its widget skips them); "" for none and for any other row. */
 export function templateBackgroundOf(row: HomeRow): string {
-  const first: unknown =
-    !isLayoutRow(row) && Array.isArray(row.tValue) ? row.tValue[0] : undefined;
-  return isRecord(first) ? textOf(first.template_background) : '';
+  const first = isLayoutRow(row)
+    ? undefined
+    : firstRecordOf<Record<string, unknown>>(row.tValue);
+  return first ? textOf(first.template_background) : '';
 }
 
 /** The content-page template's segment of a row; "" for any other row. */
