@@ -742,3 +742,24 @@ describeOnPlatforms('liking and sharing a poll', os => {
     ).toHaveLength(1);
   });
 });
+
+describe('a poll whose icon set starts with an entry that is no icon table', () => {
+  it.each([[null], ['icons'], [7]])(
+    'draws the emoji pictures of the first table after a leading %j',
+    bad => {
+      render(
+        <PollCard
+          pollTemplate={pollOf(EMOJI)}
+          iconData={[bad, ...(icons ?? [])] as RatingIconSet}
+          moduleName={MODULENAME.read}
+        />,
+      );
+      const addresses = screen
+        .UNSAFE_getAllByType(Image)
+        .map(picture => StyleSheet.flatten(picture.props.source)?.uri);
+      expect(addresses).toContain(
+        'https://cdn.norvanta.test/polls/emoji_happy.png',
+      );
+    },
+  );
+});

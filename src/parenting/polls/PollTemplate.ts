@@ -1,4 +1,4 @@
-import { numberOf, textOf } from '../../services/replyFields';
+import { firstRecordOf, numberOf, textOf } from '../../services/replyFields';
 
 /** One choice of a poll; `value` is its share of the votes ("0.00" to "100.00"). */
 export interface PollOption {
@@ -66,7 +66,7 @@ export function choosableOptionsOf(options: unknown): PollOption[] {
   );
 }
 
-/** The icon set of rating polls and the thank-you view: only its first entry is read. */
+/** The icon set of rating polls and the thank-you view: only its first table is read (entries before it that are no table skipped). */
 export type RatingIconSet = Array<Record<string, string>> | undefined;
 
 /** The address of an icon key in the icon set, if it has one. */
@@ -74,11 +74,7 @@ export function iconAddressOf(
   icons: RatingIconSet,
   key: string,
 ): string | undefined {
-  const table = Array.isArray(icons) ? icons[0] : undefined;
-  if (typeof table !== 'object' || table === null) {
-    return undefined;
-  }
-  const address = table[key];
+  const address = firstRecordOf<Record<string, unknown>>(icons)?.[key];
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
