@@ -1,5 +1,6 @@
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import type { CategoryLandingUtils } from '../../cpid';
+import { isPriceGiven } from '../../core/values/priceValues';
 import { scalarText, textOf } from '../../services/replyFields';
 
 /**
@@ -60,12 +61,6 @@ export function cartIdOf(product: HomeListProduct): string {
   return text !== '' && Number.isFinite(asNumber) ? String(asNumber) : text;
 }
 
-/** A discount that is present and not "0". */
-const hasDiscount = (value: unknown): boolean => {
-  const text = scalarText(value).trim();
-  return text !== '' && text !== '0';
-};
-
 /**
  * The short-key record in the listing fields the shared cart helper hands
  * to the Android host, so the host gets the product the card shows.
@@ -75,7 +70,7 @@ export function listingProductOf(
   club: boolean,
 ): ListingProduct {
   const price =
-    club && hasDiscount(product.clubdiscprice)
+    club && isPriceGiven(product.clubdiscprice)
       ? product.clubdiscprice
       : product.discprice;
   return {

@@ -474,6 +474,35 @@ describe.each(PHONE_WIDTHS)(
 );
 
 describe('adding a recently viewed product to the cart', () => {
+  it.each([
+    ['350', '350'],
+    ['0', '400'],
+    ['0.00', '400'],
+    [' 0 ', '400'],
+  ])(
+    'hands the Android host, for a club member whose club price is %p, the price %p',
+    async (clubdiscprice, handed) => {
+      jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+      answerRecentlyViewed([viewed(43, 'Linen Bib', { clubdiscprice })]);
+      await openWithRowsAs(
+        'android',
+        { ...SIGNED_IN, IS_NV_CLUB_MEMBER: 'true' },
+        'recentlyViewed',
+      );
+      await screen.findByText('Linen Bib');
+      fireEvent.press(within(cardOf(43)).getByText('ADD TO CART'));
+      await settleUntil(
+        () =>
+          hostCalls('AddToCartReactModule', 'addToCartReactFunction').length >
+          0,
+        'the cart add',
+      );
+      expect(
+        hostCalls('AddToCartReactModule', 'addToCartReactFunction')[0][6],
+      ).toBe(handed);
+    },
+  );
+
   it('hands the Android host the product the card shows and then opens the cart instead of adding again', async () => {
     jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     answerRecentlyViewed([viewed(41, 'Cotton Bib'), viewed(42, 'Wool Cap')]);
