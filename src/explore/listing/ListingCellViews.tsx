@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { figureOf } from '../../core/values/priceValues';
 import type { ListingBadges, ListingPrice } from '../services/listingCells';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import {
@@ -239,15 +240,12 @@ export function PriceTagView({
 /** Categories whose products show no stars. */
 const UNRATED_CATEGORIES: ReadonlySet<string> = new Set(['6', '21']);
 
+/** No rating: none, an empty text, or 0 however it is written ("0.00", " 0 "). */
 function showsStars(rating: unknown, category: string): boolean {
-  if (
-    rating === undefined ||
-    rating === null ||
-    rating === '' ||
-    rating === 0 ||
-    rating === '0' ||
-    rating === '0.0'
-  ) {
+  if (rating === undefined || rating === null || rating === '') {
+    return false;
+  }
+  if (figureOf(rating) === 0) {
     return false;
   }
   return category !== '' && !UNRATED_CATEGORIES.has(category);
