@@ -364,3 +364,30 @@ describeOnPlatforms('the small feed cards', os => {
     expect(engagementDetails('ph_spotlight')).toHaveLength(2);
   });
 });
+
+describeOnPlatforms(
+  'a contest whose banner list starts with a banner that is none',
+  () => {
+    const CHEF = 'https://cdn.norvanta.test/contest/chef.jpg';
+    const addressesDrawn = () =>
+      screen.UNSAFE_root.findAll(
+        (node: typeof screen.UNSAFE_root) =>
+          typeof node.type !== 'string' &&
+          typeof node.props.source === 'object',
+      ).map(
+        (node: typeof screen.UNSAFE_root) =>
+          (node.props.source as { uri?: unknown } | null)?.uri,
+      );
+
+    it.each([[null], ['banner'], [7], [{}], [{ bannerUrl: '' }]])(
+      'draws the white card with the first picture after a leading %j',
+      async bad => {
+        const record = recordOf('contestandwinner');
+        const contest = (record.data as Array<Record<string, unknown>>)[0];
+        contest.banners = [bad, { bannerUrl: CHEF }];
+        await drawRow(record);
+        expect(addressesDrawn()).toContain(CHEF);
+      },
+    );
+  },
+);

@@ -11,6 +11,7 @@ import {
   isRecord,
   listOf,
   recordOf,
+  recordsOf,
   yesNoOf,
 } from '../../../services/replyFields';
 
@@ -77,9 +78,13 @@ export interface ContestRecord {
 
 export const readContest = (record: Loose): ContestRecord => ({
   title: textOrNone(record.title),
-  banners: listOf(record.banners).map(banner => ({
-    bannerUrl: textOrNone(recordOf(banner).bannerUrl),
-  })),
+  // The card draws the first banner: one with no picture address is left
+  // out, so a bad entry at the head never empties the picture.
+  banners: recordsOf(record.banners)
+    .map(banner => ({ bannerUrl: shownTextOrNone(banner.bannerUrl) }))
+    .filter(
+      banner => banner.bannerUrl !== undefined && banner.bannerUrl !== '',
+    ),
   startDate: textOrNone(record.startDate),
   endDate: textOrNone(record.endDate),
   resultDate: textOrNone(record.resultDate),
