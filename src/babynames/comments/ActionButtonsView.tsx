@@ -72,6 +72,8 @@ export interface ActionButtonsViewProps<
   shortlistIconPressed?: (entry: E, started: boolean) => void;
   /** The removal ended without being done: the list ends its wait and keeps the entry. */
   shortlistActionFailed?: (entry: E) => void;
+  /** The service took a like or unlike, now written into the entry. */
+  likeAgreed?: (entry: E) => void;
 }
 
 const GLYPHS = Object.freeze({
@@ -237,6 +239,7 @@ export function ActionButtonsView<E extends ActionRowEntry>(
     }
     const nowLiked = body.action_status === '1';
     keepLikeInEntry(nowLiked, likeCount + (nowLiked ? 1 : -1));
+    props.likeAgreed?.(selectedObject);
     // The like belongs to the entry it was sent for; a row that shows
     // another entry since keeps that entry's own flag.
     if (lifetime.alive && shownEntry.current === selectedObject) {

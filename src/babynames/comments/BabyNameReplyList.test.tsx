@@ -235,6 +235,33 @@ describeOnPlatforms('the reply list', os => {
     expect(colourOf('reply-report-0')).toBe(AppStyles.colour.pinkdark);
   });
 
+  it('a reply liked while a reload is out keeps its like when the reload answers', async () => {
+    await open();
+    const reload = holdReplies(
+      server.current,
+      'getbabyreplybycomment',
+      fixtureReply('getbabyreplybycomment'),
+    );
+    if (os === 'ios') {
+      emitFromHost('onDataUpdateReplyList');
+    } else {
+      callFromHost(REPLY_LIST_REFRESH, 'refreshData');
+    }
+    await settle();
+    await press('reply-like-1');
+    await reload.release();
+    expect(pageNos()).toEqual([1, 1]);
+    expect(
+      within(screen.getByTestId('reply-block-1')).getByText('2 Likes'),
+    ).toBeTruthy();
+    await press('reply-like-1');
+    expect(
+      server.current
+        .requestsOf('savebabylikeaction')
+        .map(r => (r.body as { action_status: string }).action_status),
+    ).toEqual(['1', '0']);
+  });
+
   it('a signed-out report goes to sign-in with the reply abuse code', async () => {
     await open({ signedIn: false });
     await pressReport('reply-report-0');

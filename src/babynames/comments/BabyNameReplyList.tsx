@@ -164,6 +164,7 @@ export class BabyNameReplyList extends ReportingListScreen<
         tag={index}
         postType={2}
         threeDotsAbouseButtonPressedMethodProps={this.onThreeDots}
+        likeAgreed={this.likeAgreed}
       />
       <View style={styles.separator} />
     </View>

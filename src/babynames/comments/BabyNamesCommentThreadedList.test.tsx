@@ -422,6 +422,26 @@ describeOnPlatforms('the comment list', os => {
     });
   });
 
+  it('a comment liked while a reload is out keeps its like when the reload answers', async () => {
+    await open();
+    const reload = holdReplies(
+      server.current,
+      'getbabycomments',
+      fixtureReply('getbabycomments'),
+    );
+    refreshFromHost(os);
+    await settle();
+    await press('comment-like-0');
+    await reload.release();
+    expect(pageNos()).toEqual([1, 1]);
+    await press('comment-like-0');
+    expect(
+      server.current
+        .requestsOf('savebabylikeaction')
+        .map(r => (r.body as { action_status: string }).action_status),
+    ).toEqual(['1', '0']);
+  });
+
   it("a like answered after a reload put another comment in its row marks the comment it was sent for, not the row's new one", async () => {
     const page = (...result: object[]) => ({ body: { msg: '1', result } });
     server.current.handle(

@@ -207,6 +207,7 @@ export class BabyNamesCommentThreadedList extends ReportingListScreen<
             tag={index}
             postType={1}
             threeDotsAbouseButtonPressedMethodProps={threeDots}
+            likeAgreed={this.likeAgreed}
           />
         </View>
         {replyCount >= 2 ? (

@@ -212,9 +212,13 @@ interface ReportingListState<T> {
 /** A comment or reply a user can report. */
 export interface ReportableItem {
   isAbuse?: boolean;
+  isLiked?: boolean;
+  likeCount?: number;
   commentId?: unknown;
   replyId?: unknown;
 }
+
+type AgreedChange = Pick<ReportableItem, 'isAbuse' | 'isLiked' | 'likeCount'>;
 
 /** What a report sends, and the shown item it marks once the service took it. */
 export interface ChosenReport {
@@ -249,10 +253,11 @@ export abstract class ReportingListScreen<T, C> extends SocialListScreen<
   }
 
   /**
-   * Items the service took a report of since the newest load from page 1
-   * was asked: that load's answer may still hold them unmarked.
+   * What the service took (a report, a like) since the newest load from
+   * page 1 was asked, by item: that load's answer may still hold the items
+   * as they were before.
    */
-  private readonly reportedSinceAsked = new Set<string>();
+  private readonly agreedSinceAsked = new Map<string, AgreedChange>();
 
   protected abstract reportOf(chosen: C): ChosenReport;
 
@@ -260,21 +265,31 @@ export abstract class ReportingListScreen<T, C> extends SocialListScreen<
   protected abstract reportablesOf(row: T): readonly ReportableItem[];
 
   protected reloadAsked(): void {
-    this.reportedSinceAsked.clear();
+    this.agreedSinceAsked.clear();
   }
 
   protected pageArrived(rows: readonly T[]): void {
-    if (this.reportedSinceAsked.size === 0) {
+    if (this.agreedSinceAsked.size === 0) {
       return;
     }
     rows.forEach(row =>
-      this.reportablesOf(row).forEach(item => {
-        if (this.reportedSinceAsked.has(reportKeyOf(item))) {
-          item.isAbuse = true;
-        }
-      }),
+      this.reportablesOf(row).forEach(item =>
+        Object.assign(item, this.agreedSinceAsked.get(reportKeyOf(item))),
+      ),
     );
   }
+
+  private keepAgreed(item: ReportableItem, change: AgreedChange): void {
+    const key = reportKeyOf(item);
+    this.agreedSinceAsked.set(key, {
+      ...this.agreedSinceAsked.get(key),
+      ...change,
+    });
+  }
+
+  /** A like the service took on a row's item, as the row wrote it there. */
+  protected likeAgreed = (item: ReportableItem): void =>
+    this.keepAgreed(item, { isLiked: item.isLiked, likeCount: item.likeCount });
 
   protected choose(chosen: C, reported: boolean, x: number, y: number): void {
     this.chosen = chosen;
@@ -295,7 +310,7 @@ export abstract class ReportingListScreen<T, C> extends SocialListScreen<
         }
         // A report is never taken back here: a second one leaves it set.
         item.isAbuse = true;
-        this.reportedSinceAsked.add(reportKeyOf(item));
+        this.keepAgreed(item, { isAbuse: true });
         this.pager.rowsChanged();
         if (this.chosen === chosen) {
           this.update({ popUp: 'notice' });
