@@ -107,6 +107,22 @@ describe('the badge card', () => {
     },
   );
 
+  it.each([[null], ['Level 9'], [7]])(
+    'a level list led by %j shows the first level record after it',
+    bad => {
+      render(
+        <BadgeView
+          item={leagueBadgeOf({
+            ...locked,
+            badgeLevel: [bad, { level: 'Level 1', points: '50 Points' }],
+          })}
+        />,
+      );
+      expect(screen.getByText('Level 1')).toBeTruthy();
+      expect(screen.getByText('50 Points')).toBeTruthy();
+    },
+  );
+
   it('an earned badge shows "REWARDS EARNED" and no ring or count', () => {
     render(<BadgeView item={{ ...locked, status: true }} />);
     expect(screen.getByText('REWARDS EARNED')).toBeTruthy();

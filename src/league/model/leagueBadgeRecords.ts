@@ -2,7 +2,7 @@ import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   countAsSent,
   isRecord,
-  listOf,
+  recordsOf,
   textListOf,
   textOrNumber,
   textOrNumberText,
@@ -52,7 +52,8 @@ export function leagueBadgeOf(entry: unknown): LeagueBadge {
     discription: textOrNumberText(badge.discription),
     badgeInfo: textListOf(badge.badgeInfo),
     rewards: textListOf(badge.rewards),
-    badgeLevel: listOf(badge.badgeLevel).map(levelOf),
+    // The cards show the first level: entries that are no record are left out.
+    badgeLevel: recordsOf(badge.badgeLevel).map(levelOf),
   };
 }
 
