@@ -62,6 +62,25 @@ describeOnPlatforms('the tool cards of the community feed', os => {
     },
   );
 
+  it.each([[null], ['promo'], [7]])(
+    'draw the tile of the first block after a leading %j',
+    async bad => {
+      drawInFeed(
+        {
+          ...kickCounterPromotionItem,
+          dataApp: [bad, ...kickCounterPromotionItem.dataApp],
+        },
+        7,
+      );
+      await settleTurns(2);
+      expect(
+        screen.getByText('Keep track of how often your baby moves.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'COUNT NOW' })).toBeTruthy();
+      screen.unmount();
+    },
+  );
+
   it('draw a tool the user has not used as its title over its tile', async () => {
     drawInFeed(kickCounterPromotionItem, 7);
     await settleTurns(2);

@@ -1,6 +1,6 @@
 import {
+  firstRecordOf,
   isFilledText,
-  isRecord,
   textOrNumberText,
 } from '../../../services/replyFields';
 
@@ -13,7 +13,7 @@ export interface PromotionalTile {
   readonly pageNo: string;
   /** The kick counter's own picture, when the item has one. */
   readonly backgroundImage: string | null;
-  /** The first `dataApp` block. */
+  /** The first `dataApp` block (entries that are no block skipped). */
   readonly block: {
     readonly title: string;
     readonly descriptionText: string;
@@ -27,9 +27,10 @@ export interface PromotionalTile {
 export function readPromotionalTile(
   item: Record<string, unknown>,
 ): PromotionalTile | null {
-  const list = item.dataApp;
-  const block = Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
-  if (block === null) {
+  // The first block, entries before it that are no block skipped, as the
+  // feed's row check reads it.
+  const block = firstRecordOf<Record<string, unknown>>(item.dataApp);
+  if (block === undefined) {
     return null;
   }
   return {
