@@ -2,6 +2,7 @@ import { isRecord, scalarText, textOrNumber } from '../../services/replyFields';
 import {
   discountText,
   figureOf,
+  isPriceGiven,
   priceText as amountText,
 } from '../../core/values/priceValues';
 
@@ -62,6 +63,14 @@ export const priceText = (value: PriceValue): string => amountText(value);
 /** Out of stock: a stock of 0 however it came (0, "0", "0.00", " 0 "). */
 export const isOutOfStock = (product: StripProduct): boolean =>
   figureOf(product.CrntStock) === 0;
+
+/** The price a card shows: a club member's club price, the selling price when there is none (0 included). */
+export const shownPrice = (product: StripProduct, club: boolean): string =>
+  amountText(
+    club && isPriceGiven(product.clubdiscprice)
+      ? product.clubdiscprice
+      : product.discprice,
+  );
 
 /** Whether the card shows a discount, and which one, for the shopper's club membership. */
 export function shownDiscount(

@@ -27,6 +27,7 @@ import {
   isOutOfStock,
   priceText,
   shownDiscount,
+  shownPrice,
   type StripProduct,
 } from '../model/stripProducts';
 import { cartIdOf, listingProductOf, openProductPage } from './homeListProduct';
@@ -283,9 +284,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
             />
           ) : null}
           <Text style={AppTextStyles.JSB13blue}>
-            {currencyAmount(
-              priceText(club ? item.clubdiscprice : item.discprice),
-            )}
+            {currencyAmount(shownPrice(item, club))}
           </Text>
           {discount !== null ? (
             <Text style={[AppTextStyles.R1175, styles.struck]}>

@@ -399,6 +399,25 @@ describe('odd discounts and prices on the shortlist and recently viewed cards', 
     strips.unmount();
   });
 
+  it.each(['0', '0.00', ' 0 ', 0])(
+    'shows a club member the selling price on a recently viewed card whose club price is %p',
+    clubdiscprice => {
+      render(
+        <RecentlyViewedComponent
+          index={0}
+          isLoggedIn
+          isClubUser
+          productRecentlyViewedList={readStripProducts([
+            viewed(22, 'Rain Hat', { clubdiscprice }),
+          ])}
+          sendViewVisibilityEvent={jest.fn()}
+        />,
+      );
+      expect(screen.getByText('₹ 400')).toBeTruthy();
+      expect(screen.queryByText(/₹ 0/)).toBeNull();
+    },
+  );
+
   it('a discount that rounds to 0 shows no "0% OFF" badge on the recently viewed card', () => {
     render(
       <RecentlyViewedComponent
