@@ -557,3 +557,43 @@ describeOnPlatforms('two reloads that overlap', () => {
     expect(screen.getByText('Twins')).toBeTruthy();
   });
 });
+
+describe('a change the service took while a reload was out', () => {
+  const rename = async () => {
+    fireEvent.press(screen.getByTestId('collection-menu-edit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Solo');
+    fireEvent.press(screen.getByText('UPDATE'));
+    await settle();
+  };
+  const remove = async () => {
+    fireEvent.press(screen.getByTestId('collection-menu-delete'));
+    await settle();
+    fireEvent.press(screen.getByText('DELETE'));
+    await settle();
+  };
+
+  it.each([
+    ['a rename', rename, ['Solo  1 Name']],
+    ['a deletion', remove, []],
+  ])(
+    'stays when the reload answers with the list from before: %s',
+    async (_case, change, tiles) => {
+      await mount();
+      await AsyncStorage.setItem('backPageRefresh', '1');
+      const reload = holdReplies(server.current, 'getmyfavouritelist', {
+        body: { msg: '1', FinalResponse: THREE },
+      });
+      callFromHost(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
+      await settle();
+      openMenu(1);
+      await change();
+      await reload.release();
+      expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(2);
+      for (const tile of tiles) {
+        expect(screen.getByText(tile)).toBeTruthy();
+      }
+      expect(screen.queryByText('Single  1 Name')).toBeNull();
+    },
+  );
+});

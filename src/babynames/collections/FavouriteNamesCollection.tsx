@@ -112,6 +112,13 @@ export class FavouriteNamesCollection extends React.Component<
   private readonly lifetime = new MountedLifetime();
   /** Counts the loads of the collections: an answer of an older one is dropped. */
   private loadRun = 0;
+  /**
+   * Renames and deletions the service took since the newest load was
+   * asked: that load's answer may still hold the collections as they were.
+   */
+  private changedSinceAsked: ((
+    list: readonly FavouriteCollection[],
+  ) => FavouriteCollection[])[] = [];
   /** A menu button's network check is out. */
   private menuStepPending = false;
 
@@ -201,6 +208,7 @@ export class FavouriteNamesCollection extends React.Component<
         return;
       }
       this.dispatch({ type: 'pageRequested' });
+      this.changedSinceAsked = [];
       loadMyCollections(this.lifetime.lifetime.signal).then(outcome => {
         if (!this.lifetime.alive || run !== this.loadRun) {
           return;
@@ -218,7 +226,11 @@ export class FavouriteNamesCollection extends React.Component<
     });
   };
 
-  private loaded(list: FavouriteCollectionList): void {
+  private loaded(answer: FavouriteCollectionList): void {
+    const kept = Array.isArray(answer)
+      ? this.changedSinceAsked.reduce((list, change) => change(list), answer)
+      : answer;
+    const list = Array.isArray(kept) && kept.length === 0 ? -1 : kept;
     this.update(previous => ({
       collections: collectionsListReducer(previous.collections, {
         type: 'pageArrived',
@@ -329,6 +341,11 @@ export class FavouriteNamesCollection extends React.Component<
       return;
     }
     if (mode === EDIT) {
+      if (renamedCollection !== undefined) {
+        this.changedSinceAsked.push(list =>
+          renamed(list, renamedCollection, name),
+        );
+      }
       this.update(previous => {
         const list = previous.collections.data ?? [];
         const shownIsThis =
@@ -369,6 +386,9 @@ export class FavouriteNamesCollection extends React.Component<
       return;
     }
     if (deleted) {
+      this.changedSinceAsked.push(list =>
+        list.filter(item => !sameCollection(item, collection)),
+      );
       this.update(previous => {
         const list = previous.collections.data;
         if (!Array.isArray(list)) {
