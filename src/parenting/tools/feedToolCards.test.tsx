@@ -62,6 +62,20 @@ describeOnPlatforms('the tool cards of the community feed', os => {
     },
   );
 
+  it.each([[null], ['scan.jpg'], [7]])(
+    'draw a fetal week from its first picture record after a leading %j',
+    async bad => {
+      const [week] = fetalWeekItem.data;
+      drawInFeed({
+        ...fetalWeekItem,
+        data: [{ ...week, images: [bad, ...week.images] }],
+      });
+      await settleTurns(2);
+      expect(screen.getAllByText('140 Days Left').length).toBeGreaterThan(0);
+      screen.unmount();
+    },
+  );
+
   it.each([[null], ['promo'], [7]])(
     'draw the tile of the first block after a leading %j',
     async bad => {

@@ -1,4 +1,4 @@
-import { recordOrNull } from '../../services/replyFields';
+import { firstRecordOf } from '../../services/replyFields';
 import { NO_WEEK_SCAN, type WeekScanRecord } from './PregnancyWeekGuide';
 import { readWeekScan } from './services/PregnancyGuideRequests';
 
@@ -33,8 +33,8 @@ export const SCAN_TABS: ReadonlyArray<{
   },
 ];
 
-/** The first record of a picture list, its texts read, or an empty one. */
+/** The first record of a picture list (entries before it that are no record skipped), its texts read, or an empty one. */
 export const firstScanOf = (list: unknown): WeekScanRecord => {
-  const first = recordOrNull(Array.isArray(list) ? list[0] : undefined);
-  return first === null ? NO_WEEK_SCAN : readWeekScan(first);
+  const first = firstRecordOf(list);
+  return first === undefined ? NO_WEEK_SCAN : readWeekScan(first);
 };
