@@ -173,6 +173,16 @@ describeOnPlatforms('the meal planner card', os => {
     }
   });
 
+  it.each([[null], ['recipe'], [7]])(
+    'shows the first recipe after a leading %j',
+    async bad => {
+      const item = recordOf('mealplanner');
+      item.childMealData = [bad, ...(item.childMealData as object[])];
+      await drawRow(item);
+      expect(screen.getByText('Ragi Porridge')).toBeTruthy();
+    },
+  );
+
   it('opens the meal planner page, and offers no share for a recipe', async () => {
     await drawRow(recordOf('mealplanner'));
     fireEvent.press(screen.getByTestId('explore-recipes'));

@@ -88,7 +88,7 @@ describe('reading a feed entry as its page is taken', () => {
       childMealData: [{ recName: 4, likeCount: '3' }, 'loose'],
       data: [{ mealTypedata: [{ mealType: 1 }, null] }],
     });
-    expect(read.childMealData).toEqual([{ recName: '4', likeCount: 3 }, {}]);
+    expect(read.childMealData).toEqual([{ recName: '4', likeCount: 3 }]);
     expect(read.data).toEqual([{ mealTypedata: [{ mealType: '1' }] }]);
   });
 

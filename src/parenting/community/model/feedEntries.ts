@@ -4,6 +4,7 @@ import {
   isRecord,
   listOf,
   recordOf,
+  recordsOf,
   textOf,
 } from '../../../services/replyFields';
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
@@ -251,9 +252,10 @@ export function readSentEntry(entry: CommunityFeedItem): CommunityFeedItem {
   ]) as CommunityFeedItem;
   if (read.type === 'mealplanner') {
     // The recipes stand beside the meal types, not in `data`.
-    read.childMealData = listOf(entry.childMealData).map(recipe =>
+    // The card shows the first recipe: entries that are no recipe are left out.
+    read.childMealData = recordsOf(entry.childMealData).map(recipe =>
       withCounts(
-        withTexts(recordOf(recipe), [
+        withTexts(recipe, [
           'recName',
           'recDescription',
           'recImg',
