@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
@@ -494,3 +498,30 @@ describeOnPlatforms(
     });
   },
 );
+
+describeOnPlatforms('a reload asked before a removal was answered', () => {
+  it('answers without the name the service took out', async () => {
+    await mountSocial('babynamescollectiondetailslist', {
+      collectionId: 11,
+      collectionName: 'Family picks',
+    });
+    const removal = holdReplies(server.current, 'saveFavouriteName', {
+      body: { msg: 1 },
+    });
+    fireEvent.press(screen.getByTestId('collection-name-remove-101'));
+    await settle();
+    const reload = holdReplies(
+      server.current,
+      'getmyfavouritelistdetails',
+      fixtureReply('getmyfavouritelistdetails'),
+    );
+    callFromHost(COLLECTION_DETAIL_REFRESH, 'refreshData');
+    await settle();
+    await removal.release();
+    expect(screen.queryByText('Aarav')).toBeNull();
+    await reload.release();
+    expect(bodies()).toHaveLength(2);
+    expect(screen.queryByText('Aarav')).toBeNull();
+    expect(screen.getByText('Mira')).toBeTruthy();
+  });
+});

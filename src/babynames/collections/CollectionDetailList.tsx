@@ -100,6 +100,12 @@ export class CollectionDetailList extends React.Component<
     afterFailure: 'asksAgain',
   });
 
+  /**
+   * Names the service took out since the newest load from page 1 was
+   * asked: its pages may still hold them.
+   */
+  private removedSinceAsked: CollectionNameCard[] = [];
+
   constructor(props: ScreenDataProps) {
     super(props);
     this.state = {
@@ -245,7 +251,25 @@ export class CollectionDetailList extends React.Component<
     if (!(await isOnlineCommon())) {
       return { kind: 'offline' };
     }
-    return loadCollectionPage(this.collectionId, page, PAGE_SIZE, signal);
+    if (page === this.data.list.firstPage) {
+      this.removedSinceAsked = [];
+    }
+    const outcome = await loadCollectionPage(
+      this.collectionId,
+      page,
+      PAGE_SIZE,
+      signal,
+    );
+    if (outcome.kind !== 'content' || this.removedSinceAsked.length === 0) {
+      return outcome;
+    }
+    const rows = outcome.value.rows.filter(
+      row =>
+        !this.removedSinceAsked.some(removed =>
+          sameRecordId(removed.recordId, row.recordId),
+        ),
+    );
+    return { ...outcome, value: { ...outcome.value, rows } };
   }
 
   onScrollEndReached = (): void => {
@@ -266,6 +290,7 @@ export class CollectionDetailList extends React.Component<
     }
     // Only once the service agreed: a refusal shows its error alone.
     showNameRemoved(record.babyname);
+    this.removedSinceAsked.push(record);
     // The removed name is taken out wherever it stands now: a reload while
     // the removal was out has put a fresh copy of it in the list.
     const shown = this.data.list.rows;
