@@ -255,6 +255,21 @@ describe('ChildProfile selection', () => {
     await waitFor(() => expect(community()).toHaveLength(1));
   });
 
+  it.each([[null], ['child'], [7]])(
+    'shows the age of the first child record after a leading %j',
+    async lead => {
+      server.current.handle('communitygetchildprofile', {
+        body: { childArr: [lead, { age: { year: 5, month: 1, days: 0 } }] },
+      });
+      mount();
+      await waitFor(() =>
+        expect(
+          screen.getByText(/Asha is 5 years and 1 month old/),
+        ).toBeTruthy(),
+      );
+    },
+  );
+
   it('follows a new position: new values and a new request', async () => {
     server.current.handle('communitygetchildprofile', request => ({
       body: {

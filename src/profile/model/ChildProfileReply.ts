@@ -1,4 +1,4 @@
-import { firstRecordOf, isRecord, listOf } from '../../services/replyFields';
+import { firstRecordOf, isRecord, recordsOf } from '../../services/replyFields';
 import {
   readChildInformation,
   type ChildInformation,
@@ -54,7 +54,8 @@ function readBabySize(babySizeData: unknown): BabySizeItem | undefined {
 export function readChildProfileReply(reply: unknown): ChildProfileReply {
   const fields = isRecord(reply) ? reply : {};
   return {
-    childArr: listOf(fields.childArr).map(readChildInformation),
+    // The header shows the first child: entries that are no record are left out.
+    childArr: recordsOf(fields.childArr).map(readChildInformation),
     babySize: readBabySize(fields.babySizeData),
   };
 }
