@@ -525,3 +525,30 @@ describeOnPlatforms('a reload asked before a removal was answered', () => {
     expect(screen.getByText('Mira')).toBeTruthy();
   });
 });
+
+describeOnPlatforms('a reload asked before a like was answered', () => {
+  it('answers with the name still liked', async () => {
+    await mountSocial('babynamescollectiondetailslist', {
+      collectionId: 11,
+      collectionName: 'Family picks',
+    });
+    const reload = holdReplies(
+      server.current,
+      'getmyfavouritelistdetails',
+      fixtureReply('getmyfavouritelistdetails'),
+    );
+    callFromHost(COLLECTION_DETAIL_REFRESH, 'refreshData');
+    await settle();
+    fireEvent.press(screen.getByTestId('name-like-101'));
+    await settle();
+    await reload.release();
+    expect(bodies()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('name-like-101'));
+    await settle();
+    expect(
+      server.current
+        .requestsOf('savebabylikeaction')
+        .map(r => (r.body as { action_status: string }).action_status),
+    ).toEqual(['1', '0']);
+  });
+});

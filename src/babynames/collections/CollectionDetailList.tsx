@@ -105,6 +105,8 @@ export class CollectionDetailList extends React.Component<
    * asked: its pages may still hold them.
    */
   private removedSinceAsked: CollectionNameCard[] = [];
+  /** Names whose like the service took since then, as their rows wrote it. */
+  private likedSinceAsked: CollectionNameCard[] = [];
 
   constructor(props: ScreenDataProps) {
     super(props);
@@ -253,6 +255,7 @@ export class CollectionDetailList extends React.Component<
     }
     if (page === this.data.list.firstPage) {
       this.removedSinceAsked = [];
+      this.likedSinceAsked = [];
     }
     const outcome = await loadCollectionPage(
       this.collectionId,
@@ -260,15 +263,19 @@ export class CollectionDetailList extends React.Component<
       PAGE_SIZE,
       signal,
     );
-    if (outcome.kind !== 'content' || this.removedSinceAsked.length === 0) {
+    if (outcome.kind !== 'content') {
       return outcome;
     }
-    const rows = outcome.value.rows.filter(
-      row =>
-        !this.removedSinceAsked.some(removed =>
-          sameRecordId(removed.recordId, row.recordId),
-        ),
-    );
+    const same = (row: CollectionNameCard) => (kept: CollectionNameCard) =>
+      sameRecordId(kept.recordId, row.recordId);
+    const rows = outcome.value.rows
+      .filter(row => !this.removedSinceAsked.some(same(row)))
+      .map(row => {
+        const liked = this.likedSinceAsked.find(same(row));
+        return liked
+          ? { ...row, isLiked: liked.isLiked, like_count: liked.like_count }
+          : row;
+      });
     return { ...outcome, value: { ...outcome.value, rows } };
   }
 
@@ -312,6 +319,15 @@ export class CollectionDetailList extends React.Component<
   };
 
   private removalFailed = (): void => this.update({ shouldShowLoader: false });
+
+  private likeAgreed = (record: CollectionNameCard): void => {
+    this.likedSinceAsked = [
+      record,
+      ...this.likedSinceAsked.filter(
+        kept => !sameRecordId(kept.recordId, record.recordId),
+      ),
+    ];
+  };
 
   /**
    * Shares the collection. An address not fetched yet is asked for at the
@@ -363,6 +379,7 @@ export class CollectionDetailList extends React.Component<
               collectionCreatorId={isCreator}
               shortlistIconPressed={this.shortlistAction}
               shortlistActionFailed={this.removalFailed}
+              likeAgreed={this.likeAgreed}
             />
           </ErrorBoundary>
         )}

@@ -16,6 +16,8 @@ export interface CollectionDetailNameViewProps {
   collectionCreatorId: boolean;
   shortlistIconPressed: ShortlistAction;
   shortlistActionFailed: (record: CollectionNameCard) => void;
+  /** The service took a like or unlike of the name. */
+  likeAgreed?: (record: CollectionNameCard) => void;
 }
 
 const GENDER_GLYPHS: Record<string, string> = {
@@ -45,6 +47,7 @@ export function CollectionDetailNameView({
   collectionCreatorId,
   shortlistIconPressed,
   shortlistActionFailed,
+  likeAgreed,
 }: CollectionDetailNameViewProps): React.JSX.Element {
   const glyph = genderGlyph(nameDetail.gender);
   return (
@@ -84,6 +87,7 @@ export function CollectionDetailNameView({
         showCommentSelected={nameDetail.isCommented}
         shortlistIconPressed={shortlistIconPressed}
         shortlistActionFailed={shortlistActionFailed}
+        likeAgreed={likeAgreed}
       />
     </View>
   );
