@@ -225,6 +225,25 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     screen.unmount();
   });
 
+  it.each([[null], ['x'], [{ source: '' }]])(
+    'hands the comment page the first picture after a leading %j',
+    async lead => {
+      await drawPosts([
+        discussion({
+          urls: [lead, { source: 'https://img.test/p1.jpg' }] as never,
+        }),
+      ]);
+      fireEvent.press(screen.getByText(' Comment'));
+      await settleTurns(2);
+      expect(openedPages()).toEqual([
+        expect.objectContaining({
+          discussionImageUrl: 'https://img.test/p1.jpg',
+        }),
+      ]);
+      screen.unmount();
+    },
+  );
+
   it('opens the comment page with the platform’s record and one "Comment" event for a double tap', async () => {
     await drawPosts([discussion()]);
     const commentButton = screen.getByText(' Comment');

@@ -134,7 +134,8 @@ export function DiscussionItem({
   if (!post) {
     return null;
   }
-  const firstImage = post.urls?.[0]?.source;
+  // The first picture with an address: entries that are none are skipped.
+  const firstImage = post.urls?.find(picture => picture?.source)?.source;
   const comment = type === DISCUSSION ? (post.comment ?? '') : '';
   const commentUserName =
     type === DISCUSSION ? (post.commentUserName ?? '') : '';
