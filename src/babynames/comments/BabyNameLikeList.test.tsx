@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { screenViews } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
@@ -129,6 +132,21 @@ describeOnPlatforms('the like list', os => {
         ? [{ pagetype: 'login', redirectionfrom: 'userfollow' }]
         : ['FOLLOW_AUTHOR', 'BabyNameLikeList'],
     ]);
+  });
+
+  it('a follow taken while a reload is out stays when the reload answers', async () => {
+    await open();
+    const reload = holdReplies(
+      server.current,
+      'getbabynamesuserlikes',
+      fixtureReply('getbabynamesuserlikes'),
+    );
+    callFromHost(LIKE_LIST_CALLABLE, 'refreshData');
+    await settle();
+    await press('liker-0-follow');
+    await reload.release();
+    expect(server.current.requestsOf('getbabynamesuserlikes')).toHaveLength(2);
+    expect(screen.getByTestId('liker-0-follow')).toHaveTextContent('Following');
   });
 
   it("a follow answered after a reload put another liker in its row leaves the new liker's button as the server sent it", async () => {

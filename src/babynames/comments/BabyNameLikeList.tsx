@@ -23,6 +23,9 @@ registerTestReset(() => {
   lastOpenedLiker = null;
 });
 
+const memberOf = (liker: BabyNameLiker): string =>
+  String(liker.likeCreaterid ?? '');
+
 /** The members who liked a name of a collection, a comment or a reply, ten a page. */
 export class BabyNameLikeList extends SocialListScreen<
   BabyNameLiker,
@@ -37,6 +40,29 @@ export class BabyNameLikeList extends SocialListScreen<
     });
     sendGAScreenName('Baby Names - Likes Screen|community');
   }
+
+  /**
+   * Follows the service took since the newest load from page 1 was asked,
+   * by member: that load's answer may still hold them as they were.
+   */
+  private readonly followedSinceAsked = new Map<string, boolean>();
+
+  protected reloadAsked(): void {
+    this.followedSinceAsked.clear();
+  }
+
+  protected pageArrived(rows: readonly BabyNameLiker[]): void {
+    rows.forEach(liker => {
+      const followed = this.followedSinceAsked.get(memberOf(liker));
+      if (followed !== undefined) {
+        liker.is_following = followed;
+      }
+    });
+  }
+
+  private followAgreed = (liker: BabyNameLiker): void => {
+    this.followedSinceAsked.set(memberOf(liker), liker.is_following === true);
+  };
 
   protected loadPage(page: number, signal: AbortSignal) {
     return loadLikers(
@@ -64,7 +90,7 @@ export class BabyNameLikeList extends SocialListScreen<
         if (ids === null || !this.mounted) {
           return;
         }
-        liker.is_following = ids.includes(String(liker.likeCreaterid ?? ''));
+        liker.is_following = ids.includes(memberOf(liker));
         this.pager.rowsChanged();
       })
       .catch(() => undefined);
@@ -94,6 +120,7 @@ export class BabyNameLikeList extends SocialListScreen<
                   index={index}
                   setSelectedItem={this.setSelectedItem}
                   android={isAndroid()}
+                  followAgreed={this.followAgreed}
                 />
               </ErrorBoundary>
             )}

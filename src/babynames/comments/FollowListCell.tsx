@@ -21,6 +21,8 @@ export interface FollowListCellProps {
   setSelectedItem: (liker: BabyNameLiker) => void;
   /** Android: the profile page opens through the host's redirection. */
   android: boolean;
+  /** The service took a follow or unfollow of the liker. */
+  followAgreed?: (liker: BabyNameLiker) => void;
 }
 
 const FOLLOW_TAG = 'BabyNameLikeList';
@@ -43,6 +45,7 @@ export function FollowListCell({
   index,
   setSelectedItem,
   android,
+  followAgreed,
 }: FollowListCellProps): React.JSX.Element {
   const lifetime = useScreenLifetime();
   const [following, setFollowing] = useState(allData.is_following === true);
@@ -107,6 +110,7 @@ export function FollowListCell({
       return;
     }
     allData.is_following = !wasFollowing;
+    followAgreed?.(allData);
     if (lifetime.alive && shownLiker.current === allData) {
       setFollowing(!wasFollowing);
     }
