@@ -67,7 +67,7 @@ import { pageControllerOf } from './pageControllerOf';
 import { ProductView } from './ProductView';
 import {
   gridTags,
-  productIdText,
+  withoutRemoved,
   sameId,
   type ShortListProduct,
   type SizeColorEntry,
@@ -157,13 +157,10 @@ export class MyNotifyMe extends React.Component<
     onAnswer: (_page, outcome) => {
       if (outcome.kind === 'content') {
         // Behind the products already there.
-        outcome.value.rows
-          .filter(
-            product => !this.removedSinceAsked.has(productIdText(product)),
-          )
-          .forEach(product =>
+        withoutRemoved(outcome.value.rows, this.removedSinceAsked).forEach(
+          product =>
             this.props.dispatch({ type: ADD_ITEM_NEW, data_test: product }),
-          );
+        );
       }
     },
   });

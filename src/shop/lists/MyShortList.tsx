@@ -72,6 +72,7 @@ import {
   gridTags,
   joinedIds,
   productIdText,
+  withoutRemoved,
   sameId,
   type ShortListProduct,
   type SizeColorEntry,
@@ -347,9 +348,7 @@ export class MyShortList extends React.Component<
       hostProgress.dismiss(controller);
       return { kind: 'failed' };
     }
-    const rows = outcome.value.filter(
-      product => !this.removedSinceAsked.has(productIdText(product)),
-    );
+    const rows = withoutRemoved(outcome.value, this.removedSinceAsked);
     return { kind: 'content', value: { rows, hasMore: false } };
   }
 

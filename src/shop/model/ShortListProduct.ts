@@ -155,6 +155,15 @@ export function sameId(a: unknown, b: unknown): boolean {
 export const productIdText = (product: ShortListProduct): string =>
   textOf(product.PId);
 
+/**
+ * The products of a load's answer but those whose id is in `removed`: ids
+ * let go after that load was asked for, which its answer still carries.
+ */
+export const withoutRemoved = <T extends ShortListProduct>(
+  products: readonly T[],
+  removed: ReadonlySet<string>,
+): T[] => products.filter(product => !removed.has(productIdText(product)));
+
 export const isComboOffer = (product: ShortListProduct): boolean =>
   product.ofrTp === COMBO_OFFER;
 
