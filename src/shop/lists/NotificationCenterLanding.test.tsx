@@ -1,4 +1,5 @@
 import React from 'react';
+import NetInfo from '@react-native-community/netinfo';
 import { Platform, StyleSheet } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -690,6 +691,40 @@ describeOnPlatforms('deleting an offer', () => {
     expect(bed.alert()).toHaveBeenCalledTimes(1);
   });
 });
+
+describeOnPlatforms(
+  'a request whose second connection check answers after the screen closed',
+  () => {
+    it.each<[string, () => void]>([
+      ['a read marking', () => fireEvent.press(screen.getByText(TEXT_OFFER))],
+      ['a delete', () => fireEvent.press(deleteOf(TEXT_OFFER))],
+    ])(
+      '%s found offline then shows no dialog over what shows now',
+      async (_, tap) => {
+        await open();
+        // The tap's own check answers online; the request's check is slow.
+        let answerOffline: () => void = () => undefined;
+        (NetInfo.fetch as jest.Mock)
+          .mockResolvedValueOnce({ type: 'wifi', isConnected: true })
+          .mockImplementationOnce(
+            () =>
+              new Promise(resolve => {
+                answerOffline = () =>
+                  resolve({ type: 'none', isConnected: false });
+              }),
+          );
+        tap();
+        await settleTurns();
+        screen.unmount();
+        answerOffline();
+        await settleTurns();
+        expect(bed.alert()).not.toHaveBeenCalled();
+        expect(server.current.requestsOf('readNotification')).toEqual([]);
+        expect(server.current.requestsOf('deleteNotification')).toEqual([]);
+      },
+    );
+  },
+);
 
 describeOnPlatforms(
   'a reply holding one entry twice and one without its id',

@@ -308,14 +308,17 @@ export class NotificationCenterLanding extends React.Component<
     if (claimed) {
       this.markingsUnderWay.delete(item);
     }
+    // A screen that closed meanwhile shows no dialog over what shows now,
+    // lowers no badge and opens no link. A refused or failed marking leaves
+    // the offer unread (the request helper has retried and logged a failure).
+    if (!this.shown.alive) {
+      return;
+    }
     if (outcome.kind === 'offline') {
       showInternetConnectionDialog();
       return;
     }
-    // A refused or failed marking leaves the offer unread (the request
-    // helper has retried and logged a failure); a screen that closed
-    // meanwhile neither lowers the badge nor opens the link.
-    if (!this.shown.alive || outcome.kind !== 'content') {
+    if (outcome.kind !== 'content') {
       return;
     }
     // An offer deleted while its marking was out has lowered the badge
@@ -371,11 +374,11 @@ export class NotificationCenterLanding extends React.Component<
       signal: this.shown.lifetime.signal,
       beforeSending: () => this.update({ isProgressIndicatorVisible: true }),
     });
-    if (outcome.kind === 'offline') {
-      showInternetConnectionDialog();
+    if (!this.shown.alive) {
       return;
     }
-    if (!this.shown.alive) {
+    if (outcome.kind === 'offline') {
+      showInternetConnectionDialog();
       return;
     }
     if (outcome.kind !== 'content') {
