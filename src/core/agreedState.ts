@@ -63,3 +63,20 @@ export function useAgreedViewCount(
   };
   return [shown, counted];
 }
+
+/**
+ * The count to draw beside the flag a screen shows, when the record's count
+ * was made with another flag (the host's list kept a like or follow the
+ * older record does not count, or dropped one it does): the user's own
+ * action is counted once, and never below none.
+ */
+export function countBesideFlag(
+  count: number,
+  countedWith: boolean,
+  shown: boolean,
+): number {
+  if (countedWith === shown) {
+    return count;
+  }
+  return shown ? count + 1 : Math.max(0, count - 1);
+}

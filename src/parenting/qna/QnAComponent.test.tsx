@@ -408,7 +408,7 @@ describeOnPlatforms('follow and like', os => {
     seedList(os, 'userActionFollowList', ['q1']);
     renderCard(question({ que_follow: false }));
     await settle();
-    expect(screen.getByText('Following  | 0')).toBeTruthy();
+    expect(screen.getByText('Following  | 1')).toBeTruthy();
     fireEvent.press(followButton());
     await settle(12);
     expect(sentFollows().map(b => b.action_status)).toEqual(['0']);
@@ -454,7 +454,7 @@ describeOnPlatforms('follow and like', os => {
       }),
     );
     await settle();
-    expect(screen.getByText('Following  | 1')).toBeTruthy();
+    expect(screen.getByText('Following  | 2')).toBeTruthy();
     fireEvent.press(followButton());
     fireEvent.press(
       screen.getByRole('button', { name: 'You liked this answer' }),
@@ -613,7 +613,7 @@ describe('like taps while the like is on its way', () => {
       action: 'follow',
       key: 'saveQueActions',
       button: /ollow this question/,
-      shown: () => screen.getByText('Following  | 0'),
+      shown: () => screen.getByText('Following  | 1'),
     },
     {
       action: 'like',
@@ -820,3 +820,56 @@ describeOnPlatforms(
     );
   },
 );
+
+// After a reload the record may be older than the host's lists: the count
+// drawn beside the flag must go with the flag, counting the user once.
+describeOnPlatforms('a count beside a flag the host kept', os => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    signIn([{}]);
+    AppConstants.USER_ID = 'user-1';
+  });
+
+  it.each([
+    [
+      'kept in the list, not in the older record',
+      ['q1'],
+      false,
+      4,
+      'Following  | 5',
+    ],
+    [
+      'in the list and already in the record',
+      ['q1'],
+      true,
+      5,
+      'Following  | 5',
+    ],
+    [
+      'dropped from the list, still in the record',
+      [],
+      true,
+      5,
+      '+ Follow  | 4',
+    ],
+  ])('a follow %s', async (_case, ids, flag, count, shown) => {
+    seedList(os, 'userActionFollowList', ids);
+    renderCard(question({ que_follow: flag, follow_count: count }));
+    await settleIo();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['kept in the list, not in the older record', ['a1'], false, 2, ' 3 Likes'],
+    ['in the list and already in the record', ['a1'], true, 3, ' 3 Likes'],
+  ])('a like %s', async (_case, ids, flag, count, shown) => {
+    seedList(os, 'userActionLikeList', ids);
+    renderCard(
+      question({
+        answers: [answer({ ans_like: flag, ans_like_count: count })],
+      }),
+    );
+    await settleIo();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

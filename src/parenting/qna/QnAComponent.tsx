@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isAndroid } from '../../core/host';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
+import { countBesideFlag } from '../../core/agreedState';
 import {
   AppStyles,
   AppTextStyles,
@@ -150,7 +151,15 @@ function QnAComponentView({
             !confirmedActions.current.has('like') &&
             (top.ans_like === true) !== flags.ans_like;
           if (likeChanges) {
-            answers[0] = { ...top, ans_like: flags.ans_like };
+            answers[0] = {
+              ...top,
+              ans_like: flags.ans_like,
+              ans_like_count: countBesideFlag(
+                Number(top.ans_like_count) || 0,
+                top.ans_like === true,
+                flags.ans_like === true,
+              ),
+            };
           }
           const followChanges =
             !confirmedActions.current.has('follow') &&
@@ -159,7 +168,16 @@ function QnAComponentView({
           if (likeChanges || followChanges) {
             card.setQuestion({
               ...now,
-              que_follow: followChanges ? flags.que_follow : now.que_follow,
+              ...(followChanges
+                ? {
+                    que_follow: flags.que_follow,
+                    follow_count: countBesideFlag(
+                      Number(now.follow_count) || 0,
+                      now.que_follow === true,
+                      flags.que_follow,
+                    ),
+                  }
+                : null),
               answers,
             });
           }

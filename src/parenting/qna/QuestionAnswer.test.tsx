@@ -906,3 +906,41 @@ describeOnPlatforms('what the card draws', os => {
     }
   });
 });
+
+// A reloaded list may carry a record older than the host's follow list: the
+// count beside the flag goes with the flag, counting the user once.
+describeOnPlatforms('a follow count after a reload', () => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    signInWithProfile();
+  });
+
+  it.each([
+    [
+      'kept by the host, not in the older record',
+      true,
+      false,
+      4,
+      ' Following',
+      '5',
+    ],
+    ['kept by the host and in the record', true, true, 5, ' Following', '5'],
+    [
+      'dropped by the host, still in the record',
+      false,
+      true,
+      5,
+      ' Follow',
+      '4',
+    ],
+  ])('a follow %s', async (_case, kept, flag, count, label, shown) => {
+    if (kept) {
+      addToUserList(FOLLOW_LIST, 'q1');
+    }
+    await renderCard(
+      card(questionRecord({ que_follow: flag, follow_count: count })),
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { countBesideFlag } from '../../core/agreedState';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
@@ -105,13 +106,26 @@ export class QuestionFooter extends React.PureComponent<
         const abuses = await readUserActionList(ABUSE_LIST);
         const changed = this.changedSinceMount;
         this.update({
-          ...(changed.follow
-            ? null
-            : { isQnaFollowing: listHolds(follows, id) }),
+          ...(changed.follow ? null : this.followShownFrom(follows)),
           ...(changed.abuse ? null : { isAbused: listHolds(abuses, id) }),
         });
       })
       .catch(() => undefined);
+  }
+
+  /** The host's follow list decides the flag; the count goes with it. */
+  private followShownFrom(
+    follows: unknown[],
+  ): Pick<QuestionFooterState, 'followcountData' | 'isQnaFollowing'> {
+    const following = listHolds(follows, this.props.item.question_id);
+    return {
+      isQnaFollowing: following,
+      followcountData: countBesideFlag(
+        this.props.followCount,
+        this.props.isFollowing,
+        following,
+      ),
+    };
   }
 
   componentWillUnmount(): void {
