@@ -1,4 +1,5 @@
 import React from 'react';
+import NetInfo from '@react-native-community/netinfo';
 import { FlatList } from 'react-native';
 import {
   act,
@@ -344,6 +345,37 @@ describe('adding an address', () => {
     expect(alertsShown(bed.alert())).toHaveLength(1);
     expect(server.current.requestsOf('CreateAddress')).toEqual([]);
     expect(screen.getByText('SAVE')).toBeTruthy();
+  });
+
+  it('a save whose request finds the device offline after the book closed shows no dialog', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Add New Address'));
+    await fill();
+    const held: Array<(online: boolean) => void> = [];
+    (NetInfo.fetch as jest.Mock).mockImplementation(
+      () =>
+        new Promise(resolve =>
+          held.push(online =>
+            resolve({ type: online ? 'wifi' : 'none', isConnected: online }),
+          ),
+        ),
+    );
+    fireEvent.press(screen.getByText('SAVE'));
+    await settleTurns();
+    // The checks before the overlay answer online; the save's own check,
+    // asked under the overlay, answers offline once the book has closed.
+    for (let asked = 0; asked < held.length; asked += 1) {
+      if (screen.queryAllByTestId('progress-indicator-overlay').length > 0) {
+        screen.unmount();
+        held[asked](false);
+        break;
+      }
+      held[asked](true);
+      await settleTurns();
+    }
+    await settleTurns();
+    expect(alertsShown(bed.alert())).toEqual([]);
+    expect(server.current.requestsOf('CreateAddress')).toEqual([]);
   });
 
   it('the add row closes an open form, and a second tap opens it for a new address', async () => {

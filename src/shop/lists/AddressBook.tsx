@@ -290,7 +290,9 @@ export class AddressBook extends React.Component<
   ): Promise<ServiceOutcome<T>> {
     this.update({ isProgressIndicatorVisible: true });
     const outcome = await request();
-    if (outcome.kind === 'offline') {
+    // A book closed while the network was asked shows no dialog over what
+    // shows now.
+    if (outcome.kind === 'offline' && this.loads.alive) {
       showInternetConnectionDialog();
       this.update({ isProgressIndicatorVisible: false });
     }
