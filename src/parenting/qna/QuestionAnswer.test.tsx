@@ -944,3 +944,30 @@ describeOnPlatforms('a follow count after a reload', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
+
+describeOnPlatforms('an unfollow of a follow the older record lacks', () => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    signInWithProfile();
+  });
+
+  it('leaves the record at the count a redraw of the row shows', async () => {
+    server.current.handle('saveQueActions', { body: { success: '1' } });
+    addToUserList(FOLLOW_LIST, 'q1');
+    const item = questionRecord({ que_follow: false, follow_count: 4 });
+    render(card(item));
+    await settleTurns();
+    expect(screen.getByText('5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await settleUntil(() => actions().length === 1, 'the unfollow');
+    await settleTurns();
+    expect(actions()[0]).toMatchObject({ action_status: '0' });
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(item).toMatchObject({ que_follow: false, follow_count: 4 });
+    screen.unmount();
+    render(card(item));
+    await settleTurns();
+    expect(screen.getByText(' Follow')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../../core/AppConstants';
+import { countBesideFlag } from '../../../core/agreedState';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
 import { countOf, scalarText, textOf } from '../../../services/replyFields';
 import { getString } from '../../../theme';
@@ -38,7 +39,11 @@ export function followCountAfter(count: number, following: boolean): number {
 
 /** A follow the service took, written into the row's record. */
 export function recordFollow(item: QuestionRecord, following: boolean): void {
-  const count = item.follow_count;
+  // A record that already held this follow state already counts it.
+  item.follow_count = countBesideFlag(
+    item.follow_count,
+    item.que_follow,
+    following,
+  );
   item.que_follow = following;
-  item.follow_count = following ? count + 1 : count > 0 ? count - 1 : count;
 }
