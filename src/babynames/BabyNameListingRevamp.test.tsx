@@ -1376,3 +1376,30 @@ it('UAE edition: the also-read heading is blank', async () => {
   expect(screen.getByText('Hindu baby names')).toBeTruthy();
   expect(shown('Explore more in baby names')).toBe(false);
 });
+
+describeOnPlatforms(
+  'the retry after the reads under the names found the device offline',
+  () => {
+    it('asks only for those reads, not again for pages that answered', async () => {
+      answerPages(server.current, 12);
+      await openListing();
+      // The page past the end answers; the connection goes right after it.
+      server.current.handle(SEARCH_KEY, () => {
+        setOnline(false);
+        return { body: { msg: '-1', categoryList: [] } };
+      });
+      reachEnd('baby-name-list');
+      await settle();
+      expect(screen.getByText('Refresh')).toBeTruthy();
+      expect(server.current.requestsOf('getalsoreaddata')).toEqual([]);
+      setOnline(true);
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+      expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
+      expect(server.current.requestsOf('getalsoreaddata')).toHaveLength(1);
+      expect(screen.queryByText('Refresh')).toBeNull();
+      expect(rowCount()).toBe(12);
+      expect(screen.getByText('Hindu baby names')).toBeTruthy();
+    });
+  },
+);

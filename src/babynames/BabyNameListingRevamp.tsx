@@ -105,6 +105,8 @@ import {
   requestListingAlsoRead,
   requestListingArticles,
   requestListingOrigins,
+  retryMissedReads,
+  type ReadsMissed,
   type ListingSideLoadsContext,
 } from './listingSideLoads';
 import type { LoadOutcome } from '../core/LoadOutcome';
@@ -124,6 +126,9 @@ interface ListingState extends ListingCommonState {
 /** The shared steps' values, and whether the footer requests were made. */
 interface ListingScreenWork extends ListingWork {
   isAPIhitOnce: boolean;
+  readsMissed: ReadsMissed;
+  /** The latest first page was answered: a retry need not ask it again. */
+  searchAnswered: boolean;
   /** Filter groups gathered for this screen's also-read request. */
   alsoReadBody: FilterGroupFields;
 }
@@ -155,6 +160,8 @@ export class BabyNameListingRevamp extends React.Component<
   private work: ListingScreenWork = {
     ...newListingWork(),
     isAPIhitOnce: false,
+    readsMissed: { alsoRead: false, articles: false },
+    searchAnswered: false,
     alsoReadBody: {},
   };
 
@@ -278,9 +285,17 @@ export class BabyNameListingRevamp extends React.Component<
     outcome: LoadOutcome<ListingPage>,
   ): void {
     const drawn = takeSearchAnswer(this.steps, page, outcome);
-    if (outcome.kind === 'content' && !drawn && !this.work.isAPIhitOnce) {
+    if (page === 1) {
+      this.work.searchAnswered = outcome.kind === 'content';
+    }
+    if (outcome.kind !== 'content' || drawn) {
+      return;
+    }
+    if (!this.work.isAPIhitOnce) {
       this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
+    } else {
+      retryMissedReads(this.sideLoads, this.work.screenData);
     }
   }
 
@@ -419,7 +434,10 @@ export class BabyNameListingRevamp extends React.Component<
       });
       return this.makeBabyNameOriginListRequest(data.subType);
     }
-    return retryLastSearch(this.steps);
+    const reads = this.work.searchAnswered
+      ? retryMissedReads(this.sideLoads, data)
+      : null;
+    return reads ?? retryLastSearch(this.steps);
   };
 
   // -------------------------------------------------------- navigation

@@ -27,6 +27,8 @@ export interface ListingSideLoadsContext {
   work: {
     /** The also-read or articles request was made. */
     isAPIhitOnce: boolean;
+    /** Each read under the names that found the device offline, to ask again. */
+    readsMissed: ReadsMissed;
     /** Filter groups gathered for the also-read request. */
     alsoReadBody: FilterGroupFields;
   };
@@ -36,16 +38,26 @@ export interface ListingSideLoadsContext {
   showOrigins: (entries: OriginEntry[], description: string) => void;
 }
 
-/** Runs `step` once the device is found online; offline shows the retry view. */
-/** Runs `step` once online; settles when it has (or at once offline). */
+/** The reads under the names that were found offline, and so never sent. */
+export interface ReadsMissed {
+  alsoRead: boolean;
+  articles: boolean;
+}
+
+/**
+ * Runs `step` once online; settles when it has (or at once offline). Offline
+ * shows the retry view, and `missed` tells which read it should ask again.
+ */
 function whenOnline(
   steps: ListingScreenContext,
   step: () => Promise<void>,
+  missed: (offline: boolean) => void = () => undefined,
 ): Promise<void> {
   return afterConnectivityAnswer(online => {
     if (!steps.alive()) {
       return undefined;
     }
+    missed(!online);
     if (!online) {
       stepListing(steps, { type: 'foundOffline' });
       return undefined;
@@ -57,36 +69,69 @@ function whenOnline(
 export function requestListingAlsoRead(
   ctx: ListingSideLoadsContext,
   screenData: BabyNameNavigationPayload,
-): void {
+): Promise<void> {
   const { steps, work } = ctx;
-  whenOnline(steps, async () => {
-    stepListing(steps, { type: 'loadStarted' });
-    work.isAPIhitOnce = true;
-    addFilterGroupFields(work.alsoReadBody, screenData.filterdata);
-    const outcome = await loadListingAlsoRead(
-      work.alsoReadBody,
-      steps.pager.signal,
-    );
-    if (outcome.kind !== 'content') {
+  return whenOnline(
+    steps,
+    async () => {
+      stepListing(steps, { type: 'loadStarted' });
+      work.isAPIhitOnce = true;
+      addFilterGroupFields(work.alsoReadBody, screenData.filterdata);
+      const outcome = await loadListingAlsoRead(
+        work.alsoReadBody,
+        steps.pager.signal,
+      );
+      if (outcome.kind !== 'content') {
+        stepListing(steps, { type: 'loadEnded', shown: ctx.hasRows() });
+        return;
+      }
+      if (!steps.alive()) {
+        return;
+      }
+      ctx.showAlsoRead(outcome.value.links, outcome.value.description);
       stepListing(steps, { type: 'loadEnded', shown: ctx.hasRows() });
-      return;
-    }
-    if (!steps.alive()) {
-      return;
-    }
-    ctx.showAlsoRead(outcome.value.links, outcome.value.description);
-    stepListing(steps, { type: 'loadEnded', shown: ctx.hasRows() });
-    work.alsoReadBody = {};
-  });
+      work.alsoReadBody = {};
+    },
+    offline => {
+      work.readsMissed.alsoRead = offline;
+    },
+  );
 }
 
 /** The articles are asked for once; the strip under the list draws its own. */
-export function requestListingArticles(ctx: ListingSideLoadsContext): void {
-  whenOnline(ctx.steps, async () => {
-    ctx.work.isAPIhitOnce = true;
-    // Nothing is drawn from it.
-    await loadListingArticles(ctx.steps.pager.signal);
-  });
+export function requestListingArticles(
+  ctx: ListingSideLoadsContext,
+): Promise<void> {
+  return whenOnline(
+    ctx.steps,
+    async () => {
+      ctx.work.isAPIhitOnce = true;
+      // Nothing is drawn from it.
+      await loadListingArticles(ctx.steps.pager.signal);
+    },
+    offline => {
+      ctx.work.readsMissed.articles = offline;
+    },
+  );
+}
+
+/**
+ * The retry view's step when only reads under the names found the device
+ * offline: those reads again, and nothing that already answered. Null when
+ * none is missing.
+ */
+export function retryMissedReads(
+  ctx: ListingSideLoadsContext,
+  screenData: BabyNameNavigationPayload,
+): Promise<void> | null {
+  const { alsoRead, articles } = ctx.work.readsMissed;
+  if (!alsoRead && !articles) {
+    return null;
+  }
+  return Promise.all([
+    alsoRead ? requestListingAlsoRead(ctx, screenData) : undefined,
+    articles ? requestListingArticles(ctx) : undefined,
+  ]).then(() => undefined);
 }
 
 /** The origin or religion list; once drawn, `then` asks for what goes under it. */
