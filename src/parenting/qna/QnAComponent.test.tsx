@@ -829,6 +829,7 @@ describeOnPlatforms('a count beside a flag the host kept', os => {
     signIn([{}]);
     AppConstants.USER_ID = 'user-1';
   });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     [
@@ -873,3 +874,52 @@ describeOnPlatforms('a count beside a flag the host kept', os => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
+
+describeOnPlatforms(
+  'an unfollow tapped before the card read the host list',
+  os => {
+    beforeEach(() => {
+      useScreenFakeTimers();
+      signIn([{}]);
+      AppConstants.USER_ID = 'user-1';
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('leaves the count the older record gave, once the late read lands', async () => {
+      let release: (ids: unknown[]) => void = () => undefined;
+      const firstRead = new Promise<unknown[]>(resolve => {
+        release = resolve;
+      });
+      let held = false;
+      const read = async (name: string) => {
+        if (name !== 'userActionFollowList') {
+          return [];
+        }
+        if (!held) {
+          held = true;
+          return firstRead;
+        }
+        return ['q1'];
+      };
+      if (os === 'ios') {
+        currentSimulatedHost().override('BaseViewController', {
+          getUserActionDataFromReact: read,
+        });
+      } else {
+        currentSimulatedHost().override('UserProfileDataModule', {
+          getCommunityConstant: (_tag: string, name: string) => read(name),
+        });
+      }
+      renderCard(question({ que_follow: false, follow_count: 4 }));
+      await settleIo();
+      fireEvent.press(followButton());
+      await advanceUntil(() => sentFollows().length > 0, 1400, 10);
+      await settleRequests();
+      await settleIo();
+      expect(sentFollows().map(b => b.action_status)).toEqual(['0']);
+      release(['q1']);
+      await settleIo();
+      expect(screen.getByText('+ Follow  | 4')).toBeTruthy();
+    });
+  },
+);

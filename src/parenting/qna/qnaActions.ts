@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import { countBesideFlag } from '../../core/agreedState';
 import { isOnlineCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isAndroid } from '../../core/host';
@@ -189,7 +190,11 @@ export function onActionResponse(
     const answer = {
       ...top,
       ans_like: true,
-      ans_like_count: (Number(top?.ans_like_count) || 0) + 1,
+      ans_like_count: countBesideFlag(
+        Number(top?.ans_like_count) || 0,
+        top?.ans_like === true,
+        true,
+      ),
     };
     hostQnaLists.addToUserList(LIKE_LIST, answer.answer_id);
     if (live) {
@@ -206,7 +211,9 @@ export function onActionResponse(
   card.setQuestion({
     ...question,
     que_follow: follows,
-    follow_count: follows ? count + 1 : count > 0 ? count - 1 : count,
+    // The count goes with the flag the card drew, which may be the older
+    // record's when the host's list was read only for the tap.
+    follow_count: countBesideFlag(count, question.que_follow === true, follows),
   });
 }
 
