@@ -38,27 +38,43 @@ export function createTapWorkHold(): TapWorkHold {
 }
 
 /**
- * A hold per key (a profile, an entry): a tap on a key whose earlier work
- * is still out is dropped, while taps on other keys go ahead.
+ * A hold per key (a profile, an entry, a kind of control): a tap on a key
+ * whose earlier work is still out is dropped, while taps on other keys go
+ * ahead.
  */
-export interface KeyedTapWorkHold {
+export interface KeyedTapWorkHold<K = string> {
+  /**
+   * Holds the key from now, or nothing when its earlier work is still out;
+   * the call returned gives it back.
+   */
+  take(key: K): (() => void) | null;
   /** Runs `work` for the key unless its earlier work is still out. */
-  run(key: string, work: () => Promise<void>): Promise<void>;
+  run(key: K, work: () => Promise<void>): Promise<void>;
 }
 
-export function createKeyedTapWorkHold(): KeyedTapWorkHold {
-  const out = new Set<string>();
+export function createKeyedTapWorkHold<K = string>(): KeyedTapWorkHold<K> {
+  const out = new Set<K>();
   registerTestReset(() => out.clear());
+  const take = (key: K): (() => void) | null => {
+    if (out.has(key)) {
+      return null;
+    }
+    out.add(key);
+    return () => {
+      out.delete(key);
+    };
+  };
   return {
+    take,
     async run(key, work) {
-      if (out.has(key)) {
+      const giveBack = take(key);
+      if (giveBack === null) {
         return;
       }
-      out.add(key);
       try {
         await work();
       } finally {
-        out.delete(key);
+        giveBack();
       }
     },
   };

@@ -11,15 +11,14 @@ import {
   type TemplateTapTarget,
 } from '../templateTap';
 import { textOf } from '../../services/replyFields';
-import { registerTestReset } from '../../core/TestResets';
+import { createKeyedTapWorkHold } from '../../core/tapWorkHold';
 
 /**
  * The guards whose tap waits for the device's connection answer: a second
  * tap of the same widget kind meanwhile (a double tap) is dropped, so an
  * offline double tap tells the user once.
  */
-const answersOut = new Set<TemplateTapGuard>();
-registerTestReset(() => answersOut.clear());
+const answersOut = createKeyedTapWorkHold<TemplateTapGuard>();
 
 /** What a tap reads of the widget that took it. */
 export interface TappedWidget {
@@ -39,16 +38,12 @@ export function whenOnline(
   shown: TappedWidget,
   guard?: TemplateTapGuard,
 ): void {
-  if (guard !== undefined) {
-    if (answersOut.has(guard)) {
-      return;
-    }
-    answersOut.add(guard);
+  const giveBack = guard === undefined ? undefined : answersOut.take(guard);
+  if (giveBack === null) {
+    return;
   }
   isNetworkConnected(online => {
-    if (guard !== undefined) {
-      answersOut.delete(guard);
-    }
+    giveBack?.();
     if (!shown.alive) {
       return;
     }
