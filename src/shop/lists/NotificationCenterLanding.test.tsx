@@ -895,6 +895,24 @@ describe('the orders tab', () => {
     },
   );
 
+  it('a retry raised by the offers and then by the orders asks for both at once', async () => {
+    server.current.handle('apim1', { body: ORDERS });
+    setDeviceOnline(false);
+    await open();
+    act(() => {
+      host().emit('onSessionConnect', { isloggedInEvent: 'true' });
+    });
+    await settleTurns();
+    expect(server.current.requests).toEqual([]);
+    setDeviceOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleTurns();
+    expect(ordersRequests()).toHaveLength(1);
+    expect(server.current.requestsOf('getUserNotifications')).toHaveLength(1);
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
+  });
+
   it('offline while signed in raises the retry view, whose retry reloads the orders', async () => {
     server.current.handle('apim1', { body: ORDERS });
     await open();

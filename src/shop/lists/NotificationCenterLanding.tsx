@@ -513,17 +513,22 @@ export class NotificationCenterLanding extends React.Component<
       .finally(this.orderTap.holdUntilAnswered(entry));
   };
 
+  /** Each list whose load found the device offline or failed is asked again, in one tap. */
   private onRefreshClick = (): Promise<void> =>
     whenOnlineWhileShown(this.shown, () => {
-      if (this.retryList() === 'orders') {
+      const loads: Promise<void>[] = [];
+      if (showsRetry(this.state.orders)) {
         this.dispatchOrders(
           { type: 'refreshed' },
           { isProgressIndicatorVisible: true },
         );
-        return this.getOrderNotification(this.props.isLoggedIn);
+        loads.push(this.getOrderNotification(this.props.isLoggedIn));
       }
-      this.dispatchOffers({ type: 'refreshed' });
-      return this.makeNotificationListRequest();
+      if (showsRetry(this.state.offers) || loads.length === 0) {
+        this.dispatchOffers({ type: 'refreshed' });
+        loads.push(this.makeNotificationListRequest());
+      }
+      return Promise.all(loads).then(() => undefined);
     });
 
   private renderOffer: ListRenderItem<UserNotification> = ({ item, index }) => {
