@@ -1,3 +1,4 @@
+import { AppConstants } from './AppConstants';
 import { registerTestReset } from './TestResets';
 
 /**
@@ -78,4 +79,28 @@ export function createKeyedTapWorkHold<K = string>(): KeyedTapWorkHold<K> {
       }
     },
   };
+}
+
+/** The last tap a control took, and the entry (a form, a row) it was on. */
+export interface TakenTap {
+  readonly at: number;
+  readonly entry: unknown;
+}
+
+/**
+ * A tap at `now` on `entry` comes within the moment (the tap guard's delay,
+ * counted on the clock) after the `last` one taken on that same entry. A
+ * clock set back counts as past the moment.
+ */
+export function withinTapMoment(
+  last: TakenTap | null,
+  entry: unknown,
+  now: number,
+): boolean {
+  return (
+    last !== null &&
+    last.entry === entry &&
+    now >= last.at &&
+    now - last.at < AppConstants.TIME_ELAPSED_DELAY
+  );
 }

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../core/AppConstants';
+import { withinTapMoment, type TakenTap } from '../../core/tapWorkHold';
 
 /**
  * One picture picker per moment for a camera badge. The Android host opens
@@ -11,26 +11,19 @@ import { AppConstants } from '../../core/AppConstants';
  * (`holdUntilAnswered`), however long past the moment that is.
  */
 export class PictureTapGuard {
-  private takenAt: number | null = null;
-  private form: unknown = undefined;
+  private taken: TakenTap | null = null;
   private waiting: object | null = null;
 
   /** True when this tap may open the picker. */
   take(form?: unknown): boolean {
     const now = Date.now();
-    if (this.waiting !== null && form === this.form) {
+    if (this.waiting !== null && form === this.taken?.entry) {
       return false;
     }
-    if (
-      this.takenAt !== null &&
-      form === this.form &&
-      now >= this.takenAt &&
-      now - this.takenAt < AppConstants.TIME_ELAPSED_DELAY
-    ) {
+    if (withinTapMoment(this.taken, form, now)) {
       return false;
     }
-    this.takenAt = now;
-    this.form = form;
+    this.taken = { at: now, entry: form };
     this.waiting = null;
     return true;
   }

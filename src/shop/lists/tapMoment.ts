@@ -1,4 +1,4 @@
-import { AppConstants } from '../../core/AppConstants';
+import { withinTapMoment, type TakenTap } from '../../core/tapWorkHold';
 
 /**
  * A tap that opens a page and reports it, taken once per moment: the host
@@ -11,7 +11,7 @@ import { AppConstants } from '../../core/AppConstants';
  * however long past the moment that is.
  */
 export class TapMoment {
-  private taken: { at: number; entry: unknown } | null = null;
+  private taken: TakenTap | null = null;
   private readonly waiting = new Map<unknown, object>();
 
   /** True for a tap to act on; false within the moment after the last one on the same entry. */
@@ -20,13 +20,7 @@ export class TapMoment {
       return false;
     }
     const now = Date.now();
-    const last = this.taken;
-    if (
-      last !== null &&
-      last.entry === entry &&
-      now >= last.at &&
-      now - last.at < AppConstants.TIME_ELAPSED_DELAY
-    ) {
+    if (withinTapMoment(this.taken, entry, now)) {
       return false;
     }
     this.taken = { at: now, entry };
