@@ -176,7 +176,9 @@ export class HomeDelivery {
     }
     sendDeliveryStatus(pincode, 'homePage')
       .then(outcome => {
-        if (outcome.kind === 'offline') {
+        // A page closed while the network was asked says nothing over
+        // what shows now.
+        if (outcome.kind === 'offline' && this.home.alive) {
           showToast(
             getString('message') ?? '',
             getString('community_check_connection') ?? '',

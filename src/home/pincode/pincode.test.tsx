@@ -10,7 +10,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { closeThenRelease } from '../../../test/afterClose';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
@@ -354,6 +354,39 @@ describeOnPlatforms("the start's pincode read", os => {
     expect(bars.length).toBeGreaterThan(0);
     expect(new Set(bars)).toEqual(new Set(['Deliver to 400001']));
     screen.unmount();
+  });
+
+  it('a stored pincode whose check finds the device offline after the home page closed says nothing', async () => {
+    const toasts = spyOnToasts();
+    let answer: (pincode: unknown) => void = () => undefined;
+    currentSimulatedHost().override(
+      os === 'ios' ? 'HomeViewControllerRevamp' : 'UserProfileDataModule',
+      {
+        getPincode: (callback?: unknown) =>
+          new Promise(resolve => {
+            answer = pincode => {
+              if (typeof callback === 'function') {
+                callback(pincode);
+              }
+              resolve(pincode);
+            };
+          }),
+      },
+    );
+    await openHomePage({ isLoggedIn: 'true', ftk: 'ftk-1' });
+    await untilRequestedOnFakeClock(server, layoutKey(os));
+    const probes = holdNetworkProbes(false);
+    await act(async () => answer('560001'));
+    await settleTurns(6);
+    expect(probes.waiting()).toBeGreaterThan(0);
+    const shownBefore = offlineNoticesShown();
+    const toastsBefore = toasts();
+    screen.unmount();
+    await act(async () => probes.release());
+    await settleTurns(6);
+    expect(toasts()).toEqual(toastsBefore);
+    expect(offlineNoticesShown()).toBe(shownBefore);
+    expect(server.current.requestsOf('checkpincode')).toEqual([]);
   });
 });
 
