@@ -1,14 +1,12 @@
 import { AppConstants } from '../../core/AppConstants';
 import { registerTestReset } from '../../core/TestResets';
+import { createKeyedTapWorkHold } from '../../core/tapWorkHold';
 
 /** When each control last took a tap. */
 const takenAt = new Map<unknown, number>();
+registerTestReset(() => takenAt.clear());
 /** Controls whose taken tap still waits for its connection check. */
-const held = new Set<unknown>();
-registerTestReset(() => {
-  takenAt.clear();
-  held.clear();
-});
+const held = createKeyedTapWorkHold<unknown>();
 
 /**
  * The taps of the league that open a page, a tab or a details view and
@@ -38,12 +36,11 @@ export const leagueOpening = {
    * tap is not taken.
    */
   hold(control: unknown): (() => void) | null {
-    if (held.has(control) || !leagueOpening.take(control)) {
+    const giveBack = held.take(control);
+    if (giveBack !== null && !leagueOpening.take(control)) {
+      giveBack();
       return null;
     }
-    held.add(control);
-    return () => {
-      held.delete(control);
-    };
+    return giveBack;
   },
 };
