@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet, type TextStyle } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import {
   act,
@@ -117,6 +117,35 @@ describe('a memory card', () => {
         sent: expect.objectContaining({ memoryId: 'm1' }),
       }),
     });
+  });
+
+  it.each([
+    ['Asha', 'Roboto-Medium', 16],
+    ['Mom of one', 'Roboto-Regular', 13],
+    ['2h ago', 'Roboto-Regular', 13],
+    ['First smile', 'Roboto-Regular', 16],
+    ['Ravi', 'Roboto-Bold', 14],
+    ['So sweet', 'Roboto-Regular', 14],
+    ['Jan 5', 'Roboto-Regular', 11],
+  ])('draws %s in the app’s %s at size %s', (text, fontFamily, fontSize) => {
+    renderCard({
+      item: entry(memory({ milestone: { milestoneDate: 'Jan 5' } })),
+    });
+    // A nested text takes the family of the line it sits in.
+    type Drawn = { props: { style?: unknown }; parent: unknown };
+    let node = screen.getByText(text) as unknown as Drawn | null;
+    const drawn: Record<string, unknown> = {};
+    while (node) {
+      const style: TextStyle =
+        StyleSheet.flatten(node.props.style as never) ?? {};
+      for (const key of ['fontFamily', 'fontSize'] as const) {
+        if (drawn[key] === undefined && style[key] !== undefined) {
+          drawn[key] = style[key];
+        }
+      }
+      node = node.parent as Drawn | null;
+    }
+    expect(drawn).toEqual({ fontFamily, fontSize });
   });
 
   it.each([

@@ -300,6 +300,7 @@ function MemoryPostCard({
 const styles = StyleSheet.create({
   noCaption: { height: 6 },
   caption: {
+    fontFamily: getDimesion('font_name_regular'),
     fontSize: getDimesion('font_size_s16'),
     color: AppStyles.colour.gray800,
     paddingHorizontal: 12,
@@ -319,6 +320,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   bandText: {
+    fontFamily: getDimesion('font_name_regular'),
     fontSize: getDimesion('font_size_s11'),
     color: AppStyles.colour.white,
   },
@@ -336,10 +338,14 @@ const styles = StyleSheet.create({
   comment: {
     flex: 1,
     marginLeft: 8,
+    fontFamily: getDimesion('font_name_regular'),
     fontSize: getDimesion('font_size_s14'),
     color: AppStyles.colour.gray800,
   },
-  commenter: { fontWeight: 'bold', fontSize: getDimesion('font_size_s14') },
+  commenter: {
+    fontFamily: getDimesion('font_name_bold'),
+    fontSize: getDimesion('font_size_s14'),
+  },
   sticker: { marginTop: -20, marginBottom: 8 },
 });
 

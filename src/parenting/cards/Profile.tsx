@@ -83,16 +83,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
   author: { flex: 1, marginLeft: 10 },
   name: {
-    fontFamily: 'Roboto-Medium',
+    fontFamily: getDimesion('font_name_medium'),
     fontSize: getDimesion('font_size_s16'),
     color: AppStyles.colour.gray900,
   },
   description: {
+    fontFamily: getDimesion('font_name_regular'),
     fontSize: getDimesion('font_size_s13'),
     width: 160,
     color: AppStyles.colour.gray600,
   },
   date: {
+    fontFamily: getDimesion('font_name_regular'),
     fontSize: getDimesion('font_size_s13'),
     color: AppStyles.colour.gray600,
   },
