@@ -26,4 +26,21 @@ describe('setUserSegmentId', () => {
     await setUserSegmentId();
     expect(AppConstants.SEGMENT_ID).toBe('kept');
   });
+
+  it('keeps fresher ids the home page set while the stored ones were read', async () => {
+    await putValue('USER_SEGMENT_ID', '12,40');
+    const read = AsyncStorage.getItem;
+    let answer: () => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      key =>
+        new Promise(resolve => {
+          answer = () => resolve(read(key));
+        }),
+    );
+    const restoring = setUserSegmentId();
+    AppConstants.SEGMENT_ID = '7,8';
+    answer();
+    await restoring;
+    expect(AppConstants.SEGMENT_ID).toBe('7,8');
+  });
 });
