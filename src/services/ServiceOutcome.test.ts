@@ -188,6 +188,21 @@ describe('a request whose screen ends on the way', () => {
     },
   );
 
+  it.each<ConnectionCheck>(['first', 'afterAddress'])(
+    'an offline probe (%s) that answers after the end is no offline outcome',
+    async check => {
+      const screen = new AbortController();
+      const { request } = stepsOf(false, step => {
+        if (step === 'network') {
+          screen.abort();
+        }
+      });
+      await expect(
+        requestOutcome(request(check, { signal: screen.signal })),
+      ).resolves.toEqual(failedOutcome());
+    },
+  );
+
   it('gives a failure that came after the end no status of its own', async () => {
     const screen = new AbortController();
     const { request } = stepsOf(true);

@@ -103,11 +103,15 @@ export async function requestOutcome<R, T>(
 ): Promise<ServiceOutcome<T>> {
   const { connectionCheck, signal } = request;
   const ended = () => signal?.aborted === true;
+  // A probe that answers after the screen ended must not put its
+  // no-connection notice over whatever shows now.
+  const offlineUnlessEnded = () =>
+    ended() ? failedOutcome() : OFFLINE_OUTCOME;
   if (ended()) {
     return failedOutcome();
   }
   if (connectionCheck === 'first' && !(await isOnline())) {
-    return OFFLINE_OUTCOME;
+    return offlineUnlessEnded();
   }
   if (
     connectionCheck === 'first' &&
@@ -125,7 +129,7 @@ export async function requestOutcome<R, T>(
     return failedOutcome();
   }
   if (connectionCheck === 'afterAddress' && !(await isOnline())) {
-    return OFFLINE_OUTCOME;
+    return offlineUnlessEnded();
   }
   if (
     ended() ||
