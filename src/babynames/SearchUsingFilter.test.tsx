@@ -257,6 +257,34 @@ describeOnPlatforms('FIND NAMES', os => {
     expect(engagementPairs().map(([event]) => event)).toEqual(['bn_finder']);
   });
 
+  it('MORE FILTERS tapped while FIND NAMES still waits for the connection opens no filter page beside the listing', async () => {
+    drawCard();
+    choose(0, [0]);
+    await settle();
+    useScreenFakeTimers();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('finder-find-names'));
+    await settleTurns(2);
+    advanceClock(600);
+    fireEvent.press(screen.getByTestId('finder-more-filters'));
+    probes.release();
+    await settleTurns(4);
+    if (os === 'ios') {
+      expect(
+        hostCalls('BaseViewController', 'deeplinkWithJson').map(
+          ([payload]) => (payload as { pagetype: string }).pagetype,
+        ),
+      ).toEqual(['searchListingBabyNames']);
+    } else {
+      expect(
+        hostCalls('BabyNamesModule', 'navigateToBabyNamesFilterActivity'),
+      ).toEqual([]);
+      expect(
+        hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity'),
+      ).toHaveLength(1);
+    }
+  });
+
   it('offline shows the no-connection message; a second tap within 500 ms is ignored', async () => {
     setOnline(false);
     drawCard();

@@ -45,7 +45,7 @@ import {
   BABY_NAME_PAGE,
   type BabyNameFilterSelection,
 } from './BabyNameNavigationPayload';
-import { openWhenOnline } from './guardedOnlineOpening';
+import { openWhenOnline, takeGuardedOnlineTap } from './guardedOnlineOpening';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import {
   readStoredFilterSelection,
@@ -384,9 +384,13 @@ export class SearchUsingFilter extends React.Component<
   };
 
   private onMoreFilters = (): void => {
-    if (!finderGuard.pass()) {
+    // Shares the guard and the wait of FIND NAMES: while its connection
+    // answer is out, no filter page opens beside the listing it will open.
+    const release = takeGuardedOnlineTap(finderGuard);
+    if (release === null) {
       return;
     }
+    release();
     this.openFilterScreen(this.state.groups, 'filter');
     sendWebengageEventsWithoutGTM(
       'bn_homepage_actions',
