@@ -142,6 +142,24 @@ describe('the price block', () => {
     expect(screen.queryByText(/null|undefined/)).toBeNull();
     expect(screen.queryByText(`${R}0`)).toBeNull();
   });
+
+  it.each([
+    ['a non-member', undefined, false],
+    ['a non-member', 'null', false],
+    ['a member', undefined, true],
+    ['a member', { amount: 240 }, true],
+  ])(
+    'shows %s no rupee sign without an amount for a selling price of %p',
+    (_who, discPrice, isClubUser) => {
+      price({ isClubUser, discPrice });
+      expect(screen.queryByText(R)).toBeNull();
+      expect(screen.queryByText('Non Club: ')).toBeNull();
+      // Nor a struck list price and a discount off a price not shown.
+      expect(screen.queryByText('20% OFF')).toBeNull();
+      // The club price still shows, as a member's price or a non-member's line.
+      expect(screen.getByText(`${R}225`)).toBeTruthy();
+    },
+  );
 });
 
 /** The tag row of a product's values as the listing brings them, read as the cell reads them. */

@@ -96,38 +96,44 @@ export function ProductPriceview({
             </>
           ) : null}
         </View>
-        <View style={styles.row}>
-          <Text style={[ExploreTextStyles.fontStyle_R1161, styles.blueText]}>
-            {S.NON_CLUB}
-          </Text>
-          <Text style={ExploreTextStyles.fontStyle_B1242}>
-            {S.string_cat_rupee_symnbol}
-            {discPrice}
-          </Text>
-        </View>
+        {discPrice !== '' ? (
+          <View style={styles.row}>
+            <Text style={[ExploreTextStyles.fontStyle_R1161, styles.blueText]}>
+              {S.NON_CLUB}
+            </Text>
+            <Text style={ExploreTextStyles.fontStyle_B1242}>
+              {S.string_cat_rupee_symnbol}
+              {discPrice}
+            </Text>
+          </View>
+        ) : null}
       </View>
     );
   }
   return (
     <View style={containerStyle}>
-      <View style={styles.row}>
-        <Text style={sellingStyle}>
-          {S.string_cat_rupee_symnbol}
-          {discPrice}
-        </Text>
-        {price.discountShown ? (
-          <>
-            <StruckListPrice mrp={mrp} />
-            <Text style={styles.bracket}>
-              {' ('}
-              <Text style={ExploreTextStyles.fontStyle_R11red}>
-                {`${disc}${S.OFF}`}
+      {/* A product sent without a selling price shows no bare rupee sign,
+          nor a discount off a price it does not show. */}
+      {discPrice !== '' ? (
+        <View style={styles.row}>
+          <Text style={sellingStyle}>
+            {S.string_cat_rupee_symnbol}
+            {discPrice}
+          </Text>
+          {price.discountShown ? (
+            <>
+              <StruckListPrice mrp={mrp} />
+              <Text style={styles.bracket}>
+                {' ('}
+                <Text style={ExploreTextStyles.fontStyle_R11red}>
+                  {`${disc}${S.OFF}`}
+                </Text>
+                {')'}
               </Text>
-              {')'}
-            </Text>
-          </>
-        ) : null}
-      </View>
+            </>
+          ) : null}
+        </View>
+      ) : null}
       {club ? (
         <View style={styles.row}>
           <ClubFlag side={13} />
