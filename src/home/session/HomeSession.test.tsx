@@ -18,6 +18,7 @@ import { QuickReorderComponentonHP } from '../widgets/QuickReorderComponentonHP'
 import {
   LAST_APPLIED_KEY,
   layoutKey,
+  seedGuestChildren,
   STORED_ALL_PROFILE,
   untilRequested,
 } from '../homeTestKit.testing';
@@ -430,6 +431,35 @@ describeOnPlatforms(
     });
   },
 );
+
+describe('an Android guest back after a long stay in the background', () => {
+  it('keeps the stored children among the profiles', async () => {
+    setPlatform('android');
+    seedGuestChildren('android', [
+      {
+        childid: '',
+        dob: '05-Feb-2024',
+        childgender: 'Girl',
+        childname: 'Mia',
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: false,
+        isExpected: false,
+      },
+    ]);
+    await openHome('android');
+    await settleTurns(6);
+    await hostSends('appStateChangeEvent', { appInBackgroundForBG: 'true' });
+    await settleTurns(6);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settleTurns(6);
+    expect(ChildProfileLists.defaultList.map(e => e.childname)).toContain(
+      'Mia',
+    );
+    screen.unmount();
+  });
+});
 
 describe('an Android sign-out while the sign-in’s user details are still read', () => {
   it('leaves the parenting child list empty', async () => {

@@ -258,15 +258,13 @@ export class HomeSession {
         isExpectingChildPresent: false,
         expectinDueDate: '',
       });
+      this.rereadChildren();
       if (AppConstants.IS_LOGGED_IN) {
-        this.units.lists.getChildDatafromAPI().catch(noop);
         this.home.later(AppConstants.TIME_ELAPSED_DELAY, () =>
           this.units.profiles
             .resetFilterAfterChildDelete('fromchildAddEditDelete')
             .catch(noop),
         );
-      } else {
-        this.units.lists.getChildArrayFromSP().catch(noop);
       }
     } else {
       applyLoginChange({ isLoggedIn: true });
@@ -300,6 +298,14 @@ export class HomeSession {
       );
       this.units.delivery.makeRequestForLatestShipmentInfo(ftk);
     }
+  }
+
+  /** The child list read again from where the session keeps it: the host's profile, or the guest store. */
+  private rereadChildren(): void {
+    (AppConstants.IS_LOGGED_IN
+      ? this.units.lists.getChildDatafromAPI()
+      : this.units.lists.getChildArrayFromSP()
+    ).catch(noop);
   }
 
   /**
@@ -435,11 +441,7 @@ export class HomeSession {
         isExpectingChildPresent: false,
         expectinDueDate: '',
       });
-      if (AppConstants.IS_LOGGED_IN) {
-        this.units.lists.getChildDatafromAPI().catch(noop);
-      } else {
-        this.units.lists.getChildArrayFromSP().catch(noop);
-      }
+      this.rereadChildren();
       this.home.later(200, () =>
         this.units.profiles
           .resetFilterAfterChildDelete('fromLoginEvent')
@@ -587,7 +589,8 @@ export class HomeSession {
     } else if (isSet(p.isAppInBackground)) {
       homeRuntime.appForegroundFlag = false;
     } else if (isSet(p.appInBackgroundForBG)) {
-      this.units.lists.getChildDatafromAPI().catch(noop);
+      // A guest's children live in the guest store, not in the host's profile.
+      this.rereadChildren();
       this.home.later(1000, () => {
         this.units.profiles
           .resetFilterAfterChildDelete('fromLoginEvent')
