@@ -60,10 +60,15 @@ export function staggeredCellsShown(
   data: readonly Cell[],
   text: string,
 ): Cell[] {
+  // A blank between commas (a trailing comma, two in a row) names no cell:
+  // read as a number it would be 0 and show the first cell again.
   const positions =
-    text === '' || text === 'null'
+    text === 'null'
       ? []
-      : text.split(',').map(part => Number(part.trim()));
+      : text
+          .split(',')
+          .filter(part => part.trim() !== '')
+          .map(part => Number(part.trim()));
   if (positions.length === 0 || positions.length >= data.length) {
     return [...data];
   }

@@ -89,6 +89,21 @@ describeOnPlatforms('a shop-by-category grid row', os => {
   });
 
   it.each([
+    ['a trailing comma', '1,3,'],
+    ['two commas in a row', '1,,3'],
+  ])(
+    'shows only the cells its view-more list names with %s',
+    async (_case, viewMore) => {
+      await openHomeWith(server, os, () => cellsShown().length > 0, [
+        { ...GRID, viewMore },
+      ]);
+      expect(cellsShown()).toEqual(['category-cell-c1', 'category-cell-c3']);
+      expect(screen.getByTestId('staggered-view-more')).toBeTruthy();
+      screen.unmount();
+    },
+  );
+
+  it.each([
     ['no view-more list', {}],
     ['the text "null"', { viewMore: 'null' }],
     ['as many positions as cells', { viewMore: '0,1,2,3' }],
