@@ -190,6 +190,19 @@ it('a value ticked in the same moment as another group is picked counts under it
   expect(ticked(0)).toBe(true);
 });
 
+it("a search typed in one group stays in its box when another group is picked, over all of that group's values", async () => {
+  await openFilters();
+  const box = screen.getByTestId('check-list-search');
+  fireEvent.changeText(box, 'gi');
+  expect(screen.queryByTestId('check-value-1')).toBeNull();
+  showGroup(1);
+  // The same box, so what the user typed is still in it.
+  expect(screen.getByTestId('check-list-search')).toBe(box);
+  expect(
+    ['Hindu', 'Muslim', 'Sikh'].map(key => screen.queryByText(key) !== null),
+  ).toEqual([true, true, true]);
+});
+
 it('CLEAR ALL unticks every group and stores nothing; the next page pre-ticks the stored selection', async () => {
   await seedStoredValue('filterData', [
     { filterTitle: 'gender', key: ['Girl'] },

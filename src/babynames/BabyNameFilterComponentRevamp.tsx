@@ -411,8 +411,9 @@ export class BabyNameFilterComponentRevamp extends React.Component<
             ))}
           </ScrollView>
           <View style={styles.right}>
+            {/* One check list for every group: what the user typed in its
+                search box stays there when another group is picked. */}
             <CheckBoxComponent
-              key={shown.filter_id}
               check_data={shown.values}
               filterTitle={shown.filterTitle}
               defaultFilterData={this.state.defaultFilterData}
