@@ -6,6 +6,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -197,6 +198,16 @@ describe('the question card', () => {
       expect(screen.getAllByTestId('qna-image')).toHaveLength(2);
     },
   );
+
+  it('draws the answer author’s avatar round, its waiting colour too', () => {
+    renderCard();
+    const row = screen.getByLabelText(/^User details\./);
+    const avatar = within(row).getByTestId('placeholder-box');
+    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({
+      width: 40,
+      borderRadius: 20,
+    });
+  });
 
   it.each([
     [

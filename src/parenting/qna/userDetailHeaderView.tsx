@@ -17,6 +17,8 @@ import {
 import { GamificationUserProfileStrip } from '../cards/GamificationUserProfileStrip';
 import type { QnaAuthor } from './model/qnaAuthor';
 
+const AVATAR = 40;
+
 export interface UserDetailHeaderViewProps {
   author: QnaAuthor;
   style?: StyleProp<ViewStyle>;
@@ -56,6 +58,7 @@ export function userDetailHeaderView(
       <View>
         <PlaceHolderImageView
           source={{ uri: avatarOf(author.picture, author.gender) }}
+          borderRadius={AVATAR / 2}
           style={styles.avatar}
         />
         {author.isExpert ? (
@@ -92,7 +95,7 @@ export function userDetailHeaderView(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   expert: {
     position: 'absolute',
     bottom: -6,
