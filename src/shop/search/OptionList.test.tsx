@@ -36,6 +36,7 @@ describe.each(PHONE_WIDTHS)('a keyword row on a window %i wide', width => {
         setShowCancelIcon={none}
         isvettcom=""
         typedText="cot"
+        lifetime={{ alive: true, signal: new AbortController().signal }}
       />,
     );
     const row = screen.getByTestId('keyword-suggestion');

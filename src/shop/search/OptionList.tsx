@@ -16,7 +16,10 @@ import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { hostSearch } from '../../core/host/hostSearch';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { useRecordLoad } from '../../core/useRecordLoad';
-import { useScreenLifetime } from '../../core/useScreenLifetime';
+import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
 import { contentOutcome, failedOutcome } from '../../services/ServiceOutcome';
 import {
   AppStyles,
@@ -97,6 +100,12 @@ interface RowProps {
   updateSearchHestory: (historyText: string) => void;
   isvettcom: unknown;
   typedText: string;
+  /**
+   * The suggestion view's lifetime, not the row's: a newer reply may
+   * replace the row while its tap writes the history, and the tap still
+   * goes on; only a closed view stops it.
+   */
+  lifetime: LifetimeView;
 }
 
 /** A keyword suggestion: its picture, the keyword, a count and the arrow. */
@@ -108,6 +117,7 @@ export const TextTypeListView = React.memo(function TextTypeListViewView({
   setShowCancelIcon,
   isvettcom,
   typedText,
+  lifetime,
 }: RowProps & {
   setInputForOptionlist: (text: string) => void;
   setShowCancelIcon: (shown: boolean) => void;
@@ -118,7 +128,6 @@ export const TextTypeListView = React.memo(function TextTypeListViewView({
   const segmentId = fields.f__productid;
   const count = fields.stock;
   const vendor = vendorOn();
-  const lifetime = useScreenLifetime();
 
   const onRowPress = async () => {
     if (!takeSearchTap('keywordRow')) {
@@ -145,7 +154,7 @@ export const TextTypeListView = React.memo(function TextTypeListViewView({
         'search',
       );
       const history = await addSearchStringToHistory(keyword, 'T2', address);
-      // Closed while the history was written: nothing more is reported or opened.
+      // The view closed while the history was written: nothing more is reported or opened.
       if (!lifetime.alive) {
         return;
       }
@@ -223,10 +232,10 @@ export const ProductTypeList = React.memo(function ProductTypeListView({
   updateSearchHestory,
   isvettcom,
   typedText,
+  lifetime,
 }: RowProps): React.JSX.Element {
   const { fields } = item;
   const name = fields.productname;
-  const lifetime = useScreenLifetime();
 
   const onPress = async () => {
     if (!takeSearchTap('productRow')) {
@@ -235,7 +244,7 @@ export const ProductTypeList = React.memo(function ProductTypeListView({
     const typed = typedText;
     if (name !== '') {
       const history = await addSearchStringToHistory(typed, 'T3', '');
-      // Closed while the history was written: nothing more is reported or opened.
+      // The view closed while the history was written: nothing more is reported or opened.
       if (!lifetime.alive) {
         return;
       }
@@ -421,6 +430,7 @@ export function OptionList({
   // Each change of the text supersedes the load before: only the reply to the newest text is taken.
   const [rows, loads] = useRecordLoad<SearchHit[]>();
   const business = listBusiness(isvettcom);
+  const lifetime = useScreenLifetime();
 
   useEffect(() => {
     const text = inputForOptionlist;
@@ -504,6 +514,7 @@ export function OptionList({
               updateSearchHestory={updateSearchHestory}
               isvettcom={business}
               typedText={inputForOptionlist}
+              lifetime={lifetime}
             />
           ) : (
             <TextTypeListView
@@ -514,6 +525,7 @@ export function OptionList({
               setShowCancelIcon={setShowCancelIcon}
               isvettcom={business}
               typedText={inputForOptionlist}
+              lifetime={lifetime}
             />
           )}
         </ErrorBoundary>

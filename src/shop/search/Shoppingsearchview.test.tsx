@@ -970,6 +970,56 @@ describeOnPlatforms('suggestion taps', os => {
     },
   );
 
+  it.each([
+    ['keyword', 'diaper pants', () => openedAddresses()],
+    [
+      'product',
+      'Pampers Premium Care Pants, Medium, 54 Pieces',
+      () => [
+        ...hostCalls(
+          'ActivityRedirectModule',
+          'navigateToProductDetailForSearch',
+        ),
+        ...hostCalls(
+          'SearchViewController',
+          'navigateToProductDetailForSearch',
+        ),
+      ],
+    ],
+  ])(
+    'a %s row tapped just before newer suggestions replace it still opens its page',
+    async (_, row, opened) => {
+      await openWithRows();
+      const newer = heldReply(
+        searchReply(hits({ id: 'z', fields: { productname: 'diaper rash' } })),
+      );
+      server.current.handle(SUGGEST, newer.handler);
+      await type('diap');
+      await settleUntil(
+        () => suggestionQueries().length === 2,
+        'the newer request',
+      );
+      let releaseHistory: () => void = () => undefined;
+      const readHistory = AsyncStorage.getItem;
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+        key =>
+          new Promise(resolve => {
+            releaseHistory = () => resolve(readHistory(key) as never);
+          }),
+      );
+      fireEvent.press(screen.getByText(row));
+      await settleTurns(2);
+      newer.release();
+      await settleUntil(
+        () => screen.queryByText('diaper rash') !== null,
+        'the newer rows',
+      );
+      releaseHistory();
+      await settleUntil(() => opened().length > 0, 'the page');
+      expect(opened()).toHaveLength(1);
+    },
+  );
+
   it('a product whose info id comes as a number opens its page', async () => {
     server.current.handle(
       SUGGEST,
