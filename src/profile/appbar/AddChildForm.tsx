@@ -12,6 +12,7 @@ import {
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { getString } from '../../theme/getString';
+import { PictureRing } from '../../theme/PictureRing';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { PersonalizationFloatingButton } from '../widgets/PersonalizationFloatingButton';
 import { glyphStyle, widthPart } from './appBarLayout';
@@ -40,6 +41,7 @@ export interface AddChildFormProps {
 const PHOTO_FRAME = widthPart(0.22);
 const PHOTO = widthPart(0.21);
 const CAMERA = widthPart(0.06);
+const PHOTO_RING = { width: 2, color: AppStyles.colour.gray100 };
 
 const fieldColours = {
   lableColor: AppStyles.colour.gray800,
@@ -121,13 +123,18 @@ export function AddChildForm(props: AddChildFormProps): React.JSX.Element {
       keyboardVerticalOffset={ios ? -120 : -100}
     >
       <View style={styles.photoFrame}>
-        {props.selectedPhotoUrl ? (
-          <Image
-            testID="actionbar-add-child-photo"
-            source={{ uri: props.selectedPhotoUrl }}
-            style={styles.photo}
-          />
-        ) : null}
+        {/* On a narrow phone the 21% photo is wider than the inside of the
+            22% ring; the ring clips it, so Android does not draw the photo
+            over the ring's inner edge. */}
+        <PictureRing size={PHOTO_FRAME} ring={PHOTO_RING}>
+          {props.selectedPhotoUrl ? (
+            <Image
+              testID="actionbar-add-child-photo"
+              source={{ uri: props.selectedPhotoUrl }}
+              style={styles.photo}
+            />
+          ) : null}
+        </PictureRing>
         <TouchableOpacity
           testID="actionbar-add-child-camera-button"
           accessibilityLabel="Upload child photo"
@@ -198,11 +205,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     width: PHOTO_FRAME,
     height: PHOTO_FRAME,
-    borderRadius: PHOTO_FRAME / 2,
-    borderWidth: 2,
-    borderColor: AppStyles.colour.gray100,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   photo: {
     width: PHOTO,
