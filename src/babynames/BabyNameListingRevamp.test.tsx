@@ -282,6 +282,19 @@ describe('paging', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  it.each([[''], ['  '], [true], [[]]])(
+    'a total sent as %j bounds nothing: the next page is asked for',
+    async totalresult => {
+      server.current.handle(SEARCH_KEY, {
+        body: { msg: '1', totalresult, SearchData: namesFrom(1, 15) },
+      });
+      await openListing();
+      reachEnd('baby-name-list');
+      await settle();
+      expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
+    },
+  );
+
   it('a second end signal while a page loads asks for nothing more', async () => {
     answerPages(server.current, 40);
     await openListing();

@@ -6,6 +6,7 @@ import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { selectionEntries } from './searchRequestFields';
 import {
+  countAsSent,
   firstRecordOf,
   isRecord,
   recordsOf,
@@ -48,13 +49,13 @@ export const categorySuggestions = (
     cat_filter: selectionEntries(entry.cat_filter),
   }));
 
-/** The reply's total, or none when it carries no readable number. */
+/**
+ * The reply's total, or none when it carries no readable number: "", a
+ * flag or a list would otherwise read as 0 or 1 and end the paging early.
+ */
 export function totalOf(reply: BabyNameSearchReply): number | undefined {
-  if (reply.totalresult === undefined || reply.totalresult === null) {
-    return undefined;
-  }
-  const total = Number(reply.totalresult);
-  return Number.isFinite(total) ? total : undefined;
+  const total = countAsSent(reply.totalresult);
+  return total === undefined ? undefined : Number(total);
 }
 
 /** The header's text over a page of results. */
