@@ -51,6 +51,37 @@ describe('the community feed’s scrolling unit (Android)', () => {
     ]);
   });
 
+  it.each([
+    ['dragged back to the top without a fling', 0, true],
+    ['dragged down without a fling', 900, false],
+  ])(
+    'after a fling, a list %s (to %s) hands the back press on only at the top',
+    (_case, draggedTo, handedOver) => {
+      const { scroll } = scrollUnit();
+      scroll.onScroll(scrollEvent(1200));
+      scroll.onMomentumScrollEnd(scrollEvent(1200));
+      scroll.onScroll(scrollEvent(draggedTo));
+      const reported = backAtTop().length;
+      scroll.backToTop();
+      expect(backAtTop().slice(reported)).toEqual(
+        handedOver ? [['0', 'up']] : [],
+      );
+    },
+  );
+
+  it('takes a list drawn afresh after a reload to stand at its top', () => {
+    const { scroll } = scrollUnit();
+    scroll.onScroll(scrollEvent(1200));
+    scroll.onMomentumScrollEnd(scrollEvent(1200));
+    // The list gives way to the spinner, and a new one is drawn at offset 0.
+    const list = { scrollToOffset: () => undefined } as never;
+    scroll.setList(null);
+    scroll.setList(list);
+    const reported = backAtTop().length;
+    scroll.backToTop();
+    expect(backAtTop().slice(reported)).toEqual([['0', 'up']]);
+  });
+
   it('reports each card’s impression once, and again for the cards of a fresh first page', () => {
     const { home, scroll } = scrollUnit();
     firstPage(home, ['One', 'Two']);

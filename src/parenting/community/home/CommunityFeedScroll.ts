@@ -23,7 +23,10 @@ export class CommunityFeedScroll {
   /** The list index at which the last login prompt was asked for. */
   private previousIndex = 0;
 
-  /** The list's vertical offset at the end of the last fling. */
+  /**
+   * The list's vertical offset as last reported: a drag that ends without
+   * a fling moves it too, and a list drawn afresh stands at its top.
+   */
   private scrollOffset = 0;
 
   private list: FlatList<FeedEntry> | null = null;
@@ -32,6 +35,9 @@ export class CommunityFeedScroll {
 
   setList = (list: FlatList<FeedEntry> | null): void => {
     this.list = list;
+    if (list === null) {
+      this.scrollOffset = 0;
+    }
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -39,6 +45,7 @@ export class CommunityFeedScroll {
     const direction = y > shared.lastScrollY ? 'down' : 'up';
     shared.lastScrollY = y;
     this.scrollDirection = direction;
+    this.scrollOffset = y;
     hostCommunityHome.scrolled({ x, y }, direction);
   };
 
