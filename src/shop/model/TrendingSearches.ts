@@ -33,13 +33,16 @@ export function trendingSearchesOf(record: unknown): TrendingSearches | null {
     .map(page => textOnly(page.url))
     .find(url => url.trim() !== '');
   return {
+    // An entry with no term to show would draw an empty chip.
     trending_searches: recordsOf<Record<string, unknown>>(
       record.trending_searches,
-    ).map(item => ({
-      term: scalarText(item.term),
-      url: scalarText(item.url),
-      f__productid: scalarText(item.f__productid),
-    })),
+    )
+      .map(item => ({
+        term: scalarText(item.term),
+        url: scalarText(item.url),
+        f__productid: scalarText(item.f__productid),
+      }))
+      .filter(item => item.term.trim() !== ''),
     customPage,
   };
 }

@@ -42,10 +42,15 @@ describe('a text field that holds no text', () => {
 
   it.each(odd)('a trending chip draws nothing for %p', value => {
     const read = trendingSearchesOf({
-      trending_searches: [{ term: value, url: 'https://n.com/t' }, null],
+      trending_searches: [
+        { term: value, url: 'https://n.com/t' },
+        null,
+        { term: 'Rompers', url: 'https://n.com/r' },
+      ],
     });
+    // Nothing to show, so no chip at all: not an empty one.
     expect(read?.trending_searches).toEqual([
-      { term: '', url: 'https://n.com/t', f__productid: '' },
+      { term: 'Rompers', url: 'https://n.com/r', f__productid: '' },
     ]);
   });
 });

@@ -222,6 +222,23 @@ describeOnPlatforms('opening the search view', os => {
     },
   );
 
+  it('draws no blank chip for a trending entry without a term', async () => {
+    server.current.handle('trendingsearch', {
+      body: {
+        trending_searches: [
+          { term: null, url: 'https://www.norvanta.com/a' },
+          { url: 'https://www.norvanta.com/b' },
+          { term: { name: 'toys' }, url: 'https://www.norvanta.com/c' },
+          { term: ' ', url: 'https://www.norvanta.com/d' },
+          { term: 'Chip A', url: 'https://www.norvanta.com/e' },
+        ],
+      },
+    });
+    await open();
+    await settleUntil(() => screen.queryByText('Chip A') !== null, 'the chips');
+    expect(screen.getAllByTestId('trending-chip')).toHaveLength(1);
+  });
+
   it.each<[string, unknown]>([
     ['"1"', '1'],
     ['true', true],
