@@ -273,7 +273,7 @@ describe('the typed records of the layout rows', () => {
     expect(record?.data).toBe(record?.data);
   });
 
-  it('gives a swiper one page per entry of its list, an empty page for one that is no record', () => {
+  it('gives a swiper one page per record of its list, none for an entry that is no record', () => {
     const record = layoutRecordOf(
       rowOf({
         componentType: 'freeHeightHorizontalScrollable',
@@ -283,7 +283,6 @@ describe('the typed records of the layout rows', () => {
     );
     expect(record?.data.map(page => [page.Image, page.AppUrl.ref2])).toEqual([
       ['p.jpg', 'hp-grid'],
-      ['', undefined],
     ]);
   });
 });

@@ -116,20 +116,15 @@ export interface FreeHeightPage {
 export interface FreeHeightScrollEntry extends RowEntry {
   width: string;
   height: string;
-  /** Every entry of `data` is a page; one that is no record draws an empty page. */
+  /** The record entries of `data`: one that is no record is no page (no blank page turns by). */
   readonly data: readonly FreeHeightPage[];
 }
 
 const readFreeHeightPages = (data: unknown): FreeHeightPage[] =>
-  Array.isArray(data)
-    ? data.map(page => {
-        const fields = isRecord(page) ? page : {};
-        return {
-          Image: scalarText(fields.Image),
-          AppUrl: bannerLinkOf(fields.AppUrl),
-        };
-      })
-    : [];
+  recordsOf(data).map(fields => ({
+    Image: scalarText(fields.Image),
+    AppUrl: bannerLinkOf(fields.AppUrl),
+  }));
 
 export function readFreeHeightScrollEntry(
   entry: Record<string, unknown>,

@@ -155,6 +155,22 @@ describeOnPlatforms('a free-height swiper row', os => {
     ]);
     screen.unmount();
   });
+
+  it('turns no blank page for an entry of its list that is no banner', async () => {
+    const [a, b] = SWIPER.data;
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByTestId('free-height-page-1') !== null,
+      [{ ...SWIPER, data: [null, a, 'x', b, 7] }],
+    );
+    expect(
+      screen.queryAllByTestId(/^free-height-page-/).map(p => p.props.testID),
+    ).toEqual(['free-height-page-0', 'free-height-page-1']);
+    await pressAndSettle('free-height-page-0');
+    expect(deepLinksOpened()).toEqual([{ AppUrl: a.AppUrl }]);
+    screen.unmount();
+  });
 });
 
 const MAP_AREA = {
