@@ -266,6 +266,17 @@ describeOnPlatforms('a video card', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it("spreads its footer evenly, the view count and the bookmark clear of the card's sides", () => {
+    drawCards(video());
+    const footer = screen.getByTestId('video-card-footer');
+    const style = StyleSheet.flatten(footer.props.style) ?? {};
+    const sidesClear =
+      ['space-evenly', 'space-around'].includes(String(style.justifyContent)) ||
+      Number(style.paddingHorizontal ?? 0) > 0;
+    expect(style.flexDirection).toBe('row');
+    expect(sidesClear).toBe(true);
+  });
+
   it('draws a title or keyword sent as a record or a list as empty, never as an object', () => {
     drawCards(video({ title: { a: 1 }, keyword: ['x'], url: { a: 1 } }));
     expect(screen.queryByText(/object/)).toBeNull();

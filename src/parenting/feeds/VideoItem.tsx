@@ -277,7 +277,10 @@ export function VideoItem({
           <Text style={AppTextStyles.M14white}>{item.title ?? ''}</Text>
         </View>
       </TouchableOpacity>
-      <View style={[sheet.footerViewContent, styles.footer]}>
+      <View
+        testID="video-card-footer"
+        style={[sheet.footerViewContent, styles.footer]}
+      >
         <View style={sheet.subViewContent}>
           <Text
             testID="video-view-glyph"
@@ -346,7 +349,8 @@ const styles = StyleSheet.create({
   },
   pictureHolder: { backgroundColor: AppStyles.colour.gray200 },
   thumbnail: { position: 'absolute' },
-  footer: { paddingVertical: 10 },
+  // Equal room around the four items, so none sits against the card's side.
+  footer: { paddingVertical: 10, justifyContent: 'space-evenly' },
   glyphGap: { marginRight: 4 },
   liked: { color: AppStyles.colour.community_pink },
   bookmark: { width: 11, height: 14, marginRight: 4 },
