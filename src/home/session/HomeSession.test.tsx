@@ -432,6 +432,24 @@ describeOnPlatforms(
   },
 );
 
+describe('the iOS community switch after a sign-in', () => {
+  it('gets the flag of no landing question, as when a choice closes it', async () => {
+    setPlatform('ios');
+    await openHome('ios');
+    await settleTurns(6);
+    const flags = () =>
+      argsOf('HomeViewControllerRevamp', 'showCommunitySwitch').map(
+        ([flag]) => flag,
+      );
+    const before = flags().length;
+    await hostSends(...signIn('ios'));
+    await settleTurns(6);
+    expect(flags().slice(before)).not.toEqual([]);
+    expect(new Set(flags().slice(before))).toEqual(new Set([false]));
+    screen.unmount();
+  });
+});
+
 describe('an Android guest back after a long stay in the background', () => {
   it('keeps the stored children among the profiles', async () => {
     setPlatform('android');

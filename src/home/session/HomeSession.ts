@@ -365,6 +365,14 @@ export class HomeSession {
     removeValue('parentingpersonalizedhomelastappliedfilter');
   }
 
+  /**
+   * iOS: the host's switch gets the page's flag (false: no landing
+   * question asked for), not the app bar's show/hide, which inverts it.
+   */
+  private iosSwitchAfterLanding(): void {
+    this.units.profiles.showCommunityToolBar(false);
+  }
+
   /** Tells the logout service that a login token is finished. */
   makeRequestToSendFTK(token: string): void {
     sendFinishedToken(token).catch(() => undefined);
@@ -408,7 +416,7 @@ export class HomeSession {
     if (p.UserLoggedInOrOut === 'logout') {
       this.iosLogout(p);
     } else if (!this.state.hidePopUpView) {
-      showCommunityToolBar(false);
+      this.iosSwitchAfterLanding();
     }
   }
 
@@ -461,7 +469,7 @@ export class HomeSession {
       this.units.delivery.makeRequestForLatestShipmentInfo(ftk);
     }
     hostHomeSession.showHelpAfterLogin();
-    showCommunityToolBar(false);
+    this.iosSwitchAfterLanding();
   }
 
   /** An iOS sign-out forgets the user as the Android one does. */
@@ -486,7 +494,7 @@ export class HomeSession {
       'EventEmitter',
     );
     this.units.lists.forgetChildren();
-    showCommunityToolBar(false);
+    this.iosSwitchAfterLanding();
     this.storeAllProfile();
     this.units.strips.fetchShortListData();
     this.units.strips.fetchRecentlyViewedData();
