@@ -1,5 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FlatList } from 'react-native';
 import {
   act,
   fireEvent,
@@ -201,6 +202,16 @@ it("a search typed in one group stays in its box when another group is picked, o
   expect(
     ['Hindu', 'Muslim', 'Sikh'].map(key => screen.queryByText(key) !== null),
   ).toEqual([true, true, true]);
+});
+
+it("another group's values start from the top of the list; a tap in the same group keeps its place", async () => {
+  await openFilters();
+  const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  tick(1);
+  expect(toTop).not.toHaveBeenCalled();
+  showGroup(1);
+  expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: false });
+  toTop.mockRestore();
 });
 
 it('CLEAR ALL unticks every group and stores nothing; the next page pre-ticks the stored selection', async () => {

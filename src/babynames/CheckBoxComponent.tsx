@@ -79,7 +79,14 @@ export class CheckBoxComponent extends React.Component<
     this.state = { values: props.check_data ?? [], drawn: 0 };
   }
 
+  private readonly list = React.createRef<FlatList<CheckBoxValue>>();
+
   componentDidUpdate(prevProps: CheckBoxComponentProps): void {
+    if (prevProps.check_data !== this.props.check_data) {
+      // Another group: its values start from the top, not where the
+      // previous group's list was scrolled to.
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
     if (prevProps !== this.props) {
       search.active = this.props.isSearchActivate === true;
       this.setState(state => ({
@@ -161,6 +168,7 @@ export class CheckBoxComponent extends React.Component<
           />
         </View>
         <FlatList
+          ref={this.list}
           data={shown}
           extraData={this.state.drawn}
           keyExtractor={(item, index) => `${item.check_filter_id ?? index}`}
