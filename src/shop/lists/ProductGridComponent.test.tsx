@@ -262,3 +262,48 @@ describe('reads of the stored shortlist', () => {
     expect(heartChecked()).toBe(false);
   });
 });
+
+describeOnPlatforms(
+  'a read of the stored shortlist sent before a heart tap',
+  os => {
+    it('answers with the product after its heart was emptied: the heart stays empty', async () => {
+      let answer: () => void = () => undefined;
+      if (os === 'android') {
+        host().state.preferences[3].wishlist = '2001';
+        host().override('SPReactModule', {
+          getDataFromSp: () =>
+            new Promise<string>(resolve => {
+              answer = () => resolve('2001');
+            }),
+        });
+      } else {
+        host().override(IOS_CONTROLLER, {
+          getShortListProductString: (callback: (ids: string[]) => void) => {
+            answer = () => callback(['2001']);
+          },
+        });
+      }
+      await drawCard({
+        isLoggedIn: os === 'android',
+        productData: productLike(BOTTLE, { shortlist: true }),
+      });
+      expect(heartChecked()).toBe(true);
+      if (os === 'ios') {
+        host().override(IOS_CONTROLLER, {
+          deleteShortlistProductFromDB: (
+            _id: string,
+            callback: (r: string) => void,
+          ) => callback('success'),
+          getShortListProductString: (callback: (ids: string[]) => void) =>
+            callback([]),
+        });
+      }
+      fireEvent.press(screen.getByTestId('shortlist-heart'));
+      await settleTurns();
+      expect(heartChecked()).toBe(false);
+      answer();
+      await settleTurns(4);
+      expect(heartChecked()).toBe(false);
+    });
+  },
+);

@@ -97,6 +97,8 @@ export class ProductGridComponent extends React.Component<
   private propsSeen: ProductGridComponentProps | null = null;
   /** A double tap on the card opens the product page, and reports it, once. */
   private readonly productTap = new TapMoment();
+  /** Heart taps so far: a read sent before the latest one fills no heart. */
+  private heartTaps = 0;
 
   componentDidMount(): void {
     this.shown.mount();
@@ -119,9 +121,11 @@ export class ProductGridComponent extends React.Component<
 
   /** Reads the stored shortlist and fills the heart when it holds the product. */
   getPreviousShortlistedItems = async (): Promise<void> => {
+    const taps = this.heartTaps;
     await StoredShortlistIds.read(controller);
     const { productData } = this.props;
-    if (StoredShortlistIds.holds(productData.PId)) {
+    // The ids were read before the shopper's heart tap: the tap decides.
+    if (taps === this.heartTaps && StoredShortlistIds.holds(productData.PId)) {
       productData.shortlist = true;
     }
     this.redraw({ isShortlistItemUpdated: true });
@@ -154,9 +158,17 @@ export class ProductGridComponent extends React.Component<
     // Stops the drawing's re-check until new properties come.
     this.emptystatus = true;
     pressProductHeart(productData, {
-      onRemoved: () =>
-        this.onItemDeletePress(`${productData.PId ?? ''}`, 'myshortlist'),
-      onAdded: () => this.props.recentViewItemShortListed(productData, rowId),
+      onRemoved: () => {
+        this.heartTaps += 1;
+        return this.onItemDeletePress(
+          `${productData.PId ?? ''}`,
+          'myshortlist',
+        );
+      },
+      onAdded: () => {
+        this.heartTaps += 1;
+        return this.props.recentViewItemShortListed(productData, rowId);
+      },
       redraw: shortlisted => this.redraw({ shortlisted_status: shortlisted }),
     });
   };
