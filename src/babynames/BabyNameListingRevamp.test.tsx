@@ -1254,6 +1254,24 @@ describeOnPlatforms('category mode', os => {
     ).toEqual([[payload]]);
   });
 
+  it('a second entry tapped before the first has opened stores nothing over the one that opens', async () => {
+    await openListing(origins);
+    fireEvent.press(screen.getByTestId('category-entry-1'));
+    fireEvent.press(screen.getByTestId('category-entry-0'));
+    await settle();
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'Origin', key: ['Arabic'] },
+    ]);
+    expect(
+      os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : hostCalls(
+            'BabyNamesModule',
+            'navigateToBabyNameListingReactActivity',
+          ),
+    ).toHaveLength(1);
+  });
+
   it('an also-read link opens through the host', async () => {
     await openListing({ ...origins, subType: 'Religion' });
     expect(screen.getByText('Baby Names by Religion')).toBeTruthy();

@@ -451,11 +451,13 @@ export class BabyNameListingRevamp extends React.Component<
   navigateToBabyNameListing(
     pageTitle: string,
     filterdata: BabyNameFilterSelection[],
+    taken?: () => void,
   ): void {
     openWhenOnline(
       shared.guard,
       () => this.pager.alive,
       () => openNameListing(pageTitle, filterdata),
+      taken,
     );
   }
 
@@ -466,8 +468,11 @@ export class BabyNameListingRevamp extends React.Component<
       { filterTitle: title, key: keysAsList(entry.key) },
     ];
     sendGAEvent('Baby Names - Browse by origin', 'Name Click', '');
-    setDataIntoAsyncStorage(filterdata);
-    this.navigateToBabyNameListing(title, filterdata);
+    // Stored only for a tap that opens: the stored selection stays the one
+    // of the listing that opened.
+    this.navigateToBabyNameListing(title, filterdata, () =>
+      setDataIntoAsyncStorage(filterdata),
+    );
   };
 
   private onAlsoRead(link: AlsoReadLink, viaRecord: boolean): void {

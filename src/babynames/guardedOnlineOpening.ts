@@ -28,17 +28,20 @@ export function takeGuardedOnlineTap(guard: TapGuard): (() => void) | null {
  * opens, offline it shows the no-connection message, and neither once
  * `alive` says its screen went. The guard's taps are held from the tap
  * until that answer, so a slow network cannot let a second tap open a
- * second page after the guard's delay.
+ * second page after the guard's delay. `taken` runs once the tap is taken,
+ * before the connection is asked: a tap the guard ignores does nothing.
  */
 export function openWhenOnline(
   guard: TapGuard,
   alive: () => boolean,
   open: () => void,
+  taken?: () => void,
 ): void {
   const release = takeGuardedOnlineTap(guard);
   if (release === null) {
     return;
   }
+  taken?.();
   isNetworkConnectedCommon(online => {
     release();
     if (!alive()) {
