@@ -18,7 +18,7 @@ import {
   gaEventTriples,
   screenViews,
 } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme/AppStyles';
@@ -905,3 +905,44 @@ describeOnPlatforms(
     });
   },
 );
+
+describe('a choice changed while its connection check is out', () => {
+  beforeEach(() => {
+    AppConstants.IS_LOGGED_IN = true;
+  });
+
+  it.each<[string, () => void]>([
+    ['a gender tapped', () => tapEntry('Boy')],
+    [
+      'a gender tapped and back to the list',
+      () => {
+        tapEntry('Boy');
+        press('landing-back');
+      },
+    ],
+  ])('applies no listed child after %s', async (_move, move) => {
+    const { cb } = renderSheet('HomePage');
+    const probes = holdNetworkProbes();
+    tapEntry('Mia');
+    move();
+    probes.release();
+    await settleMicrotasks(3);
+    expect(cb.applyChildFilterFromLandingModal).not.toHaveBeenCalled();
+  });
+
+  it('applies the chip picked last, once', async () => {
+    const { cb } = renderSheet('HomePage');
+    tapEntry('Girl');
+    press('landing-skip-this-step');
+    const probes = holdNetworkProbes();
+    press('landing-age-chip-2 - 4 Y');
+    press('landing-age-chip-0 - 6 M');
+    probes.release();
+    await settleMicrotasks(3);
+    expect(
+      cb.applyChildFilterFromLandingModal.mock.calls.map(
+        ([record]) => record.ageRange,
+      ),
+    ).toEqual(['0 - 6 M']);
+  });
+});

@@ -213,14 +213,14 @@ export class LandingModals extends Component<
     const isGenderEntry =
       !entry.dob && [BOY(), GIRL(), EXPECTING()].includes(gender);
     if (entry.dob) {
-      this.applyEntry(entry);
+      this.applyEntry(entry, this.onList);
     } else if (gender === BOY() || gender === GIRL()) {
       LandingModalsShared.chosenGender = gender;
       this.openEnterChildDetailView();
     } else if (gender === EXPECTING()) {
       LandingModalsShared.chosenGender = gender;
       if (this.props.isExpectedChildPresent === true) {
-        this.applyEntry(entry);
+        this.applyEntry(entry, this.onList);
       } else {
         this.openExpectingView();
       }
@@ -236,13 +236,27 @@ export class LandingModals extends Component<
     }
   };
 
-  /** Applies a record as the home filter without storing it, once online. */
-  private applyEntry(record: LandingRecord): void {
+  /** The latest entry or chip tapped to apply, and the form it was tapped on. */
+  private toApply?: { record: LandingRecord; session: number };
+
+  /**
+   * Applies a record as the home filter without storing it, once online.
+   * The answer applies the latest one tapped, and nothing once the shopper
+   * has left the step (a gender tapped, back to the list) meanwhile.
+   */
+  private applyEntry(record: LandingRecord, onStep: () => boolean): void {
+    this.toApply = { record, session: this.formSession };
+    const latest = () => this.toApply ?? { record, session: -1 };
     this.sending.whenOnline(
-      () => this.props.applyChildFilterFromLandingModal?.(record),
-      this.stillShown,
+      () => this.props.applyChildFilterFromLandingModal?.(latest().record),
+      () =>
+        this.lifetime.alive &&
+        latest().session === this.formSession &&
+        onStep(),
     );
   }
+
+  private onList = (): boolean => this.state.showChildListView;
 
   private onLoginLinkPress = (): void => {
     if (!LandingModalsShared.loginLinkOpen) {
@@ -526,7 +540,7 @@ export class LandingModals extends Component<
     const record = ageRangeRecord(LandingModalsShared.chosenGender, chip.val);
     LandingModalsShared.lastRecord = record;
     if (signedIn) {
-      this.applyEntry(record);
+      this.applyEntry(record, () => this.state.showAgeRangeForChildView);
     } else {
       this.openLoginView();
     }
