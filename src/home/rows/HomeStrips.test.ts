@@ -1,3 +1,4 @@
+import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleRequests } from '../../../test/requestsInFlight';
@@ -79,3 +80,33 @@ describeOnPlatforms('two strip reads that overlap', () => {
     },
   );
 });
+
+describeOnPlatforms(
+  'a shortlist answer with entries that are no product',
+  os => {
+    it('counts and hands back only the products', async () => {
+      applyLogin({ isLoggedIn: true, ftk: 'ftk-1' });
+      const home = HomePageUnit.standalone({ isLoggedIn: true });
+      home.setRows([strip('1006')]);
+      const strips = new HomeStrips(home);
+      const answer = JSON.parse(products('Romper', 'Socks')) as unknown[];
+      server.current.handle('showMyRecentShortList', {
+        body: {
+          ShowMyRecentShortList: JSON.stringify([null, 'x', ...answer, 7]),
+        },
+      });
+      strips.fetchShortListData();
+      await settleUntil(
+        () => drawnNames(home, '1006').length > 0,
+        'the answer drawn',
+      );
+      expect(drawnNames(home, '1006')).toEqual(['Romper', 'Socks']);
+      expect(home.state.shortListCount).toBe(2);
+      const handedBack = currentSimulatedHost()
+        .callsOf('BaseViewController', 'updateShortListData')
+        .map(call => call.args[0]);
+      expect(handedBack).toEqual(os === 'ios' ? [answer] : []);
+      home.lifetime.end();
+    });
+  },
+);

@@ -4,7 +4,7 @@ import { FixedAddresses } from '../../services/FixedAddresses';
 import { optionalText } from '../../core/values/recordReaders';
 import {
   isRecord,
-  listOf,
+  recordsOf,
   numberOf,
   scalarText,
 } from '../../services/replyFields';
@@ -219,7 +219,7 @@ function productsIn(reply: unknown, field: string): ServiceOutcome<unknown[]> {
   }
   const parsed: unknown = JSON.parse(reply[field] as string);
   return Array.isArray(parsed)
-    ? contentOutcome(listOf(parsed))
+    ? contentOutcome(recordsOf(parsed))
     : failedOutcome();
 }
 
