@@ -10,6 +10,13 @@ import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
+import {
+  insetAcross,
+  marginsAcross,
+  PHONE_WIDTHS,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { settleMicrotasks } from '../../../test/settle';
 import type { CPIDTemplate, ToolItem } from '../CPIDTemplate';
@@ -115,6 +122,32 @@ describe('drawing', () => {
     expect(picturesShown()[0]).toBe('https://cdn.norvanta.com/tools/logo.png');
   });
 });
+
+describe.each(PHONE_WIDTHS)(
+  'a title beside the logo on a window %i wide',
+  width => {
+    it('stops short of the window edge', () => {
+      setWindowWidth(width);
+      const tools = [0, 1, 2, 3, 4].map(at => tool(at));
+      tools[0].header_title_image_url = '//cdn.norvanta.com/tools/logo.png';
+      drawStrip(strip(tools, { tTitle: 'Tools for every stage of parenting' }));
+      const row = styleOf(screen.getByTestId('tool-strip-logo-row'));
+      const box = styleOf(screen.getByTestId('tool-strip-title-box'));
+      const logo = styleOf(
+        within(screen.getByTestId('tool-strip-logo-row')).getAllByTestId(
+          'placeholder-box',
+        )[0],
+      );
+      expect(
+        insetAcross(row) +
+          Number(logo.width) +
+          marginsAcross(logo) +
+          Number(box.maxWidth) +
+          marginsAcross(box),
+      ).toBeLessThanOrEqual(width);
+    });
+  },
+);
 
 describeOnPlatforms('a tap on a tile', os => {
   it('sends the tap event and opens the link; no engagement event on the plain landing page', async () => {

@@ -28,6 +28,8 @@ const TILE_WIDTH = 118;
 const TILE_RATIO = 0.819;
 const LOGO_HEIGHT = 17;
 const LOGO_RATIO = 4.56;
+const LOGO_ROW_START = 20;
+const TITLE_BOX_END = 20;
 
 /**
  * The tools strip: a title row, led by a small logo when the template has
@@ -83,15 +85,23 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
       return title;
     }
     const width = Dimensions.get('window').width;
+    // A long title stops short of the window's edge, its ellipsis and
+    // "View All" in sight, however little room the logo leaves it.
+    const titleRoom =
+      width - LOGO_ROW_START - LOGO_HEIGHT * LOGO_RATIO - TITLE_BOX_END;
     return (
-      <View style={[styles.logoRow, { width }]}>
+      <View style={[styles.logoRow, { width }]} testID="tool-strip-logo-row">
         <PlaceHolderImageView
           style={styles.logo}
           backgroundColor={AppStyles.colour.white}
           source={{ uri: getFormatedImageUrl(first.header_title_image_url) }}
         />
         <View
-          style={[styles.titleBox, { maxWidth: width - (width * 77) / 360 }]}
+          testID="tool-strip-title-box"
+          style={[
+            styles.titleBox,
+            { maxWidth: Math.min(width - (width * 77) / 360, titleRoom) },
+          ]}
         >
           {title}
         </View>
@@ -180,10 +190,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
-    paddingLeft: 20,
+    paddingLeft: LOGO_ROW_START,
   },
   logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_RATIO },
-  titleBox: { marginRight: 20 },
+  titleBox: { marginRight: TITLE_BOX_END },
   titleBesideLogo: { marginLeft: 0, paddingLeft: 0, paddingStart: 4 },
   titleLeft: { textAlign: 'left' },
   untitledStrip: { marginTop: 20 },
