@@ -640,3 +640,23 @@ describe('age buckets', () => {
     expect(ageBucketOfDob(dob, NOW)).toBe(bucket);
   });
 });
+
+describeOnPlatforms('a submit whose connection check is still out', () => {
+  it('hands over the form as it was pressed, not as it was changed since', async () => {
+    const cb = await renderForm('Boy');
+    await typeName('Leo');
+    await pickDate(new Date(2021, 6, 1));
+    const probes = holdNetworkProbes();
+    press('child-details-submit');
+    fireEvent.changeText(nameField(), '');
+    fireEvent.press(screen.getByTestId('child-details-circle-Girl'));
+    probes.release();
+    await until(() => expect(cb.handle_Submit).toHaveBeenCalledTimes(1));
+    expect(cb.handle_Submit).toHaveBeenCalledWith(
+      expect.objectContaining({ childgender: 'Boy', childname: 'Leo' }),
+    );
+    expect(engagementFields('child_switch')).toEqual([
+      expect.objectContaining({ profile: 'Boy', dob: '01-Jul-2021' }),
+    ]);
+  });
+});

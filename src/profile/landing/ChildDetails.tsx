@@ -369,6 +369,11 @@ export class ChildDetails extends Component<
     const release = () => {
       this.submitInFlight = false;
     };
+    // The form as it was pressed: the rules passed on these values, and a
+    // name emptied or a circle switched before the answer must not reach
+    // the record.
+    const { selectedType, childName, selectedDate, childImageUrl } = this.state;
+    const expecting = this.isExpecting();
     isNetworkConnectedCommon(connected => {
       if (!this.lifetime.alive) {
         release();
@@ -379,9 +384,6 @@ export class ChildDetails extends Component<
         showNoInternetNotice();
         return;
       }
-      const { selectedType, childName, selectedDate, childImageUrl } =
-        this.state;
-      const expecting = this.isExpecting();
       new Promise<unknown>(resolve =>
         resolve(
           this.props.handle_Submit?.(
