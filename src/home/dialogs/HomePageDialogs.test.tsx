@@ -261,6 +261,17 @@ describe('the update check of the home page', () => {
     screen.unmount();
   });
 
+  it('takes a list of one version written as a number', async () => {
+    setPlatform('android');
+    AppConstants.HEADER_DETAILS = { monstrous: '126' } as never;
+    server.current.handle(UPDATE_KEY, {
+      body: { updatedialoginfo: { android: { noncancelableversions: 126 } } },
+    });
+    await runUpdateCheck();
+    expect(hostCalls('BaseReactModule', 'checkforAppUpdate')).toEqual([[0]]);
+    screen.unmount();
+  });
+
   it.each([
     ['in both iOS lists', '8.1.0', true],
     ['in the list that cannot be dismissed', '7.0.1', false],

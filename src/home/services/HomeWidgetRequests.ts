@@ -1,6 +1,11 @@
 import { isIOS } from '../../core/host/HostPlatform';
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, scalarText, textOnly } from '../../services/replyFields';
+import {
+  isRecord,
+  scalarText,
+  textOnly,
+  textOrFiniteNumberText,
+} from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -184,8 +189,8 @@ export interface UpdateConfiguration extends Readonly<
   updatetext: string;
 }
 
-const listText = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
+/** A version list; a list of one version may come as a bare number. */
+const listText = textOrFiniteNumberText;
 
 function updateConfigurationOf(
   info: Record<string, unknown>,
