@@ -279,6 +279,13 @@ describeOnPlatforms('opening an article', os => {
 
   it.each([
     ['an article already read', () => undefined, { isViewed: true }],
+    ['an article marked read with 1', () => undefined, { isViewed: 1 }],
+    ['an article marked read with "1"', () => undefined, { isViewed: '1' }],
+    [
+      'an article marked read with "true"',
+      () => undefined,
+      { isViewed: 'true' },
+    ],
     ['an offline device', () => setOnline(false), {}],
   ])('opens without posting a view for %s', async (_case, arrange, fields) => {
     arrange();

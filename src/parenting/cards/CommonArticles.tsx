@@ -7,6 +7,7 @@ import {
   sendWebengageEventsWithoutGTM,
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { isAndroid } from '../../core/host';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
@@ -119,9 +120,9 @@ function ArticleCardBody({
       return;
     }
     // The card never marks its article read itself: while the entry does
-    // not say it is read, each opening posts a view, and each view the
-    // service counts raises the count by one.
-    if (article.isViewed !== true && countView) {
+    // not say it is read (true, 1, "1" or "true"), each opening posts a
+    // view, and each view the service counts raises the count by one.
+    if (!parseLoginFlag(article.isViewed) && countView) {
       postArticleView(article, countView, counted => {
         if (counted) {
           viewCounted();
