@@ -93,6 +93,30 @@ describeOnPlatforms('PlaceHolderImageView cached picture', os => {
     expect(styleOf(picture())).toEqual({ ...fill, borderRadius: 10 });
   });
 
+  const fill = StyleSheet.absoluteFill;
+  it.each([
+    ['its own radius', { ...box, borderRadius: 6 }, { borderRadius: 6 }],
+    [
+      'a radius, laid over its parent',
+      [fill, { borderRadius: 8 }],
+      { borderRadius: 8 },
+    ],
+    [
+      'rounded bottom corners, laid over its parent',
+      [fill, { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }],
+      { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+    ],
+  ])(
+    'given a style with %s, rounds box and picture alike',
+    (_case, style, corners) => {
+      render(<PlaceHolderImageView source={source} style={style} />);
+      expect(styleOf(screen.getByTestId('placeholder-box'))).toMatchObject(
+        corners,
+      );
+      expect(styleOf(picture())).toMatchObject(corners);
+    },
+  );
+
   it('announces the picture on iOS only, by its alt text or as a banner', () => {
     const { rerender } = render(<PlaceHolderImageView source={source} />);
     if (os === 'ios') {

@@ -48,6 +48,27 @@ function iosVersionTakesCachedPath(version: string | undefined): boolean {
   return compareVersions(text, CACHED_PICTURE_MIN_IOS_VERSION) >= 0;
 }
 
+const CORNERS = [
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+] as const;
+
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' ? value : fallback;
+
+/** The single corners a style rounds, for box and picture laid over a parent. */
+function cornersOf(flat: ViewStyle | undefined): ViewStyle {
+  const corners: ViewStyle = {};
+  for (const corner of CORNERS) {
+    if (typeof flat?.[corner] === 'number') {
+      corners[corner] = flat[corner];
+    }
+  }
+  return corners;
+}
+
 function PlaceHolderImage({
   source,
   style,
@@ -67,7 +88,10 @@ function PlaceHolderImage({
       />
     );
   }
-  const radius = borderRadius ?? 0;
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  // The caller's own corners bind box and picture alike: a box squarer than
+  // the picture would show its colour past the picture's rounded corners.
+  const radius = borderRadius ?? numberOr(flat?.borderRadius, 0);
   const alt = source?.alt;
   const a11y = ios
     ? {
@@ -79,8 +103,9 @@ function PlaceHolderImage({
   // A view laid over its parent (absolutely placed) is placed by the
   // wrapper, and box and picture fill it: placed inside the wrapper, which
   // holds nothing in its own flow, they would take its size, none at all.
-  const overParent = StyleSheet.flatten(style)?.position === 'absolute';
+  const overParent = flat?.position === 'absolute';
   const boxStyle = overParent ? StyleSheet.absoluteFill : style;
+  const corners = overParent ? cornersOf(flat) : undefined;
   return (
     <View
       {...a11y}
@@ -95,6 +120,7 @@ function PlaceHolderImage({
               backgroundColor ?? AppStyles.colour.placeHolderColor,
             borderRadius: radius,
           },
+          corners,
         ]}
       />
       <FastImage
@@ -102,7 +128,7 @@ function PlaceHolderImage({
           [
             styles.cover,
             { borderRadius: radius },
-            overParent ? undefined : style,
+            overParent ? corners : style,
           ] as FastImageProps['style']
         }
         source={{

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
@@ -124,6 +126,23 @@ describeOnPlatforms('a promotional tile', os => {
       expect(gaEvents()).toHaveLength(2);
     },
   );
+
+  it("rounds the period tile's background by 8, box and picture alike", () => {
+    AppConstants.IOS_APP_VERSION = '8.0.10';
+    drawTile(promoItem('periodovulationcalculator'));
+    const picture = screen
+      .UNSAFE_getAllByType(FastImage)
+      .find(node =>
+        String(node.props.source?.uri).includes('periodAndOvulationbg'),
+      );
+    const box = picture?.parent?.findByProps({ testID: 'placeholder-box' });
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({
+      borderRadius: 8,
+    });
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      borderRadius: 8,
+    });
+  });
 
   it('draws nothing for another type', () => {
     drawTile(promoItem('breastfeeding'));
