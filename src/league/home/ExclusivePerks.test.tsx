@@ -124,6 +124,18 @@ describe('the exclusive perks', () => {
     expect(navigation.navigate.mock.calls).toEqual([['Rewards'], ['Rewards']]);
   });
 
+  it('an entry that is no perk draws no blank card, and the first perk drawn reports Pos-1', async () => {
+    storeMarketingReply({
+      exclusivePerks: {
+        exclusivePerksData: [null, 'x', ...perks().exclusivePerksData],
+      },
+    });
+    await mountPerks();
+    expect(screen.UNSAFE_getAllByType(FastImage)).toHaveLength(3);
+    fireEvent.press(screen.getByText('Free delivery'));
+    expect(gaEvents()[0]?.ga_event_label).toBe('Pos-1');
+  });
+
   it('without a category the taps report nothing but still open Rewards', async () => {
     storeMarketingReply({ exclusivePerks: perks() });
     await mountPerks(false);

@@ -1,5 +1,5 @@
 import { getValue, putValue } from '../../core/DeviceStore';
-import { isRecord, textOnly } from '../../services/replyFields';
+import { isRecord, recordsOf, textOnly } from '../../services/replyFields';
 
 /** A banner of the programme features strip. */
 export interface LeagueProgrammeBanner {
@@ -154,15 +154,11 @@ export function storedPerksOf(stored: string): ShownExclusivePerks | null {
   const perks = record.exclusivePerksData;
   return {
     title: textOnly(record.exclusivePerksTitle),
-    perks: Array.isArray(perks)
-      ? perks.map((perk: unknown) => {
-          const entry = isRecord(perk) ? perk : {};
-          return {
-            title: textOnly(entry.title),
-            imageUrl: textOnly(entry.imageUrl),
-          };
-        })
-      : [],
+    // An entry that is no record (a null, a text) is no perk: it draws no blank card.
+    perks: recordsOf(perks).map(entry => ({
+      title: textOnly(entry.title),
+      imageUrl: textOnly(entry.imageUrl),
+    })),
   };
 }
 
