@@ -175,6 +175,25 @@ describeOnPlatforms('the country dialog', os => {
     screen.unmount();
   });
 
+  it('shares its feature row in three equal columns, whose labels wrap', () => {
+    setPlatform(os);
+    render(<NVUaeDialog onClose={jest.fn()} />);
+    const columnOf = (label: string) => {
+      let node = screen.getByText(label).parent;
+      while (node !== null && node.type !== 'View') {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style);
+    };
+    ['Free Fast Delivery', 'Best Deal Everyday', 'Cash On Delivery'].forEach(
+      label => {
+        expect(columnOf(label)).toEqual(expect.objectContaining({ flex: 1 }));
+        expect(columnOf(label).width).toBeUndefined();
+      },
+    );
+    screen.unmount();
+  });
+
   it.each([['Norvanta.com'], ['T&C Apply']])(
     'opens the terms page once for a double tap on %s',
     link => {

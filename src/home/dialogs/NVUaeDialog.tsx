@@ -182,7 +182,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginVertical: 16,
   },
-  feature: { alignItems: 'center' },
+  // A third of the row each, so the labels wrap instead of pushing the
+  // last column off a narrow screen.
+  feature: { flex: 1, alignItems: 'center' },
   featureImage: { width: 50, height: 50 },
   button: {
     alignSelf: 'stretch',
