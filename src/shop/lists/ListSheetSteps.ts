@@ -18,6 +18,9 @@ import { openListSizeChart } from './openListSizeChart';
 import { sendBackInStockRequest } from './sendBackInStockRequest';
 import { textOf } from '../../services/replyFields';
 
+/** The sheets' hand-overs to the host, each taken once at a time. */
+type HandOver = 'cart' | 'notify' | 'chart';
+
 /** What a list screen draws of its two bottom sheets. */
 export interface ListSheetsState {
   modalVisible: boolean;
@@ -78,7 +81,7 @@ export interface ListSheetsScreen {
  */
 export class ListSheetSteps {
   /** The hand-overs under way: a second tap before the first is decided hands nothing more. */
-  private readonly underWay = new Set<'cart' | 'notify'>();
+  private readonly underWay = new Set<HandOver>();
   /**
    * The sheet on show, known from the tap on: the button under a finger
    * that lands twice opens its sheet, and tells the host, once.
@@ -90,7 +93,7 @@ export class ListSheetSteps {
   constructor(private readonly screen: ListSheetsScreen) {}
 
   /** Runs a hand-over unless one of its kind is under way, from the tap until it settles. */
-  private once(kind: 'cart' | 'notify', handOver: () => Promise<void>): void {
+  private once(kind: HandOver, handOver: () => Promise<void>): void {
     if (this.underWay.has(kind)) {
       return;
     }
@@ -185,14 +188,17 @@ export class ListSheetSteps {
     if (product === null || this.sheetShown !== 'size') {
       return;
     }
-    openListSizeChart({
-      product,
-      controller: this.screen.controller(),
-      iosOnline: this.screen.iosOnline(),
-      shown: this.screen.shown,
-      sizes: this.screen.sizes(),
-      closeSheet: this.closeSizeSheet,
-    });
+    // Android leaves the sheet open while the network answers: a second tap meanwhile opens no second chart.
+    this.once('chart', () =>
+      openListSizeChart({
+        product,
+        controller: this.screen.controller(),
+        iosOnline: this.screen.iosOnline(),
+        shown: this.screen.shown,
+        sizes: this.screen.sizes(),
+        closeSheet: this.closeSizeSheet,
+      }),
+    );
   }
 
   openNotifyMe(product: ShortListProduct): void {

@@ -22,7 +22,10 @@ import {
   screenViews,
 } from '../../../test/analyticsLog';
 import { settleRequests } from '../../../test/requestsInFlight';
-import { setDeviceOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  setDeviceOnline,
+} from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
 import type { ShopperListProps } from '../../core/ScreenProps';
@@ -328,6 +331,36 @@ describeOnPlatforms('double taps on the notify-me list', os => {
         record => record.ga_event_category === 'EnhancedProductDetailEvent',
       ),
     ).toHaveLength(os === 'android' ? 1 : 0);
+  });
+});
+
+describe('the size sheet on Android', () => {
+  it('SIZE HELP pressed again while the network is still answering opens the size chart once', async () => {
+    await open();
+    await pressOn('Winter Cap', 'ADD TO CART');
+    const probes = holdEachDeviceProbe();
+    const help = within(screen.getByTestId('size-sheet')).getByText(
+      'SIZE HELP',
+    );
+    fireEvent.press(help);
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.press(help);
+    probes.answer(0);
+    await settleTurns();
+    act(() => jest.advanceTimersByTime(700));
+    probes.answerFrom(1);
+    await settleTurns();
+    expect(
+      hostCalls('ShortListReactModule', 'openSizeChartActivity'),
+    ).toHaveLength(1);
+    // Once the chart was asked for, the link opens it again.
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.press(help);
+    probes.answerFrom(0);
+    await settleTurns();
+    expect(
+      hostCalls('ShortListReactModule', 'openSizeChartActivity'),
+    ).toHaveLength(2);
   });
 });
 

@@ -39,8 +39,11 @@ function openChart({ product, sizes, controller }: ListSizeChartRequest): void {
  * Opens the host's size chart of the product, once the network is there:
  * iOS closes the sheet first and goes by the screen's last known
  * connection; Android asks the network and leaves the sheet open.
+ * Settles once it is decided.
  */
-export function openListSizeChart(request: ListSizeChartRequest): void {
+export function openListSizeChart(
+  request: ListSizeChartRequest,
+): Promise<void> {
   if (isIOS()) {
     request.closeSheet();
     if (request.iosOnline) {
@@ -48,7 +51,7 @@ export function openListSizeChart(request: ListSizeChartRequest): void {
     } else {
       showInternetConnectionDialog();
     }
-    return;
+    return Promise.resolve();
   }
-  onlyWhenConnected(() => openChart(request), request.shown);
+  return onlyWhenConnected(() => openChart(request), request.shown);
 }
