@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
-import { gaEvents } from '../../../test/analyticsLog';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { applyLogin } from '../../core/Session';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -156,6 +156,23 @@ describeOnPlatforms('the landing states', os => {
     expect(server.current.requestsOf(layoutKey(os))).toHaveLength(
       stored ? 1 : 0,
     );
+    screen.unmount();
+  });
+
+  it('reports a close of the new-install screen at step 2 after a gender was picked and undone', async () => {
+    await openHomePage({}, { firstRun: true });
+    await settleUntil(
+      () => screen.queryByTestId('child-selection-modal') !== null,
+      'the child-selection sheet',
+    );
+    fireEvent.press(screen.getByText('Boy'));
+    expect(screen.getByText('Step2/2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('landing-back'));
+    expect(screen.getByText('Step1/2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('landing-popup-close'));
+    expect(engagementFields('onboarding_cancelled')).toEqual([
+      { step_sktip_rhs: 'on boarding', step: '2' },
+    ]);
     screen.unmount();
   });
 

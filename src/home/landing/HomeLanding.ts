@@ -572,7 +572,9 @@ export class HomeLanding {
   };
 
   callbackForChild = (entry: ChildRecord | ''): void => {
-    this.update({ gender: entry === '' ? '' : entry.childgender });
+    // Undone: no gender at all, unlike the "" before any pick, so the
+    // new-install screen still knows the shopper reached its second step.
+    this.update({ gender: entry === '' ? undefined : entry.childgender });
   };
 
   /** The expecting pop-ups' modal reports a born child. */

@@ -92,7 +92,8 @@ export interface ChildProfilesState {
 /** The fields of the landing surfaces. */
 export interface LandingFields {
   childType: string;
-  gender: string;
+  /** "" before any pick in the landing surfaces, none once a pick was undone. */
+  gender?: string;
   checkForFirstTime: string;
   skipClicked: boolean;
   /** The reset-password dialog. */
