@@ -107,6 +107,20 @@ describeOnPlatforms('the short FAQs and rules', () => {
     expect(shownControls()).toEqual([]);
   });
 
+  it('an entry that is no record is left out: it draws no blank FAQ and hides no rule', async () => {
+    await mountRules({
+      ...MARKETING,
+      shortFaq: [null, 'x', ...faqs(2)],
+      shortRules: [null, { rules: 'First rule.' }],
+    });
+    expect(screen.getByText('Q.Question 1?')).toBeTruthy();
+    expect(screen.getByText('First rule.')).toBeTruthy();
+    expect(shownControls()).toEqual(['NEXT']);
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(screen.getByText('Q.Question 2?')).toBeTruthy();
+    expect(shownControls()).toEqual(['PREVIOUS']);
+  });
+
   it.each([
     ['nothing stored yet', null],
     ['no short rules', { ...MARKETING, shortRules: [] }],

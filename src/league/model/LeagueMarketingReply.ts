@@ -168,16 +168,19 @@ export interface ShownShortFaq {
   answer: string;
 }
 
-/** A stored list (encoded twice), each entry read by `of`; empty for anything else. */
+/**
+ * A stored list (encoded twice), each record read by `of`; an entry that is
+ * no record (a null, a text) is left out, so it never stands as a blank FAQ
+ * or in place of the first rule. Empty for anything else.
+ */
 async function storedListOf<T>(
   key: string,
   of: (entry: Record<string, unknown>) => T,
 ): Promise<T[]> {
   const stored = await readStored(key);
-  const list = stored === null ? undefined : decodeStored(stored, 2);
-  return Array.isArray(list)
-    ? list.map((entry: unknown) => of(isRecord(entry) ? entry : {}))
-    : [];
+  return recordsOf(stored === null ? undefined : decodeStored(stored, 2)).map(
+    of,
+  );
 }
 
 /** The stored short FAQs, read once. */
