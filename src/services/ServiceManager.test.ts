@@ -10,6 +10,8 @@ import { AppConstants } from '../core/AppConstants';
 import type { RequestFailure } from './request';
 import { ServiceManager } from './ServiceManager';
 import { setServiceTimingsForTests } from './ServiceSettings';
+import { advanceAndSettle, settleRequests } from '../../test/requestsInFlight';
+import { useScreenFakeTimers } from '../../test/settle';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -515,40 +517,59 @@ describe('community GET', () => {
 
 describe('league POST', () => {
   beforeEach(() => setServiceTimingsForTests({ leagueTokenWaitMs: 120 }));
-  const stampArrival = () => {
-    const arrivals: number[] = [];
-    server.current.handle('svc', () => {
-      arrivals.push(Date.now());
-      return { body: { status: 401, msg: 'not looked at' } };
+  const answerNotLookedAt = () =>
+    server.current.handle('svc', {
+      body: { status: 401, msg: 'not looked at' },
     });
-    return arrivals;
-  };
 
-  it('waits before it is sent while no expiry is marked, and never renews by itself', async () => {
-    const arrivals = stampArrival();
-    const start = Date.now();
-    await ServiceManager.makeParentingPostRequestNew(address(), {}, 't');
-    expect(arrivals[0] - start).toBeGreaterThanOrEqual(115);
-    expect(tokenRequests()).toEqual([]);
-  });
+  describe('on the fake clock', () => {
+    beforeEach(() => {
+      setServiceTimingsForTests({ leagueTokenWaitMs: 1000 });
+      useScreenFakeTimers();
+    });
 
-  it('renews first, then sends at once, once expiry is marked', async () => {
-    tokenService();
-    const arrivals = stampArrival();
-    AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
-    const start = Date.now();
-    await ServiceManager.makeParentingPostRequestNew(address(), {}, 't');
-    expect(arrivals[0] - start).toBeLessThan(115);
-    expect(community(sent()[0]).token).toBe('fresh-1');
-    expect(AppConstants).toMatchObject({
-      IS_ACCESS_TOKEN_EXPIRED: false,
-      IS_RETRIVING_ACCESS_TOKEN: false,
+    it('waits a second before it is sent while no expiry is marked, and never renews by itself', async () => {
+      answerNotLookedAt();
+      const reply = ServiceManager.makeParentingPostRequestNew(
+        address(),
+        {},
+        't',
+      );
+      await advanceAndSettle(999);
+      expect(sent()).toEqual([]);
+      await advanceAndSettle(1);
+      await expect(reply).resolves.toEqual({
+        status: 401,
+        msg: 'not looked at',
+      });
+      expect(sent()).toHaveLength(1);
+      expect(tokenRequests()).toEqual([]);
+    });
+
+    it('renews first, then sends at once, once expiry is marked', async () => {
+      tokenService();
+      answerNotLookedAt();
+      AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
+      const reply = ServiceManager.makeParentingPostRequestNew(
+        address(),
+        {},
+        't',
+      );
+      await settleRequests();
+      expect(tokenRequests()).toHaveLength(1);
+      expect(sent()).toHaveLength(1);
+      await reply;
+      expect(community(sent()[0]).token).toBe('fresh-1');
+      expect(AppConstants).toMatchObject({
+        IS_ACCESS_TOKEN_EXPIRED: false,
+        IS_RETRIVING_ACCESS_TOKEN: false,
+      });
     });
   });
 
   it('sent while a renewal runs, goes with the renewed token', async () => {
     tokenService(() => ({ body: { 'access-token': 'fresh' }, delayMs: 250 }));
-    stampArrival();
+    answerNotLookedAt();
     AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
     const first = ServiceManager.makeParentingPostRequestNew(
       address(),
