@@ -10,8 +10,12 @@ import { AppConstants } from '../core/AppConstants';
 import type { RequestFailure } from './request';
 import { ServiceManager } from './ServiceManager';
 import { setServiceTimingsForTests } from './ServiceSettings';
-import { advanceAndSettle, settleRequests } from '../../test/requestsInFlight';
-import { useScreenFakeTimers } from '../../test/settle';
+import {
+  advanceAndSettle,
+  holdReplies,
+  settleRequests,
+} from '../../test/requestsInFlight';
+import { settleUntil, useScreenFakeTimers } from '../../test/settle';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -418,15 +422,19 @@ describeOnPlatforms('community token renewal', os => {
   });
 
   it('shares one renewal among requests that need it at the same time', async () => {
-    tokenService(n => ({
-      body: { 'access-token': `fresh-${n}` },
-      delayMs: 30,
+    let n = 0;
+    const token = holdReplies(server.current, 'getAuthToken', () => ({
+      body: { 'access-token': `fresh-${++n}` },
     }));
-    const replies = await Promise.all([
+    const all = Promise.all([
       ServiceManager.makeParentingPostRequest(address(), { n: 1 }, 't'),
       ServiceManager.makeParentingPostRequest(address(), { n: 2 }, 't'),
       ServiceManager.makeParentingGetRequest(address(), 't'),
     ]);
+    // The token reply waits until all three have been refused.
+    await settleUntil(() => sent().length === 3, 'the three refusals');
+    await token.release();
+    const replies = await all;
     expect(replies).toEqual([{ msg: '1' }, { msg: '1' }, { msg: '1' }]);
     expect(tokenRequests()).toHaveLength(1);
     const resends = sent().filter(r => r.headers['access-token'] !== 'old');
