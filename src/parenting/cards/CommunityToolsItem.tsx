@@ -37,6 +37,7 @@ export interface CommunityToolsItemProps {
 const TOOLS_COMPONENT = 'OTH-HOTW';
 const TOOLS_UNIT = 'Parenting Tools';
 
+/** The tool is reported by the title its tile shows, never a record written out. */
 function sendToolAnalytics(
   { tool, title }: ToolTile,
   subTitle: string | undefined,
@@ -46,7 +47,7 @@ function sendToolAnalytics(
     ParentingGAHelper.sendHomeHighlightEvent(
       TOOLS_COMPONENT,
       subTitle,
-      tool.title,
+      title,
       TOOLS_UNIT,
     );
     return;
@@ -61,7 +62,7 @@ function sendToolAnalytics(
   );
   sendWebengageEvents(
     'ph_parenting_tool_actions',
-    { tool_name: tool.title },
+    { tool_name: title },
     'KLvActivityStrip',
   );
 }

@@ -135,6 +135,26 @@ describeOnPlatforms('a tool tap', os => {
     expect(engagementEvents('ph_parenting_tool_actions')).toEqual([]);
   });
 
+  it.each([
+    ['the community feed', undefined],
+    ['the shop home page', 'shopping'],
+  ])(
+    'on %s a tool whose title is a record reports no record as text',
+    async (_host, calledFrom) => {
+      AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+      renderTools([tool(1, { title: { name: 'Due' } })], { calledFrom });
+      fireEvent.press(screen.getAllByRole('button')[0]);
+      await settle();
+      expect(gaEvents()).toHaveLength(1);
+      expect(
+        JSON.stringify([
+          gaEvents(),
+          engagementEvents('ph_parenting_tool_actions'),
+        ]),
+      ).not.toMatch(/object Object|"name":"Due"/);
+    },
+  );
+
   it('a tap on another tile within half a second opens nothing; one after it opens its tool', async () => {
     useScreenFakeTimers();
     renderTools([

@@ -2,9 +2,8 @@ import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import type { DeepLinkPage } from '../../core/DeepLink';
 import { isRecord, scalarText } from '../../services/replyFields';
 
-/** What a tool tile's analytics take of its tool, as the server sent it. */
+/** What a tool tile's analytics label takes of its tool, as the server sent it. */
 export interface ToolRecord {
-  readonly title?: unknown;
   readonly pageNo?: unknown;
   readonly index?: unknown;
 }
@@ -36,7 +35,7 @@ export function toolTilesOf(tools: unknown): ToolTile[] {
       icon: toolIconUrl(tool.iconSvg),
       // The pages go to the host as they came.
       pages: Array.isArray(tool.appUrl) ? (tool.appUrl as DeepLinkPage[]) : [],
-      tool: { title: tool.title, pageNo: tool.pageNo, index: tool.index },
+      tool: { pageNo: tool.pageNo, index: tool.index },
     };
   });
 }
