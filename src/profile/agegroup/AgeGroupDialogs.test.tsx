@@ -342,6 +342,29 @@ describeOnPlatforms('a child submitted just before the selector closed', os => {
       expect(toasts).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a signed-in child', true, fillChild],
+    ['a guest child', false, fillChild],
+    ['a signed-in due date', true, fillDueDate],
+    ['a guest due date', false, fillDueDate],
+  ])(
+    '%s whose dialog was cancelled before the network answered is not saved',
+    async (_case, signedIn, fill) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      const chooser = mount();
+      await fill();
+      const probes = holdNetworkProbes();
+      press('SUBMIT');
+      press('CANCEL');
+      const logged = log.length;
+      probes.release();
+      await settleHost();
+      expect(log.slice(logged)).toEqual([]);
+      expect(chooser.sendChildAddedEvent).not.toHaveBeenCalled();
+      expect(chooser.getChildDatafromAPI).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describeOnPlatforms('a guest child saved after the page closed', os => {

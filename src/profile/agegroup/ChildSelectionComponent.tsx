@@ -294,6 +294,7 @@ export class ChildSelectionComponent extends React.PureComponent<
   };
 
   readonly showExpectingAlert = (visible: boolean): void => {
+    this.expectingOpening += 1;
     this.props.dueDateDialogIsvisible?.(visible);
     this.update({
       expectingDialogVisibility: visible,
@@ -376,6 +377,18 @@ export class ChildSelectionComponent extends React.PureComponent<
   /** Grows each time the add-child dialog opens or closes. */
   private addChildOpening = 0;
 
+  /** Grows each time the due-date dialog opens or closes. */
+  private expectingOpening = 0;
+
+  /** Whether the due-date dialog is still the opening `opening` names. */
+  private expectingStillOpen(opening: number): boolean {
+    return (
+      this.lifetime.alive &&
+      opening === this.expectingOpening &&
+      this.state.expectingDialogVisibility
+    );
+  }
+
   /** Whether the add-child dialog is still the opening `opening` names. */
   private addChildStillOpen(opening: number): boolean {
     return (
@@ -425,12 +438,16 @@ export class ChildSelectionComponent extends React.PureComponent<
    * through. Presses while the check or the save is on its way are held
    * back, so one child is never saved twice.
    */
-  private saveWhenOnline(record: ChildRecord, onSaved?: () => void): void {
+  private saveWhenOnline(
+    record: ChildRecord,
+    stillOpen: () => boolean,
+    onSaved?: () => void,
+  ): void {
     this.submitPending = true;
     isNetworkConnectedCommon(online => {
-      // A selector closed while the check was out saves no child, reports
-      // none and shows no notice over what shows now.
-      if (!this.lifetime.alive) {
+      // A dialog cancelled (or a selector closed) while the check was out
+      // saves no child, reports none and shows no notice over what shows now.
+      if (!stillOpen()) {
         this.submitPending = false;
         return;
       }
@@ -485,19 +502,24 @@ export class ChildSelectionComponent extends React.PureComponent<
       const gender = getChildGender('Child', isBoySelected);
       // Taken now: the save closes the dialog and empties its fields.
       const { childDOBMoengage, imageUploded } = this.state;
+      const opening = this.addChildOpening;
       // The child is reported as added only once it is saved: offline, or
       // when the guest list cannot be stored, no child was added.
-      this.saveWhenOnline(record, () => {
-        const added = { childName, childDOB, gender, imageUploded };
-        sendChildAdded(added);
-        this.props.sendChildAddedEvent?.({
-          child_date_of_birth: childDOBMoengage,
-          child_gender: gender,
-          child_name: childName,
-          childDob: childDOB,
-        });
-        sendChildSubmit(added);
-      });
+      this.saveWhenOnline(
+        record,
+        () => this.addChildStillOpen(opening),
+        () => {
+          const added = { childName, childDOB, gender, imageUploded };
+          sendChildAdded(added);
+          this.props.sendChildAddedEvent?.({
+            child_date_of_birth: childDOBMoengage,
+            child_gender: gender,
+            child_name: childName,
+            childDob: childDOB,
+          });
+          sendChildSubmit(added);
+        },
+      );
     } catch {
       // A failing step ends the submit; the dialog stays as it is.
     }
@@ -520,7 +542,10 @@ export class ChildSelectionComponent extends React.PureComponent<
       this.setState({ showExpectingDOBMsg: true });
       return;
     }
-    this.saveWhenOnline(buildNewChildRecord('Expecting', this.state));
+    const opening = this.expectingOpening;
+    this.saveWhenOnline(buildNewChildRecord('Expecting', this.state), () =>
+      this.expectingStillOpen(opening),
+    );
     const userGender = expectingUserGender(
       {
         isMotherSelected: isMotherExpectingSelected,
