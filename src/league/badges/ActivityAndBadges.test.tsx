@@ -18,6 +18,7 @@ import {
 } from '../app/leagueAppTestKit.testing';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { ActivityAndBadges } from './ActivityAndBadges';
+import { BadgeView } from './BadgeView';
 
 const server = fixtureServerForFile();
 prepareLeagueTestDevice();
@@ -131,6 +132,21 @@ describe('the activities and badges widget', () => {
       expect(screen.getByText('Super Mom')).toBeTruthy();
     },
   );
+
+  it('a badge entry that is a null or a text draws no card before the real badges', async () => {
+    const { result } = fixtureReply('klv_getuserbadgesactivity').body as {
+      result: [{ badges: unknown[] }];
+    };
+    server.current.handle('klv_getuserbadgesactivity', {
+      body: {
+        msg: 1,
+        result: [{ ...result[0], badges: [null, 'x', ...result[0].badges] }],
+      },
+    });
+    await mountWidget();
+    expect(screen.getByText('Super Mom')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(BadgeView)).toHaveLength(2);
+  });
 
   it.each([
     ['an empty result', { body: { msg: '1', result: [] } }],

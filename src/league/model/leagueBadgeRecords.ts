@@ -57,6 +57,10 @@ export function leagueBadgeOf(entry: unknown): LeagueBadge {
   };
 }
 
-/** A reply's badge list, each read once; undefined when it is no list. */
+/**
+ * A reply's badge list, each read once; undefined when it is no list. An
+ * entry that is no record (a null, a text) is no badge: it draws no blank
+ * card that pushes the real ones along the row.
+ */
 export const leagueBadgesOf = (list: unknown): LeagueBadge[] | undefined =>
-  Array.isArray(list) ? list.map(leagueBadgeOf) : undefined;
+  Array.isArray(list) ? recordsOf(list).map(leagueBadgeOf) : undefined;
