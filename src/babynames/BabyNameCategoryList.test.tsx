@@ -542,6 +542,35 @@ describe('listing mode', () => {
     ]);
   });
 
+  it("on iOS the names of a search payload's keyword page on and sort with that keyword", async () => {
+    setPlatform('ios');
+    server.current.handle(SEARCH_KEY, request => {
+      const { keyword } = request.body as { keyword?: string };
+      return {
+        body: {
+          msg: '1',
+          totalresult: 40,
+          SearchData: [1, 2, 3].map(n => ({
+            recordid: `${keyword}-${n}`,
+            babyname: `${keyword || 'Any'} ${n}`,
+          })),
+        },
+      };
+    });
+    await openCategoryList({ pageTitle: 'search', keyword: 'Ria' });
+    reachEnd('category-list-names');
+    await settle();
+    expect(shown('Any 1')).toBe(false);
+    fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
+    fireEvent.press(screen.getByText('Top 10'));
+    await settle();
+    expect(searches().map(b => [b.pageNo, b.keyword, b.sortkey])).toEqual([
+      [undefined, 'Ria', 'Most popular'],
+      ['2', 'Ria', 'Most popular'],
+      ['1', 'Ria', 'Top 10'],
+    ]);
+  });
+
   it('suggestions: a row opens the name; the glyph searches it', async () => {
     await openCategoryList({ pageTitle: 'search' });
     fireEvent.changeText(screen.getByTestId('baby-name-search-box'), 'aar');

@@ -241,8 +241,10 @@ export function startListingRequests(
     typeof data.keyword === 'string' &&
     data.keyword !== ''
   ) {
-    // The host's search payload goes as the body, as the iOS host expects.
-    ctx.startSearch(BabyNameSearchRequest.handedOver(data), true);
+    // The host's search payload goes as the body, as the iOS host expects;
+    // it becomes the screen's own, so later pages and a sort keep its keyword.
+    work.request = BabyNameSearchRequest.handedOver(data);
+    ctx.startSearch(work.request, true);
   }
   if (pageTitle === undefined && Array.isArray(data.filterdata)) {
     setDataIntoAsyncStorage(selectionEntries(data.filterdata));
