@@ -9,7 +9,10 @@ import { act } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
-import { setDeviceOnline } from '../../../test/connectivity';
+import {
+  holdEachDeviceProbe,
+  setDeviceOnline,
+} from '../../../test/connectivity';
 import {
   settleIo,
   useScreenFakeTimers as useLeagueFakeTimers,
@@ -309,6 +312,46 @@ describeOnPlatforms('my badges', os => {
     expect(
       own().map(request => (request.body as { pageno: number }).pageno),
     ).toEqual([1, 2, 1]);
+  });
+
+  it('the end of the list reached before a sort choice asks no page of the new sort when its connection check answers late', async () => {
+    server.current.handle('klv_getmybadges', request => {
+      const { pageno } = request.body as { pageno: number };
+      return {
+        body: {
+          msg: 1,
+          result: {
+            earnedBadges: 3,
+            badges: [{ badgeId: pageno }, { badgeId: pageno + 10 }],
+          },
+        },
+      };
+    });
+    await openMyBadges();
+    await advanceUntil(() => screen.queryByText('Sort By') !== null);
+    const probes = holdEachDeviceProbe();
+    scrollToEnd();
+    await settleIo();
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    probes.answerFrom(1);
+    await settleIo();
+    fireEvent.press(screen.getByText('Lowest KLV to Highest KLV level'));
+    await advanceUntil(() => {
+      probes.answerFrom(1);
+      return own().length === 2;
+    });
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 1);
+    probes.answer(0);
+    // Any check a page load of its own makes is answered too.
+    for (let step = 0; step < 10; step += 1) {
+      probes.answerFrom(1);
+      await settleIo();
+      await advance(150);
+    }
+    expect(
+      own().map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([1, 1]);
   });
 
   it("another user's badges: no header or sort box, an empty title, and their empty text", async () => {

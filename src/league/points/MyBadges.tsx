@@ -145,6 +145,8 @@ export class MyBadges extends React.Component<
   private isToastShown = false;
   /** A result (or the empty one of a first load without success) is held. */
   private responseHeld = false;
+  /** Counts the lists started from page one (a sort choice starts one). */
+  private listsStarted = 0;
 
   componentDidMount(): void {
     this.pages.mount();
@@ -182,6 +184,9 @@ export class MyBadges extends React.Component<
         userName: nameOrNull(userData.userName),
         nameRead: true,
       });
+    }
+    if (load === 'first') {
+      this.listsStarted += 1;
     }
     const loading =
       load === 'following'
@@ -286,8 +291,11 @@ export class MyBadges extends React.Component<
   }
 
   updateMyBadges = (): void => {
+    const list = this.listsStarted;
     isNetworkConnected(connected => {
-      if (!this.pages.alive) {
+      // A sort chosen while the probe was out started a new list: the end
+      // reached was the old one's.
+      if (!this.pages.alive || list !== this.listsStarted) {
         return;
       }
       if (!connected) {
