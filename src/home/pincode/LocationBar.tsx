@@ -91,7 +91,7 @@ export class LocationBar extends React.PureComponent<
           onPress={this.onLocationTextClicked}
         >
           <Text style={styles.locationGlyph}>{LOCATION_GLYPH}</Text>
-          <Text style={AppTextStyles.R1442}>
+          <Text style={[AppTextStyles.R1442, styles.text]} numberOfLines={1}>
             {known
               ? `${getString('delivers_to_text') ?? ''} ${pincode}`
               : getString('select_location_Text')}
@@ -104,6 +104,8 @@ export class LocationBar extends React.PureComponent<
 }
 
 const ios = Platform.OS === 'ios';
+const ARROW_RIGHT = 15;
+const ARROW_SIZE = getDimesion(ios ? 'font_size_s17' : 'font_size_s16') ?? 16;
 
 export const styles = StyleSheet.create({
   band: {
@@ -128,11 +130,14 @@ export const styles = StyleSheet.create({
     fontSize: getDimesion(ios ? 'font_size_s17' : 'font_size_s20'),
     color: AppStyles.colour.gray500,
   },
+  // The prompt without a pincode is longer than a narrow phone's row: it
+  // ends, cut short, before the arrow instead of running under it.
+  text: { flexShrink: 1, marginRight: ARROW_RIGHT + ARROW_SIZE + 4 },
   downGlyph: {
     position: 'absolute',
-    right: 15,
+    right: ARROW_RIGHT,
     fontFamily: IconFonts.shop,
-    fontSize: getDimesion(ios ? 'font_size_s17' : 'font_size_s16'),
+    fontSize: ARROW_SIZE,
     color: AppStyles.colour.gray500,
   },
 });

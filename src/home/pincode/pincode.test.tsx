@@ -75,6 +75,20 @@ describe('LocationBar', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
+  it('ends its text on one line before the down arrow, which stands over no letter', () => {
+    render(<LocationBar pincode="" hpPersonalizeCallback={jest.fn()} />);
+    const prompt = screen.getByText(
+      'Select a location to see product availability',
+    );
+    const text = StyleSheet.flatten(prompt.props.style);
+    const arrow = StyleSheet.flatten(screen.getByText('j').props.style);
+    expect(prompt.props.numberOfLines).toBe(1);
+    expect(text.flexShrink).toBe(1);
+    expect(Number(text.marginRight)).toBeGreaterThanOrEqual(
+      Number(arrow.right) + Number(arrow.fontSize),
+    );
+  });
+
   it('reports a new usable pincode once, never "" and not on its first draw', () => {
     const report = jest.fn();
     const view = render(
