@@ -7,6 +7,13 @@ import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
 import { holdNetworkProbes } from '../../../test/connectivity';
+import {
+  insetAcross,
+  marginsAcross,
+  PHONE_WIDTHS,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import type { ChildRecord } from '../model/ChildRecord';
@@ -858,3 +865,41 @@ describe('closing the dialogs', () => {
     ]);
   });
 });
+
+describe.each(PHONE_WIDTHS)(
+  'the due-date dialog on a window %i wide',
+  width => {
+    it('keeps both parent pills inside its card, wrapping their texts where needed', () => {
+      setWindowWidth(width);
+      mount();
+      openDueDate();
+      // The pills' nearest ancestors with a padding and a width: the
+      // content box of the card, and the card.
+      type Node = ReturnType<typeof screen.getByLabelText>;
+      const ancestorWith = (node: Node, key: 'padding' | 'width') => {
+        let at: Node | null = node.parent;
+        while (at && styleOf(at)[key] === undefined) {
+          at = at.parent;
+        }
+        return styleOf(at ?? node);
+      };
+      const mother = screen.getByLabelText('Expecting Mother');
+      const inside =
+        Number(ancestorWith(mother, 'width').width) -
+        insetAcross(ancestorWith(mother, 'padding'));
+      const labels = ['Expecting Mother', 'Expecting Father'];
+      // A letter of a medium face is about 0.55 of its size wide.
+      const natural = labels.map(label => {
+        const pill = styleOf(screen.getByLabelText(label));
+        return (
+          label.length * 14 * 0.55 + insetAcross(pill) + marginsAcross(pill)
+        );
+      });
+      const fits = natural[0] + natural[1] <= inside;
+      labels.forEach(label => {
+        const pill = styleOf(screen.getByLabelText(label));
+        expect(fits || Number(pill.flexShrink ?? 0) > 0).toBe(true);
+      });
+    });
+  },
+);

@@ -45,7 +45,12 @@ function ParentPill({
       style={[styles.pill, chosen ? styles.chosen : styles.unchosen]}
       onPress={onPress}
     >
-      <Text style={chosen ? AppTextStyles.M1442 : AppTextStyles.R1442}>
+      <Text
+        style={[
+          chosen ? AppTextStyles.M1442 : AppTextStyles.R1442,
+          styles.pillText,
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -113,7 +118,10 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
   centred: { textAlign: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  // On a narrow phone the two pills together are wider than the card: each
+  // gives way and wraps its text rather than being cut off at the edge.
   pill: {
+    flexShrink: 1,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -129,5 +137,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppStyles.colour.white,
   },
+  pillText: { textAlign: 'center' },
   gap: { marginTop: 20, alignSelf: 'stretch' },
 });
