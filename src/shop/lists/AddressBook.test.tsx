@@ -516,6 +516,23 @@ describe('editing, deleting and the default address', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 
+  it('a default change the service did not take leaves the list where it is when the next page comes', async () => {
+    server.current.handle('GetUserAddressList', pagesOf(SIX));
+    server.current.handle('UpdateAddress', faults.http500());
+    const toasts = spyOnToasts();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await open();
+    fireEvent.press(
+      screen.getAllByLabelText('Mark this as default shipping address.')[0],
+    );
+    await settleUntilIdle();
+    expect(toasts()).toEqual([SAVE_FAILED]);
+    reachEnd();
+    await settleUntilIdle();
+    expect(screen.getByText('Farah Rao')).toBeTruthy();
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
   it('a default tap or a delete OK pressed twice at once sends one request', async () => {
     await open();
     const makeDefault = screen.getByLabelText(

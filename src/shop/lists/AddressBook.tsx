@@ -324,13 +324,14 @@ export class AddressBook extends React.Component<
     this.reload();
   };
 
+  /** Settles with whether the service took the change (the list then loads again). */
   makeRequestToEditAddress = async (
     body: UserAddressBody,
     form: AddressRow = this.state.listItem,
-  ): Promise<void> => {
+  ): Promise<boolean> => {
     const outcome = await this.send(() => editAddress(body));
     if (outcome.kind === 'offline') {
-      return;
+      return false;
     }
     if (outcome.kind !== 'content') {
       // The change did not reach the service: the form stays open with the
@@ -339,14 +340,15 @@ export class AddressBook extends React.Component<
         this.update({ isProgressIndicatorVisible: false });
         showSaveFailed();
       }
-      return;
+      return false;
     }
     if (!this.loads.alive) {
-      return;
+      return false;
     }
     this.update({ isProgressIndicatorVisible: false });
     this.closeFormOf(form);
     this.reload();
+    return true;
   };
 
   /** Closes the form when it is still the one given (or none is open). */
@@ -421,8 +423,12 @@ export class AddressBook extends React.Component<
       if (!(await this.onlineWhileShown())) {
         return;
       }
-      session.scrollToTopPending = true;
-      await this.makeRequestToEditAddress(defaultAddressRequestOf(row));
+      // The reloaded list shows from its top; a change the service did not
+      // take leaves the list where the shopper has it, also when a later
+      // page comes in.
+      if (await this.makeRequestToEditAddress(defaultAddressRequestOf(row))) {
+        session.scrollToTopPending = true;
+      }
     });
 
   private onRefreshClick = (): Promise<void> =>
