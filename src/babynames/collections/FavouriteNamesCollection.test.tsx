@@ -88,6 +88,16 @@ it('a user without collections sees the empty view and both create buttons', asy
   expect(screen.getByText('CREATE NEW FAVOURITE LIST')).toBeTruthy();
 });
 
+it('a reply with an empty list draws the list, without tiles or the empty view', async () => {
+  server.current.handle('getmyfavouritelist', {
+    body: { msg: '1', FinalResponse: [] },
+  });
+  await mount();
+  expect(screen.getByTestId('favourite-collections-list')).toBeTruthy();
+  expect(screen.queryByText('No collection lists created yet.')).toBeNull();
+  expect(screen.getByText('CREATE NEW FAVOURITE LIST')).toBeTruthy();
+});
+
 it('a tile opens its collection once for two quick taps', async () => {
   await mount();
   fireEvent.press(screen.getByTestId('collection-row-2'));

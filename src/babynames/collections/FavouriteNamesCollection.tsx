@@ -230,7 +230,10 @@ export class FavouriteNamesCollection extends React.Component<
     const kept = Array.isArray(answer)
       ? this.changedSinceAsked.reduce((list, change) => change(list), answer)
       : answer;
-    const list = Array.isArray(kept) && kept.length === 0 ? -1 : kept;
+    // A list the server sent empty is drawn as a list; one emptied by a
+    // deletion taken meanwhile shows the empty view, as a deletion does.
+    const list =
+      Array.isArray(kept) && kept.length === 0 && answer !== kept ? -1 : kept;
     this.update(previous => ({
       collections: collectionsListReducer(previous.collections, {
         type: 'pageArrived',
