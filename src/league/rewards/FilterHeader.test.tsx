@@ -5,6 +5,7 @@ import {
   settleIo,
   useScreenFakeTimers as useLeagueFakeTimers,
 } from '../../../test/settle';
+import { holdEachDeviceProbe } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
@@ -102,6 +103,29 @@ describe('the filter header', () => {
     fireEvent.press(row);
     await settleIo();
     expect(screen.queryByText('Silver')).toBeNull();
+  });
+
+  it('an option picked while the check of a tap on the row is out leaves the list shut', async () => {
+    const optionSelected = jest.fn();
+    render(
+      <FilterHeader
+        filterItems={items()}
+        title="Sort By"
+        selectedFilterTitle="Sort By"
+        optionSelected={optionSelected}
+        type={1}
+      />,
+    );
+    const row = screen.getByTestId('filter-header-row');
+    fireEvent.press(row);
+    await settleIo();
+    const probes = holdEachDeviceProbe();
+    fireEvent.press(row);
+    fireEvent.press(screen.getByText('Silver'));
+    probes.answer(0);
+    await settleIo();
+    expect(screen.queryByText('Silver')).toBeNull();
+    expect(optionSelected).toHaveBeenCalledTimes(1);
   });
 
   it('offline, the list neither opens nor closes', async () => {

@@ -72,10 +72,16 @@ export class FilterHeader extends React.Component<
   private readonly checkThenToggle = listToggleCheck(this.lifetime);
 
   disableClick = (): void => {
+    const wasOpen = this.state.disableClick === true;
     this.checkThenToggle(connected => {
       if (connected) {
+        // A pick made while the check was out already shut the list: the
+        // tap meant to shut it too, so it does not open it again.
+        if (wasOpen !== (this.state.disableClick === true)) {
+          return;
+        }
         this.choiceTaken = false;
-        this.setState(state => ({ disableClick: !state.disableClick }));
+        this.setState({ disableClick: !wasOpen });
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
       }
