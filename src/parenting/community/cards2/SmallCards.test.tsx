@@ -391,3 +391,22 @@ describeOnPlatforms(
     );
   },
 );
+
+describe('a strip card whose list holds no record to show', () => {
+  it.each([
+    'magazinesArticles',
+    'multiplearticles',
+    'topgroupcategories',
+  ] as const)(
+    'leaves out the %s row, heading and all, and still draws it from a record after a bad one',
+    async type => {
+      const record = recordOf(type);
+      const good = record.data ?? [];
+      await drawRow({ ...record, data: [null, 'x', 7] as never });
+      expect(screen.toJSON()).toBeNull();
+      screen.unmount();
+      await drawRow({ ...record, data: [null, ...good] as never });
+      expect(screen.getByTestId('card-title')).toHaveTextContent(record.title!);
+    },
+  );
+});

@@ -73,13 +73,17 @@ export const FEED_TYPE_RULES: Readonly<Record<string, FeedTypeRule>> = {
   babynames: card('Baby names'),
   suggestedbabynames: card('Magazine'),
   mealplanner: card('Meal planner'),
+  // A strip card draws its records: with none, its heading would stand
+  // over an empty strip.
   magazinesArticles: {
     ...card('Magazine'),
+    holds: hasFirstData,
     noSideMargins: true,
     noShadow: true,
   },
   topgroupcategories: {
     ...card('Groups'),
+    holds: hasFirstData,
     noSideMargins: true,
     noBottomMargin: true,
     noShadow: true,
@@ -91,6 +95,7 @@ export const FEED_TYPE_RULES: Readonly<Record<string, FeedTypeRule>> = {
   articles: card(''),
   multiplearticles: {
     ...card(''),
+    holds: hasFirstData,
     noSideMargins: true,
     noTopMargin: true,
     noBottomMargin: true,
