@@ -217,6 +217,28 @@ describeOnPlatforms('the converter card', () => {
     expect(engagementFields('loyalty_cash_klv')).toHaveLength(1);
   });
 
+  it('NO pressed in the turn of YES leaves the conversion its dialog, and reports no refusal', async () => {
+    const held = heldReply({ body: { msg: 1, result: 'ok' } });
+    server.current.handle('klv_redeemloyaltycash', held.handler);
+    openCard();
+    fireEvent(screen.getByTestId('converter-slider'), 'valueChange', 346);
+    fireEvent.press(screen.getByText('Earn CC Now!'));
+    await settleIo();
+    const yes = screen.getByText('YES');
+    const no = screen.getByText('NO');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(no);
+    });
+    await advanceUntil(() => conversions().length === 1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(
+      gaEvents().filter(event => event.ga_event_label === 'Earn LC\u00a0 - No'),
+    ).toEqual([]);
+    held.release();
+    await advanceUntil(() => screen.queryByText('Congratulations!') !== null);
+  });
+
   it('YES with the thumb where it started asks for an amount and sends nothing', async () => {
     await convertTo(100);
     expect(

@@ -202,7 +202,8 @@ export class LoyaltyCashConverter extends React.Component<
   };
 
   private dismissConfirmation = (): void => {
-    if (!leagueOpening.take(this.dismissConfirmation)) {
+    // A NO of the YES tap's own turn finds the conversion under way.
+    if (this.sending || !leagueOpening.take(this.dismissConfirmation)) {
       return;
     }
     this.send('Earn LC Click', `Earn LC${NO_BREAK_SPACE} - No`);
