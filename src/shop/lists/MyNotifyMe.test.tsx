@@ -756,6 +756,22 @@ describeOnPlatforms('a heart whose removal is still out or refused', () => {
     );
   });
 
+  it('fills again when the shortlist answered that it kept the product; the iOS host keeps it too', async () => {
+    server.current.handle('shortlist_down', {
+      body: { msg: '1', DisableShortListResult: false },
+    });
+    await openWithFilledHeart();
+    fireEvent.press(heart());
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_down').length > 0,
+      'the removal',
+    );
+    await settleRequests();
+    await settleTurns();
+    expect(heart().props.accessibilityState.checked).toBe(true);
+    expect(hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted')).toEqual([]);
+  });
+
   it('sends no add for a tap while the removal is out', async () => {
     const held = heldReply({ body: { msg: '1' } });
     server.current.handle('shortlist_down', held.handler);

@@ -530,7 +530,13 @@ export class MyNotifyMe extends React.Component<
         this.state.ftk,
         productId,
       );
-      if (outcome.kind !== 'content' || !this.loads.alive) {
+      // A removal the service refused leaves the product shortlisted: the
+      // host keeps it and the heart fills again.
+      if (
+        outcome.kind !== 'content' ||
+        !removalConfirmed(outcome.value) ||
+        !this.loads.alive
+      ) {
         return;
       }
       const ok = await hostShortlist.productRemoved(
@@ -539,7 +545,7 @@ export class MyNotifyMe extends React.Component<
         this.controller,
       );
       if (ok) {
-        done(outcome.value ?? true);
+        done(outcome.value);
       }
     })().catch(noop);
 
