@@ -1,6 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {
   faults,
   fixtureReply,
@@ -569,6 +574,25 @@ describe('listing mode', () => {
       ['2', 'Ria', 'Most popular'],
       ['1', 'Ria', 'Top 10'],
     ]);
+  });
+
+  describeOnPlatforms('a sort chosen before signing in', () => {
+    it('stays the highlighted entry once the menu lists "Not in my collection"', async () => {
+      await openCategoryList({ pageTitle: 'PopularName', filterdata: [] });
+      fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
+      fireEvent.press(screen.getByText('Top 10'));
+      await settle();
+      signIn();
+      callFromHost('onUserLogin', 'refreshData');
+      await advance(500);
+      fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
+      const selected = screen
+        .getAllByTestId(/^sort-entry-/)
+        .filter(entry => entry.props.accessibilityState?.selected)
+        .map(entry => within(entry).getByText(/./).props.children);
+      expect(selected).toEqual(['Top 10']);
+      expect(shown('Not in my collection')).toBe(true);
+    });
   });
 
   it('suggestions: a row opens the name; the glyph searches it', async () => {

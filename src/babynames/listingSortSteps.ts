@@ -17,7 +17,13 @@ export function openSortMenu(ctx: ListingScreenContext): void {
   const signedIn = isIOS()
     ? AppConstants.USER_ID !== ''
     : AppConstants.IS_LOGGED_IN;
-  ctx.update({ sortList: buildSortList(signedIn), isSortModalVisible: true });
+  const sortList = buildSortList(signedIn);
+  // The entry last chosen stays highlighted: a sign-in since adds an entry
+  // before it, so its place in the list may have moved.
+  const sortPosition = sortList.findIndex(
+    entry => entry.key === ctx.work.sortKey,
+  );
+  ctx.update({ sortList, sortPosition, isSortModalVisible: true });
 }
 
 /** A sort entry was chosen: the first page again, in its order. */
