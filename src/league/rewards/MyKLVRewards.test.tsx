@@ -277,6 +277,33 @@ describeOnPlatforms('my rewards', () => {
     expect(screen.queryByText('Voucher Code: BOOK-2026-XY')).toBeNull();
   });
 
+  it('the details opened while a new filter’s first page is out stay those of the voucher tapped', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    const held = heldReply({
+      body: {
+        msg: 1,
+        result: [{ ...entry('ACT-1'), voucherOffer: 'Another offer' }],
+      },
+    });
+    server.current.handle('klv_getmyrewards', held.handler);
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getAllByText('Active')[0]);
+    await advanceUntil(() => rewards().length === 2);
+    fireEvent.press(screen.getAllByText('View Details')[0]);
+    await settleIo();
+    expect(screen.getByText('Flat 20% off on your first order')).toBeTruthy();
+    held.release();
+    await advanceUntil(
+      () => screen.queryByText('Voucher Code: ACT-1') !== null,
+    );
+    expect(screen.getByText('Flat 20% off on your first order')).toBeTruthy();
+    expect(screen.queryByText('Another offer')).toBeNull();
+  });
+
   it('pages on scroll end; after an empty page each end of the list asks for that page again', async () => {
     server.current.handle('klv_getmyrewards', request => {
       const page = (request.body as { pageno: number }).pageno;

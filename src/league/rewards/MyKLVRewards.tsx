@@ -80,9 +80,14 @@ registerTestReset(() => {
 /** One redeemed voucher with its code, tier and status. */
 export class MyVoucher extends React.Component<
   LeagueVoucher,
-  { isDetailsVisible: boolean }
+  { details: LeagueVoucher | null }
 > {
-  state = { isDetailsVisible: false };
+  /**
+   * The voucher whose details are open, as it was tapped: the cards are
+   * keyed by position, so a new filter's page can hand this card another
+   * voucher while they are on show.
+   */
+  state: { details: LeagueVoucher | null } = { details: null };
   /** The card's lifetime: a connection answer after it went opens nothing. */
   private readonly lifetime = new MountedLifetime();
 
@@ -95,6 +100,7 @@ export class MyVoucher extends React.Component<
   }
 
   viewVoucherDetails = (): void => {
+    const tapped = this.props;
     const giveBack = leagueOpening.hold(this.viewVoucherDetails);
     if (!giveBack) {
       return;
@@ -105,27 +111,31 @@ export class MyVoucher extends React.Component<
         return;
       }
       if (connected) {
-        this.toggelWebViewModal(true);
+        this.toggelWebViewModal(true, tapped);
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
       }
     });
   };
 
-  toggelWebViewModal = (visible: boolean): void => {
+  toggelWebViewModal = (
+    visible: boolean,
+    voucher: LeagueVoucher = this.props,
+  ): void => {
     LeagueAnalytics.sendGAEvent(
       JSON.stringify({
         ga_event_category: 'My KLV Vouchers Page Clicks',
         ga_event_action: visible ? 'View Details Click' : 'Close Details Click',
       }),
     );
-    this.setState({ isDetailsVisible: visible });
+    this.setState({ details: visible ? voucher : null });
   };
 
   render(): React.JSX.Element {
     const { backgroundImage, voucherCode, voucherRank, couponStatus } =
       this.props;
     const icon = tierIcon(voucherRank);
+    const { details } = this.state;
     return (
       <View style={styles.card} testID="my-voucher">
         <PlaceHolderImageView
@@ -171,14 +181,14 @@ export class MyVoucher extends React.Component<
             )}
           </View>
         </View>
-        {this.state.isDetailsVisible ? (
+        {details ? (
           <ViewDetailsPopup
             isRedeemed
-            voucherOffer={this.props.voucherOffer}
-            webViewData={this.props.termsAndContions}
-            offerLink={this.props.offerLink}
-            aboutTheBrand={this.props.aboutTheBrand}
-            brandLogo={this.props.brandLogo}
+            voucherOffer={details.voucherOffer}
+            webViewData={details.termsAndContions}
+            offerLink={details.offerLink}
+            aboutTheBrand={details.aboutTheBrand}
+            brandLogo={details.brandLogo}
             closeModal={this.toggelWebViewModal}
           />
         ) : null}
