@@ -160,7 +160,15 @@ export function SearchViewPage({
         setSearchHistory(entries);
       }
     });
+    // The probe hands each new subscriber the state it holds (at once, or
+    // once it has asked): that first report is no change, and the opening
+    // has just loaded the trending searches itself.
+    let heardFirst = false;
     const unsubscribe = NetInfo.addEventListener(() => {
+      if (!heardFirst) {
+        heardFirst = true;
+        return;
+      }
       if (!trendingLoaded.current) {
         loadTrendingSearches();
       }

@@ -31,6 +31,8 @@ const VENDOR = 'GetSearchProducts_new_v1_unboxd';
 const HISTORY = 'searchHistoryString';
 
 // The network-state probe's subscribers, so a test can report a change.
+// As on a device, the probe reports the state it holds to each new
+// subscriber at once: that report is no change.
 const networkListeners = new Set<() => void>();
 const reportNetworkChange = async () => {
   act(() => networkListeners.forEach(listener => listener()));
@@ -44,6 +46,7 @@ beforeEach(async () => {
   networkListeners.clear();
   jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
     networkListeners.add(listener as () => void);
+    (listener as () => void)();
     return () => networkListeners.delete(listener as () => void);
   });
   toasts = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
@@ -151,6 +154,20 @@ describeOnPlatforms('opening the search view', os => {
         ]),
       );
     }
+  });
+
+  it('asks for the trending searches once at an opening without a cache, though the probe reports its state as the view subscribes', async () => {
+    await open();
+    await settleUntil(
+      () => screen.queryByText('Diapers') !== null,
+      'the chips',
+    );
+    await settleTurns(8);
+    expect(server.current.requestsOf('trendingsearch')).toHaveLength(1);
+    // A change afterwards still looks again, from the reply now kept.
+    await reportNetworkChange();
+    expect(server.current.requestsOf('trendingsearch')).toHaveLength(1);
+    expect(screen.getAllByTestId('trending-chip')).toHaveLength(4);
   });
 
   it('opens a cached custom page once the device is online, and chips while offline', async () => {
