@@ -93,6 +93,33 @@ describeOnPlatforms('PlaceHolderImageView cached picture', os => {
     expect(styleOf(picture())).toEqual({ ...fill, borderRadius: 10 });
   });
 
+  it.each([
+    ['centred on its own', { width: 120, height: 120, alignSelf: 'center' }],
+    ['the whole of its card', { width: '100%', height: '100%' }],
+    ['half of its row', { width: '50%', height: 90 }],
+    ['the room left in its row', { flex: 1, height: 90 }],
+  ] as const)(
+    'sized as %s, is placed by its wrapper, and box and picture cover the same place',
+    (_case, style) => {
+      render(<PlaceHolderImageView source={source} style={style} />);
+      const boxView = screen.getByTestId('placeholder-box');
+      const fill = {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+      };
+      expect(styleOf(boxView.parent!.parent!)).toEqual(style);
+      expect(styleOf(boxView)).toEqual({
+        ...fill,
+        backgroundColor: '#ffe9f3',
+        borderRadius: 0,
+      });
+      expect(styleOf(picture())).toEqual({ ...fill, borderRadius: 0 });
+    },
+  );
+
   const fill = StyleSheet.absoluteFill;
   it.each([
     ['its own radius', { ...box, borderRadius: 6 }, { borderRadius: 6 }],

@@ -58,7 +58,7 @@ const CORNERS = [
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' ? value : fallback;
 
-/** The single corners a style rounds, for box and picture laid over a parent. */
+/** The single corners a style rounds, for box and picture filling the wrapper. */
 function cornersOf(flat: ViewStyle | undefined): ViewStyle {
   const corners: ViewStyle = {};
   for (const corner of CORNERS) {
@@ -67,6 +67,29 @@ function cornersOf(flat: ViewStyle | undefined): ViewStyle {
     }
   }
   return corners;
+}
+
+const shareOfParent = (size: unknown): boolean =>
+  typeof size === 'string' && size.endsWith('%');
+
+/**
+ * A style that places the view in its parent, not only sizes it: laid over
+ * the parent, aligned on its own, a share of the parent's size, or growing
+ * into the parent's room. Such a style goes on the wrapper, and box and
+ * picture fill it: inside the wrapper, which has no size of its own, a share
+ * of its size is none at all, and the box would be aligned apart from the
+ * picture, which is laid from the wrapper's corner.
+ */
+function placedByParent(flat: ViewStyle | undefined): boolean {
+  return (
+    flat !== undefined &&
+    (flat.position === 'absolute' ||
+      flat.alignSelf !== undefined ||
+      shareOfParent(flat.width) ||
+      shareOfParent(flat.height) ||
+      (flat.flex ?? 0) > 0 ||
+      (flat.flexGrow ?? 0) > 0)
+  );
 }
 
 function PlaceHolderImage({
@@ -100,16 +123,13 @@ function PlaceHolderImage({
           typeof alt === 'string' && alt !== '' ? alt : BANNER_IMAGE_LABEL,
       }
     : {};
-  // A view laid over its parent (absolutely placed) is placed by the
-  // wrapper, and box and picture fill it: placed inside the wrapper, which
-  // holds nothing in its own flow, they would take its size, none at all.
-  const overParent = flat?.position === 'absolute';
-  const boxStyle = overParent ? StyleSheet.absoluteFill : style;
-  const corners = overParent ? cornersOf(flat) : undefined;
+  const placed = placedByParent(flat);
+  const boxStyle = placed ? StyleSheet.absoluteFill : style;
+  const corners = placed ? cornersOf(flat) : undefined;
   return (
     <View
       {...a11y}
-      style={overParent ? (style as StyleProp<ViewStyle>) : undefined}
+      style={placed ? (style as StyleProp<ViewStyle>) : undefined}
     >
       <View
         testID="placeholder-box"
@@ -128,7 +148,7 @@ function PlaceHolderImage({
           [
             styles.cover,
             { borderRadius: radius },
-            overParent ? corners : style,
+            placed ? corners : style,
           ] as FastImageProps['style']
         }
         source={{
