@@ -414,6 +414,26 @@ describe('listing mode', () => {
     expect(shown('Find the name that fits your little one.')).toBe(false);
   });
 
+  it('a related page without a name to show draws no blank row', async () => {
+    const listLink = 'https://parenting.norvanta.com/baby-names/a';
+    server.current.handle('getalsoreaddata', {
+      body: {
+        msg: '1',
+        AlsoData: [
+          { listLink },
+          { listName: { a: 1 }, listLink },
+          { listName: '', listLink },
+          { listName: 'Hindu baby names', listLink },
+        ],
+      },
+    });
+    await openCategoryList({});
+    expect(screen.getByTestId('also-read-link-0')).toHaveTextContent(
+      /Hindu baby names/,
+    );
+    expect(screen.queryByTestId('also-read-link-1')).toBeNull();
+  });
+
   it('pages with a page record each, while the list reports a distance of zero or more', async () => {
     answerPages(server.current, 30);
     await openCategoryList({ pageTitle: 'PopularName', filterdata: [] });

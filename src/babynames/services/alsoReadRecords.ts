@@ -27,11 +27,16 @@ const readAlsoReadLink = (entry: Record<string, unknown>): AlsoReadLink =>
     listLink: optionalText(entry.listLink),
   });
 
-/** The links and text of an also-read reply; none when it carries none. */
+/**
+ * The links and text of an also-read reply; none when it carries none. A
+ * link without a name to show is left out: it would draw as a blank row.
+ */
 export function alsoReadDataOf(reply: unknown): AlsoReadData {
   const record = isRecord(reply) ? reply : {};
   return {
-    links: recordsOf(record.AlsoData).map(readAlsoReadLink),
+    links: recordsOf(record.AlsoData)
+      .map(readAlsoReadLink)
+      .filter(link => (link.listName ?? '') !== ''),
     description: textOrFiniteNumberText(record.buyDescription),
   };
 }
