@@ -230,9 +230,17 @@ export class Zestino extends React.Component<ZestinoProps, State> {
               source={{ uri: LOGO }}
               style={{ width: window * 0.2, height: (window * 0.2 * 11) / 28 }}
             />
-            <Text style={AppTextStyles.R1242}>{item.pname}</Text>
+            <Text
+              style={[AppTextStyles.R1242, styles.planName]}
+              numberOfLines={1}
+            >
+              {item.pname}
+            </Text>
           </View>
-          <Text style={AppTextStyles.B1242}>{item.cname}</Text>
+          {/* Two lines would pass the card's height under the logo row. */}
+          <Text style={AppTextStyles.B1242} numberOfLines={1}>
+            {item.cname}
+          </Text>
         </View>
         <TouchableOpacity
           style={styles.button}
@@ -297,6 +305,8 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, marginLeft: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Gives way beside the logo, so a long plan name ends before the button.
+  planName: { flexShrink: 1 },
   button: {
     backgroundColor: AppStyles.colour.green,
     borderRadius: 15,

@@ -33,6 +33,10 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { advanceClock } from '../../../test/clock';
+import {
+  setWindowWidth,
+  styleOf as drawnStyleOf,
+} from '../../../test/windowSize';
 import { AppConstants } from '../../core/AppConstants';
 import {
   LAST_APPLIED_KEY,
@@ -257,6 +261,53 @@ describeOnPlatforms('the fitness unit of the home page', os => {
           : left;
     expect(ringLeft).toBeGreaterThanOrEqual(0);
     expect(ringLeft + ringWidth).toBeLessThan(window / 10 + 30);
+  });
+
+  it('keeps a long plan name and a long child name each on one line beside VIEW PLAN on a narrow phone', async () => {
+    setPlatform(os);
+    setWindowWidth(320);
+    AppConstants.IS_LOGGED_IN = true;
+    AppConstants.FTK = 'ftk-9';
+    currentSimulatedHost().state.children = [
+      {
+        childid: '5001',
+        childname: 'Aaravindakshan Venkatasubramanian Iyer',
+        dob: '05-Jul-2023',
+        childgender: 'Boy',
+      },
+    ];
+    server.current.handle('fit_subscription', {
+      body: {
+        user: [
+          {
+            cid: '5001',
+            cjid: '77',
+            pname: 'Little Movers Twelve Month Premium Plan',
+          },
+        ],
+      },
+    });
+    render(
+      <Zestino
+        index={0}
+        childData={readHomeChild({ childid: '-2', dob: '', childname: 'All' })}
+        sendViewVisibilityEvent={jest.fn()}
+      />,
+    );
+    const card = await screen.findByTestId('zestino-card-77');
+    const plan = within(card).getByText(
+      'Little Movers Twelve Month Premium Plan',
+    );
+    const child = within(card).getByText(
+      'Aaravindakshan Venkatasubramanian Iyer',
+    );
+    // Two lines of the name under the logo row would pass the card's
+    // height (window × 60/344), and a plan name beside the logo that does
+    // not give way runs under the button.
+    expect(plan.props.numberOfLines).toBe(1);
+    expect(drawnStyleOf(plan).flexShrink).toBeGreaterThan(0);
+    expect(child.props.numberOfLines).toBe(1);
+    jest.restoreAllMocks();
   });
 
   it('reports its impression once when two cards come into view together', async () => {
