@@ -496,6 +496,11 @@ describe('values appended to addresses', () => {
       '12%26x%3D1&pageno=a%20b&segid=5%23top',
     ],
     ['nothing for absent values', [undefined, null, ''], '&pageno=&segid='],
+    [
+      'each segment id, keeping the commas between them',
+      [2200, 1, '3,7&x=1'],
+      '2200&pageno=1&segid=3,7%26x%3D1',
+    ],
   ])('encode %s', async (_case, args, suffix) => {
     await expect(
       Endpoints.getCPIDTemplateURL(...(args as [unknown, unknown, unknown])),

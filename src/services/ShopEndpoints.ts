@@ -1,6 +1,6 @@
 import { AppConstants } from '../core/AppConstants';
 import { isIOS } from '../core/host/HostPlatform';
-import { encodeAddressValue } from './encodeAddressValue';
+import { encodeAddressList, encodeAddressValue } from './encodeAddressValue';
 import {
   keyedGetters,
   lookUpEndpoint,
@@ -94,6 +94,10 @@ const CORNER_TEMPLATE_KEYS: ReadonlyMap<string, string> = new Map([
 
 const withIosEnding = (key: string): string => (isIOS() ? `${key}_ios` : key);
 const value = encodeAddressValue;
+// The session's segment ids go as one comma-joined list: each id encoded,
+// the commas between them kept, as the content services read them.
+const segmentIds = (ids: unknown): string =>
+  typeof ids === 'string' ? encodeAddressList(ids) : value(ids);
 
 /** The getters of the shop's services (model `SHOPPING`). */
 export const ShopEndpoints = {
@@ -135,7 +139,7 @@ export const ShopEndpoints = {
     lookUpEndpointWithSuffix(
       'cpidInfo',
       SHOPPING,
-      `${value(cpid)}&pageno=${value(pageNo)}&segid=${value(segmentId)}`,
+      `${value(cpid)}&pageno=${value(pageNo)}&segid=${segmentIds(segmentId)}`,
     ),
 
   getListingTopOfferUrl: (moid: unknown): Promise<ServiceAddress> =>

@@ -165,13 +165,7 @@ export function loadContentPageTemplates(
 ): Promise<ServiceOutcome<unknown[]>> {
   return requestOutcome<unknown, unknown[]>({
     connectionCheck: 'none',
-    address: async () => {
-      // The getter encodes the segment value whole; the ids keep their commas.
-      const base = await Endpoints.getCPIDTemplateURL(cpid, pageNo, '');
-      return base === undefined
-        ? undefined
-        : `${base}${segmentIdsInAddress(segmentIds)}`;
-    },
+    address: () => Endpoints.getCPIDTemplateURL(cpid, pageNo, segmentIds),
     send: address => ServiceManager.makeGetRequest(address, HOME_TAG),
     read: reply =>
       isRecord(reply) && Array.isArray(reply.templatemaster)
