@@ -6,7 +6,9 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider, connect } from 'react-redux';
+import { AppStyles } from '../../theme';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   faults,
@@ -189,6 +191,39 @@ describeOnPlatforms('loading the notify-me list', os => {
       { ftk: 'ftk-new', pageno: 1, pagesize: 20, type: '', search: '' },
     ]);
     expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+  });
+});
+
+describe('the top of the iOS grid', () => {
+  it('draws its shadowed line over the grid, so the shadow falls on the first row', async () => {
+    setPlatform('ios');
+    await open();
+    const drawn = screen.getByTestId('notify-me-screen');
+    type Drawn = typeof drawn;
+    const siblings = (drawn.children as unknown[]).filter(
+      (node): node is Drawn => typeof node !== 'string',
+    );
+    const grid = siblings.find(
+      (node: Drawn) => within(node).queryByTestId('notify-me-grid') !== null,
+    );
+    const line = siblings.find(
+      (node: Drawn) =>
+        StyleSheet.flatten(node.props.style)?.shadowOffset !== undefined,
+    );
+    const lineStyle = StyleSheet.flatten(line?.props.style);
+    expect(lineStyle).toEqual(
+      expect.objectContaining({
+        shadowColor: AppStyles.colour.gray700,
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 2,
+      }),
+    );
+    // A later sibling is drawn over an earlier one unless the earlier one
+    // stands higher.
+    expect(siblings.indexOf(line!)).toBeLessThan(siblings.indexOf(grid!));
+    expect(lineStyle.zIndex ?? 0).toBeGreaterThan(
+      StyleSheet.flatten(grid!.props.style)?.zIndex ?? 0,
+    );
   });
 });
 

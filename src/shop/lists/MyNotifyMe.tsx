@@ -653,7 +653,8 @@ const styles = StyleSheet.create({
     width: ListLayout.windowWidth,
     height: '100%',
     backgroundColor: AppStyles.colour.white,
-    zIndex: 1,
+    // Over the grid's top line too.
+    zIndex: 2,
   },
   header: {
     width: ListLayout.windowWidth,

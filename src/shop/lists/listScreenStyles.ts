@@ -6,7 +6,10 @@ import { ListLayout } from './listLayout';
 export const listScreenStyles = StyleSheet.create({
   androidFoot: { paddingBottom: ListLayout.androidFoot },
   screen: { flex: 1, backgroundColor: AppStyles.colour.gray200 },
+  // iOS: the line's shadow falls on the grid's first row, so the line is
+  // drawn over the grid that follows it rather than under its cells.
   shadowLine: {
+    zIndex: 1,
     height: 0.5,
     backgroundColor: AppStyles.colour.white,
     shadowColor: AppStyles.colour.gray700,
