@@ -96,7 +96,7 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
               >
                 w
               </Text>
-              <Text>
+              <Text style={styles.dayText}>
                 <Text style={AppTextStyles.R1542}>
                   {`${getString('label_date') ?? ''} :`}
                 </Text>
@@ -112,7 +112,7 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
               <Text style={[glyphStyle('font_size_s15'), styles.calenderStyle]}>
                 {WINNER_GLYPH}
               </Text>
-              <Text>
+              <Text style={styles.dayText}>
                 <Text style={AppTextStyles.R1542}>
                   {`${getString('label_winner') ?? ''} : `}
                 </Text>
@@ -183,6 +183,9 @@ const styles = StyleSheet.create({
   dateRow: { marginTop: 14, marginBottom: 6 },
   winnerRow: { marginBottom: 16 },
   calenderStyle: { color: AppStyles.colour.grayfromList, marginRight: 8 },
+  // On a narrow phone the winner row is wider than the room beside its
+  // glyph: the text wraps there instead of running past the card's edge.
+  dayText: { flexShrink: 1 },
   subtitle: { textAlign: 'center', marginTop: 9, marginBottom: 5 },
   upload: {
     backgroundColor: AppStyles.colour.white,

@@ -287,6 +287,22 @@ describeOnPlatforms('the small feed cards', os => {
     ]);
   });
 
+  it('lets the contest’s day texts wrap beside their glyphs rather than run past the white card', async () => {
+    // At 320 wide the winner row's text ("Winner Declaration on : 05 Apr
+    // 2026", some 233 points in Roboto) is wider than the 229 left beside
+    // its glyph; a text that cannot shrink would be cut at the card's edge.
+    await drawRow(recordOf('contestandwinner'));
+    for (const row of ['contest-dates', 'contest-winner']) {
+      const [glyph, text] = screen.getByTestId(row).children as Array<{
+        props: { style?: unknown };
+      }>;
+      expect(StyleSheet.flatten(glyph.props.style).flexShrink ?? 0).toBe(0);
+      expect(StyleSheet.flatten(text.props.style as never)).toMatchObject({
+        flexShrink: 1,
+      });
+    }
+  });
+
   it('lets the contest’s white card cast its soft shadow, its picture clipped to the card’s corners', async () => {
     await drawRow(recordOf('contestandwinner'));
     const styles = screen
