@@ -414,6 +414,27 @@ describe('listing mode', () => {
     expect(shown('Find the name that fits your little one.')).toBe(false);
   });
 
+  it('a name entry without a name to show draws no blank row', async () => {
+    server.current.handle(SEARCH_KEY, {
+      body: {
+        msg: '1',
+        totalresult: 3,
+        SearchData: [
+          { recordid: 1, meaning: 'Light' },
+          { recordid: 2, babyname: { a: 1 }, meaning: 'Sun' },
+          { recordid: 3, babyname: 'Aarav', meaning: 'Peaceful' },
+        ],
+      },
+    });
+    await openCategoryList({});
+    expect(
+      (screen.getByTestId('category-list-names').props.data as unknown[])
+        .length,
+    ).toBe(1);
+    expect(shown('Light')).toBe(false);
+    expect(screen.getByText('Aarav')).toBeTruthy();
+  });
+
   it('a related page without a name to show draws no blank row', async () => {
     const listLink = 'https://parenting.norvanta.com/baby-names/a';
     server.current.handle('getalsoreaddata', {

@@ -36,10 +36,13 @@ export interface BabyNameSearchReply {
 export const asSearchReply = (reply: unknown): BabyNameSearchReply =>
   isRecord(reply) ? reply : {};
 
+/** The names of a reply; an entry without a name to show is left out, not drawn as a blank row. */
 export const searchRows = (
   reply: BabyNameSearchReply,
 ): BabyNameListingRecord[] =>
-  recordsOf(reply.SearchData).map(readListingRecord);
+  recordsOf(reply.SearchData)
+    .map(readListingRecord)
+    .filter(row => (row.babyname ?? '') !== '');
 
 export const categorySuggestions = (
   reply: BabyNameSearchReply,
