@@ -72,6 +72,28 @@ describeOnPlatforms('the add-comment screen', os => {
     expect(screen.getByText('Less')).toBeTruthy();
   });
 
+  it('an earlier item without a text to show is left out; with none left there is no panel', async () => {
+    server.current.handle('getbabycomments', {
+      body: {
+        msg: '1',
+        result: [
+          { userName: 'A', commentCreatorId: 'cu-1' },
+          { userName: 'B', comment: { a: 1 }, commentCreatorId: 'cu-2' },
+          { userName: 'C', comment: 'Lovely name', commentCreatorId: 'cu-3' },
+        ],
+      },
+    });
+    await mountSocial('babynamespostcomment', COMMENT);
+    expect(screen.getByTestId('earlier-0')).toHaveTextContent(/Lovely name/);
+    expect(screen.queryByTestId('earlier-1')).toBeNull();
+    screen.unmount();
+    server.current.handle('getbabycomments', {
+      body: { msg: '1', result: [{ userName: 'A', comment: '' }] },
+    });
+    await mountSocial('babynamespostcomment', COMMENT);
+    expect(screen.queryByTestId('add-comment-earlier')).toBeNull();
+  });
+
   it('a reply screen asks for the replies, and a msg other than "1" shows no panel', async () => {
     server.current.handle('getbabyreplybycomment', { body: { msg: '-1' } });
     await mountSocial('babynamespostcomment', REPLY);

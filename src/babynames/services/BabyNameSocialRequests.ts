@@ -252,9 +252,10 @@ export function loadEarlierItems(
     read: reply =>
       msgIs(recordOf(reply).msg, 1)
         ? contentOutcome(
-            recordsOf(recordOf(reply).result).map(entry =>
-              readPreviewItem(entry, comment),
-            ),
+            recordsOf(recordOf(reply).result)
+              .map(entry => readPreviewItem(entry, comment))
+              // One without a text to show would stand as a blank entry.
+              .filter(item => (item.comment ?? '') !== ''),
           )
         : EMPTY_OUTCOME,
   });
