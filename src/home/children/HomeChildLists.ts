@@ -336,7 +336,7 @@ export class HomeChildLists {
           isExpected: conceive.isExpected,
           childPhoto: TRYING_TO_CONCEIVE_PICTURE,
         },
-      ].filter(entry => entry.IsExpected !== true);
+      ].filter(entry => !isHostFlagSet(entry.IsExpected));
     }
     if (!this.isNewestParentingRead(read)) {
       return;

@@ -500,6 +500,47 @@ describeOnPlatforms(
       });
       screen.unmount();
     });
+
+    it('leaves out an expected baby the host still lists', async () => {
+      const host = currentSimulatedHost();
+      host.state.user = {
+        userId: 'u-1',
+        email: 'a@b.c',
+        mobile: '',
+        name: 'Riya',
+        isTryingToConceive: 1,
+      };
+      host.state.children = [
+        {
+          childid: 'c-11',
+          childname: 'Aarav',
+          dob: '05-Jan-2019',
+          childgender: 'Boy',
+        },
+        {
+          childid: 'c-12',
+          childname: '',
+          dob: '05-Jan-2027',
+          childgender: '',
+          isExpected: true,
+        },
+      ];
+      await openHomePage(SIGNED_IN);
+      await untilRequested(server, layoutKey(os));
+      const listOnRows = () =>
+        screen.UNSAFE_queryAllByType(HomePageRenderItem)[0]?.props
+          .childDetailList as ChildRecord[] | undefined;
+      await settleUntil(
+        () => (listOnRows() ?? []).length >= 2,
+        'the parenting child list on the rows',
+      );
+      await settleTurns(6);
+      expect(listOnRows()?.map(entry => entry.childname)).toEqual([
+        'Aarav',
+        'Trying To Conceive',
+      ]);
+      screen.unmount();
+    });
   },
 );
 
