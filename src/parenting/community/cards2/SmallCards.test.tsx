@@ -13,6 +13,7 @@ import {
 import { offlineNoticesShown, spyOnToasts } from '../../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
+import { styleOf } from '../../../../test/windowSize';
 import { settleTurns, useScreenFakeTimers } from '../../../../test/settle';
 import { AppConstants } from '../../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../../theme';
@@ -296,10 +297,8 @@ describeOnPlatforms('the small feed cards', os => {
       const [glyph, text] = screen.getByTestId(row).children as Array<{
         props: { style?: unknown };
       }>;
-      expect(StyleSheet.flatten(glyph.props.style).flexShrink ?? 0).toBe(0);
-      expect(StyleSheet.flatten(text.props.style as never)).toMatchObject({
-        flexShrink: 1,
-      });
+      expect(styleOf(glyph).flexShrink ?? 0).toBe(0);
+      expect(styleOf(text).flexShrink).toBe(1);
     }
   });
 
