@@ -160,6 +160,46 @@ describe('community profile pages on iOS', () => {
     },
   );
 
+  it('opens only the profile tapped last when another was tapped while the host answered', async () => {
+    const answers: Array<(id: string) => void> = [];
+    currentSimulatedHost().override('BaseViewController', {
+      getShortlistedData: () =>
+        new Promise<string>(resolve => answers.push(resolve)),
+    });
+    const first = ProfileNavigation.navigateToProfie(...AUTHOR);
+    const second = ProfileNavigation.navigateToProfie(
+      'u77',
+      'Ravi',
+      '',
+      '',
+      'male',
+      '',
+    );
+    answers.forEach(answer => answer('me'));
+    await Promise.all([first, second]);
+    expect(handedOver()).toEqual([
+      [
+        'BaseViewController',
+        'deeplinkWithJson',
+        [
+          {
+            appurl: [
+              {
+                pagetype: 'communityauthorprofile',
+                userId: 'u77',
+                userName: 'Ravi',
+                userDescription: '',
+                userGender: 'male',
+                profileImageUrl: '',
+                userType: '',
+              },
+            ],
+          },
+        ],
+      ],
+    ]);
+  });
+
   it('opens nothing when the host cannot say who is signed in', async () => {
     currentSimulatedHost().override('BaseViewController', {
       getShortlistedData: () => Promise.reject(new Error('unavailable')),

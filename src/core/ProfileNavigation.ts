@@ -11,6 +11,7 @@ import {
   withCheckedWebAddresses,
 } from './NativeRedirectionUtils';
 import { createKeyedTapWorkHold } from './tapWorkHold';
+import { registerTestReset } from './TestResets';
 
 /** A community user as the profile pages need them. */
 export interface CommunityProfile {
@@ -95,6 +96,16 @@ function iosProfileLink(
 const profilesBeingRead = createKeyedTapWorkHold();
 
 /**
+ * The latest profile whose opening went to the host for the signed-in id.
+ * One that another profile's tap overtook while the host answered opens
+ * nothing: the user sees the profile tapped last, not both stacked.
+ */
+let latestRead = 0;
+registerTestReset(() => {
+  latestRead = 0;
+});
+
+/**
  * Opens the signed-in user's own profile or the author's. On iOS the host is
  * asked for the signed-in id first; when it cannot answer, nothing opens.
  * Resolves once the move is handed over (or dropped); never rejects.
@@ -111,7 +122,10 @@ async function openProfile(
   }
   // Stays null for a tap dropped while the same profile is read, or a failed read.
   let read: { signedInId: string } | null = null;
+  let thisRead = 0;
   await profilesBeingRead.run(String(profile.userId), async () => {
+    latestRead += 1;
+    thisRead = latestRead;
     try {
       read = {
         signedInId:
@@ -122,6 +136,10 @@ async function openProfile(
     }
   });
   if (read === null) {
+    return;
+  }
+  if (thisRead !== latestRead) {
+    logDroppedMove(member, 'another profile was tapped since');
     return;
   }
   const { signedInId } = read;

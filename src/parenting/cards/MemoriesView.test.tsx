@@ -293,6 +293,9 @@ describeOnPlatforms('the memory card’s taps', os => {
       renderCard({ calledFrom });
       press('author profile');
       press('author profile');
+      // Once the author's page opened: on iOS a profile tapped while the
+      // host still names the signed-in id for another gives way to it.
+      await settle();
       press('commenter profile');
       press('commenter profile');
       await settle();
