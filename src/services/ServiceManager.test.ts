@@ -295,6 +295,19 @@ describeOnPlatforms('community POST', os => {
     }
   });
 
+  it.each([
+    ['a record', { token: 'x' }],
+    ['a list', ['x']],
+  ])(
+    'sends no token when the host answers %s for the stored one',
+    async (_case, stored) => {
+      storePair(stored as never, 'u-stored');
+      await ServiceManager.makeParentingPostRequest(address(), {}, 'tag');
+      expect(AppConstants.ACCESS_TOKEN).toBe('');
+      expect(community(sent()[0])).toEqual({ token: '', uid: 'u-stored' });
+    },
+  );
+
   it('treats an HTTP 401 as a failure: three tries, one record, no renewal', async () => {
     Object.assign(AppConstants, { ACCESS_TOKEN: 'old', UID: 'u-old' });
     server.current.handle('svc', faults.http401());

@@ -45,7 +45,9 @@ export const hostPrefs = {
           tag,
         )
       : await BaseViewController.getShortlistedData(IOS_PAIR_KEYS[part]);
-    return answer == null ? '' : String(answer);
+    // Only a text (or a number written out) is a token or an id: anything
+    // else would go out as "[object Object]" in every community request.
+    return scalarText(answer);
   },
 
   /**
