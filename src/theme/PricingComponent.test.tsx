@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConstants } from '../core/AppConstants';
 import {
@@ -173,6 +173,40 @@ describe('the price block', () => {
     render(<PricingComponent {...product} />);
     expect(struck('699')).toBe('line-through');
   });
+
+  // A shortlist card is W/2.5 wide: 128 points on a 320 phone. A flag,
+  // "₹ 12999", a struck 15999 and "23% OFF" take some 145 of them, so the
+  // line must break rather than run over the next card.
+  it.each<[string, PricingComponentProps]>([
+    [
+      'a club member',
+      {
+        isClubUser: true,
+        clubDiscountPrice: 12999,
+        actualPrice: 15999,
+        clubDiscount: 23,
+        discountPrice: 13499,
+      },
+    ],
+    [
+      'a shopper outside the club',
+      { discountPrice: 12999, actualPrice: 15999, discount: 23 },
+    ],
+  ])(
+    '%s: the first line breaks before its struck price and percent when a narrow card has no room',
+    (_who, props) => {
+      render(<PricingComponent {...props} />);
+      type Node = { props: { style?: unknown }; parent: Node | null };
+      const styleOf = (node: Node): ViewStyle =>
+        StyleSheet.flatten(node.props.style as never) ?? {};
+      // The row that holds the percent: its nearest ancestor laid out across.
+      let line = (screen.getByText('23% OFF') as unknown as Node).parent;
+      while (line && styleOf(line).flexDirection !== 'row') {
+        line = line.parent;
+      }
+      expect(line && styleOf(line).flexWrap).toBe('wrap');
+    },
+  );
 
   it('the UAE edition reads its currency', () => {
     AppConstants.Supported_Country_Name = AppConstants.CountryName_UAE;

@@ -223,8 +223,11 @@ export const PricingComponent = React.memo(PricingBlock);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A narrow card (a strip's, on a small phone) breaks the line before the
+  // struck price rather than letting it run over the next card.
   firstLineMember: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: 5,
     marginBottom: 9,
@@ -237,6 +240,7 @@ const styles = StyleSheet.create({
   regularBlock: { marginBottom: 9 },
   firstLineRegular: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: 5,
   },
