@@ -11,7 +11,11 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import {
+  holdEachProbe,
+  holdNetworkProbes,
+  setOnline,
+} from '../../../test/connectivity';
 import { closeThenRelease } from '../../../test/afterClose';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
@@ -124,6 +128,33 @@ describeOnPlatforms('the child chooser pop-up', os => {
     await settleTurns();
     // Open again once the guard has passed.
     expect(opened()[1]).toEqual(opened()[0]);
+  });
+
+  it('opens the profile page once for a second tap made while the first one’s connection check is still out, however long it takes', async () => {
+    await openChooser();
+    const probes = holdEachProbe();
+    fireEvent.press(screen.getByTestId('child-chooser-my-profile'));
+    await settleUntil(() => probes.count() > 0, 'the first check');
+    const firstTapChecks = probes.count();
+    // Nothing happens for a while; the parent taps again.
+    act(() => jest.advanceTimersByTime(PROFILE_GUARD_MS + 500));
+    fireEvent.press(screen.getByTestId('child-chooser-my-profile'));
+    await settleTurns();
+    for (let check = 0; check < firstTapChecks; check += 1) {
+      probes.answer(check);
+    }
+    await settleTurns();
+    // The guard the first opening shut has reopened by the time a check
+    // of the second tap would answer.
+    act(() => jest.advanceTimersByTime(PROFILE_GUARD_MS + 100));
+    probes.answerFrom(firstTapChecks);
+    await settleTurns(4);
+    setOnline(true);
+    expect(
+      os === 'android'
+        ? hostCalls('UserProfileDataModule', 'navigateToEditProfileActivity')
+        : hostCalls('BaseViewController', 'deeplinkWithJson'),
+    ).toHaveLength(1);
   });
 
   it('opens the profile page from the next screen when the first closed while its guard was shut', async () => {

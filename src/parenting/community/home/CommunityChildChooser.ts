@@ -22,6 +22,14 @@ import {
 } from './communityHomeKeys';
 import { connectionForTap } from '../../../core/common/connectionForTap';
 import { onlineForPageTap, type CommunityHomeUnit } from './communityHomeUnit';
+import { createTapWorkHold } from '../../../core/tapWorkHold';
+
+/**
+ * The profile link's connection check may outlast its guard: a tap made
+ * while an earlier one's check is still out is the same wish and opens
+ * nothing more.
+ */
+const profileCheck = createTapWorkHold();
 
 /**
  * The child chooser pop-up of the child header: opening it, a child
@@ -130,7 +138,12 @@ export class CommunityChildChooser {
 
   /** The host's profile page, once per guard period. */
   myProfileRedirection = async (): Promise<void> => {
-    if (!(await onlineForPageTap(this.home))) {
+    if (profileCheck.busy) {
+      return;
+    }
+    const answered = profileCheck.take();
+    const online = await onlineForPageTap(this.home).finally(answered);
+    if (!online) {
       return;
     }
     if (shared.profileTapGuard) {
