@@ -263,6 +263,14 @@ describeOnPlatforms('the advertising id of the user-action post', os => {
     const [sent] = server.current.requestsOf('getUserActions');
     expect(sent.headers.nvadvid).toBe(expected);
   });
+
+  it('sends an empty one when the store holds a record for it', async () => {
+    AppConstants.HEADER_DETAILS = { NV_DID: 'did-1', NV_ADV_ID: '' };
+    host().state.preferences[1].advertising_id = { id: 'x' } as never;
+    await ServiceApi.getUserActionInfo([]);
+    const [sent] = server.current.requestsOf('getUserActions');
+    expect(sent.headers.nvadvid).toBe('');
+  });
 });
 
 describeOnPlatforms('recently viewed ids handed to the host', os => {

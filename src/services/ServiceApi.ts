@@ -17,7 +17,7 @@ import { PollsApi } from './PollsApi';
 import { PregnancyWeekApi } from './PregnancyWeekApi';
 import type { ReplyEnvelope } from './ReplyEnvelope';
 import { reportCallbackError } from './reportCallbackError';
-import { textOrNumberText } from './replyFields';
+import { scalarText, textOrNumberText } from './replyFields';
 import type { HttpMethod } from './request';
 import {
   isHttpSuccess,
@@ -68,9 +68,9 @@ async function advertisingId(): Promise<string> {
   const details = AppConstants.HEADER_DETAILS;
   const own = details === '' ? undefined : details.NV_ADV_ID;
   if (own != null && own !== '') {
-    return String(own);
+    return scalarText(own);
   }
-  return (await getAdvertisingId().catch(() => undefined)) ?? '';
+  return scalarText(await getAdvertisingId().catch(() => undefined));
 }
 
 /** The product ids of the reply's recently viewed list (JSON text), in order; none when it does not read. */

@@ -645,6 +645,22 @@ describeOnPlatforms('segment requests', os => {
     ).rejects.toMatchObject({ isTimeout: true });
   });
 
+  it.each([
+    ['a record', { id: 'x' }],
+    ['a list', ['x']],
+  ])(
+    'sends an empty advertising id when the store holds %s for it',
+    async (_case, stored) => {
+      setPlatform('android');
+      host().state.preferences[1].advertising_id = stored as never;
+      await ServiceManager.makeSegmentsGetRequest(address(), 't');
+      expect(sent()[0].headers).toMatchObject({
+        adv_id: '',
+        advertisingid: '',
+      });
+    },
+  );
+
   it('POST while logged out reads no stored pair and does not renew', async () => {
     AppConstants.FTK = '';
     server.current.handle('svc', faults.unauthorized401Body());

@@ -32,7 +32,7 @@ import {
 import { serviceTimings } from './ServiceSettings';
 import { signalOfStartingScreen, startForScreen } from './startingScreen';
 import { shareTokenRenewal, tokenRenewalInFlight } from './shareTokenRenewal';
-import { replyStatusIs } from './replyFields';
+import { replyStatusIs, scalarText } from './replyFields';
 
 const { SHOPPING, PARENTING } = AppConstants.MODLE_TYPE;
 const { UNAUTORIZED_ACCESS_ERROR_CODE, FORBIDDEN_ERROR } = AppConstants;
@@ -61,11 +61,11 @@ const wait = (ms: number, signal?: AbortSignal): Promise<void> =>
 /** Android: the stored advertising id; iOS: the header object's own. None gives "". */
 async function advertisingId(): Promise<string> {
   if (isAndroid()) {
-    const stored = await getAdvertisingId().catch(() => undefined);
-    return stored ?? '';
+    // Only a text (or a number) is an id, never "[object Object]".
+    return scalarText(await getAdvertisingId().catch(() => undefined));
   }
   const details = AppConstants.HEADER_DETAILS;
-  return details === '' ? '' : String(details.NV_ADV_ID ?? '');
+  return details === '' ? '' : scalarText(details.NV_ADV_ID);
 }
 
 /**
