@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
+import { styleOf } from '../../../test/windowSize';
 import { AppConstants } from '../../core/AppConstants';
+import { formatDate } from '../../core/common/DateUtils';
 import {
   childRecord,
   closeButton,
@@ -88,6 +90,36 @@ describeOnPlatforms('the title row', os => {
     expect(
       screen.getByTestId('actionbar-select-child-image').props.source.uri,
     ).toBe(picture);
+  });
+
+  it('lets a long name and due text give way to the icon menu on a narrow phone', () => {
+    const inTwentyDays = new Date(Date.now() + 20 * 24 * 60 * 60 * 1000);
+    const due = formatDate(
+      `${inTwentyDays.getFullYear()}/${inTwentyDays.getMonth() + 1}/${inTwentyDays.getDate()}`,
+    );
+    renderAppBar({
+      sendUserChilDetails: childRecord({
+        childid: '-1',
+        childname: 'Baby of Anushka Raghavan',
+        childgender: 'Expecting',
+        dob: due,
+      }),
+      showSearchIcon: true,
+    });
+    // The five icons take 178 of a 320 window; the block beside them
+    // (avatar, name up to a fifth of the width, "Due in 20 Days") can take
+    // more, so it must shrink and cut its age text rather than push the
+    // cart off the screen.
+    const age = screen.getByTestId('actionbar-selected-child-age');
+    expect(age.props.numberOfLines).toBe(1);
+    expect(age.props.ellipsizeMode).toBe('tail');
+    for (const node of [
+      age,
+      screen.getByTestId('actionbar-selected-child-button'),
+      screen.getByTestId('actionbar-shop-for-block'),
+    ]) {
+      expect(styleOf(node).flexShrink).toBeGreaterThan(0);
+    }
   });
 
   it('closes the tooltip before opening the profile row', () => {

@@ -41,7 +41,7 @@ export function ShopForBlock({
 }: ShopForBlockProps): React.JSX.Element {
   const current = record ?? {};
   return (
-    <View style={styles.block}>
+    <View testID="actionbar-shop-for-block" style={styles.block}>
       <Image
         testID="actionbar-select-child-image"
         accessibilityLabel="Actionbar Select Child Image"
@@ -79,7 +79,9 @@ export function ShopForBlock({
           </Text>
           <Text
             testID="actionbar-selected-child-age"
-            style={AppTextStyles.M1175}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[AppTextStyles.M1175, styles.age]}
           >
             {appBarAgeText(current, expectinDueDate)}
           </Text>
@@ -89,15 +91,24 @@ export function ShopForBlock({
   );
 }
 
+// On a narrow phone a long name with a due text ("Due in 20 Days") is wider
+// than the room the five menu icons leave; the block and its age text give
+// way so the cart icon is not pushed off the screen's edge.
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    flexShrink: 1,
+  },
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
   },
-  texts: { marginLeft: 8 },
+  texts: { marginLeft: 8, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   shopFor: { maxWidth: widthPart(0.25) },
   name: { maxWidth: widthPart(0.2) },
+  age: { flexShrink: 1 },
 });
