@@ -10,8 +10,7 @@ import {
   NativeRedirectionUtils,
   withCheckedWebAddresses,
 } from './NativeRedirectionUtils';
-import { createKeyedTapWorkHold } from './tapWorkHold';
-import { registerTestReset } from './TestResets';
+import { createKeyedTapWorkHold, createLatestTapWork } from './tapWorkHold';
 
 /** A community user as the profile pages need them. */
 export interface CommunityProfile {
@@ -96,14 +95,10 @@ function iosProfileLink(
 const profilesBeingRead = createKeyedTapWorkHold();
 
 /**
- * The latest profile whose opening went to the host for the signed-in id.
- * One that another profile's tap overtook while the host answered opens
- * nothing: the user sees the profile tapped last, not both stacked.
+ * A profile whose opening another profile's tap overtook while the host
+ * answered opens nothing: the user sees the one tapped last, not both.
  */
-let latestRead = 0;
-registerTestReset(() => {
-  latestRead = 0;
-});
+const latestProfileRead = createLatestTapWork();
 
 /**
  * Opens the signed-in user's own profile or the author's. On iOS the host is
@@ -122,10 +117,9 @@ async function openProfile(
   }
   // Stays null for a tap dropped while the same profile is read, or a failed read.
   let read: { signedInId: string } | null = null;
-  let thisRead = 0;
+  let stillLatest = () => false;
   await profilesBeingRead.run(String(profile.userId), async () => {
-    latestRead += 1;
-    thisRead = latestRead;
+    stillLatest = latestProfileRead();
     try {
       read = {
         signedInId:
@@ -138,7 +132,7 @@ async function openProfile(
   if (read === null) {
     return;
   }
-  if (thisRead !== latestRead) {
+  if (!stillLatest()) {
     logDroppedMove(member, 'another profile was tapped since');
     return;
   }

@@ -81,6 +81,24 @@ export function createKeyedTapWorkHold<K = string>(): KeyedTapWorkHold<K> {
   };
 }
 
+/**
+ * Marks the latest of one kind of tap work (a profile opened once the host
+ * names the signed-in id): each call starts one and gives its check, which
+ * stays true until a newer one starts. Work that a newer tap overtook while
+ * its answer was out gives way, so the user sees what they tapped last.
+ */
+export function createLatestTapWork(): () => () => boolean {
+  let latest = 0;
+  registerTestReset(() => {
+    latest = 0;
+  });
+  return () => {
+    latest += 1;
+    const mine = latest;
+    return () => mine === latest;
+  };
+}
+
 /** The last tap a control took, and the entry (a form, a row) it was on. */
 export interface TakenTap {
   readonly at: number;

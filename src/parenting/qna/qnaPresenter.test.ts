@@ -203,6 +203,20 @@ describeOnPlatforms('the Q&A pages and shares', os => {
     }
   });
 
+  it('opens only the profile tapped last when another was tapped while the signed-in id was read', async () => {
+    AppConstants.VUDOD_IRIV_ID = 'me';
+    host().state.userDefaults.mycid = 'me';
+    // Both taps land before either read has answered.
+    await Promise.all([
+      qnaPresenter.navigateToProfie('7', 'Dr Rao', '', '', 'female', '2'),
+      qnaPresenter.navigateToProfie('9', 'Asha', '', '', 'female', '0'),
+    ]);
+    const pages = (
+      deepLinks(os) as Array<Record<string, Array<Record<string, unknown>>>>
+    ).map(link => (link.AppUrl ?? link.appurl)[0].userId);
+    expect(pages).toEqual(['9']);
+  });
+
   it('sends its engagement events of the plain kind', () => {
     qnaPresenter.sendWebengageEvents('qna_event', { a: 1 }, 'source');
     const [call] = analyticsCalls();

@@ -1,5 +1,8 @@
 import { AppConstants } from '../../core/AppConstants';
-import { createKeyedTapWorkHold } from '../../core/tapWorkHold';
+import {
+  createKeyedTapWorkHold,
+  createLatestTapWork,
+} from '../../core/tapWorkHold';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
@@ -119,6 +122,8 @@ function engagement(name: string, map: AnalyticsFieldMap, source: string) {
 
 /** The profiles whose opening waits for the host's signed-in id. */
 const profilesBeingRead = createKeyedTapWorkHold();
+/** Another profile tapped meanwhile opens instead of the one read first. */
+const latestProfileRead = createLatestTapWork();
 
 export const qnaPresenter = {
   /** One page of a user's Q&A list. */
@@ -230,10 +235,12 @@ export const qnaPresenter = {
     // A second tap on the profile while the host still names the signed-in
     // id opens no second page of it.
     let read: { own: string } | null = null;
+    let stillLatest = () => false;
     await profilesBeingRead.run(scalarText(userId), async () => {
+      stillLatest = latestProfileRead();
       read = { own: textOf(await hostQnaLists.ownCommunityId()) };
     });
-    if (read === null) {
+    if (read === null || !stillLatest()) {
       return;
     }
     const { own } = read;
