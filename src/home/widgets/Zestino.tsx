@@ -232,12 +232,12 @@ export class Zestino extends React.Component<ZestinoProps, State> {
             />
             <Text
               style={[AppTextStyles.R1242, styles.planName]}
-              numberOfLines={1}
+              numberOfLines={2}
             >
               {item.pname}
             </Text>
           </View>
-          {/* Two lines would pass the card's height under the logo row. */}
+          {/* Beside two lines of plan name, a second line would pass the card's height. */}
           <Text style={AppTextStyles.B1242} numberOfLines={1}>
             {item.cname}
           </Text>

@@ -263,7 +263,7 @@ describeOnPlatforms('the fitness unit of the home page', os => {
     expect(ringLeft + ringWidth).toBeLessThan(window / 10 + 30);
   });
 
-  it('keeps a long plan name and a long child name each on one line beside VIEW PLAN on a narrow phone', async () => {
+  it('keeps a long plan name clear of VIEW PLAN and a long child name inside the card on a narrow phone', async () => {
     setPlatform(os);
     setWindowWidth(320);
     AppConstants.IS_LOGGED_IN = true;
@@ -301,12 +301,18 @@ describeOnPlatforms('the fitness unit of the home page', os => {
     const child = within(card).getByText(
       'Aaravindakshan Venkatasubramanian Iyer',
     );
-    // Two lines of the name under the logo row would pass the card's
-    // height (window × 60/344), and a plan name beside the logo that does
-    // not give way runs under the button.
-    expect(plan.props.numberOfLines).toBe(1);
+    // A plan name beside the logo that does not give way runs under the
+    // button; the lines it and the name may take stand in the card's
+    // height (window × 60/344).
     expect(drawnStyleOf(plan).flexShrink).toBeGreaterThan(0);
-    expect(child.props.numberOfLines).toBe(1);
+    const lines = (node: typeof plan): number => {
+      expect(node.props.numberOfLines).toBeGreaterThan(0);
+      return node.props.numberOfLines * Number(drawnStyleOf(node).lineHeight);
+    };
+    const logoHeight = (320 * 0.2 * 11) / 28;
+    expect(
+      Math.max(logoHeight, lines(plan)) + lines(child),
+    ).toBeLessThanOrEqual((320 * 60) / 344);
     jest.restoreAllMocks();
   });
 
