@@ -102,6 +102,22 @@ describe('CustomeAbsoluteCircleComponent', () => {
 });
 
 describeOnPlatforms('CustomeAbsoluteCircleComponent badge', os => {
+  it.each([
+    ['beside the measurements', measured],
+    ['without measurements', {}],
+  ])("sits 5 in from the picture's right edge %s", (_, info) => {
+    mount({ childInformationObject: info });
+    const badge = screen.getByTestId('profile-picture-badge');
+    // An absolute view's insets count from its parent's padding edge.
+    let box = badge.parent;
+    while (box && typeof box.type !== 'string') {
+      box = box.parent;
+    }
+    const holder = StyleSheet.flatten(box?.props.style) as ViewStyle;
+    const right = (StyleSheet.flatten(badge.props.style) as ViewStyle).right;
+    expect(Number(holder?.paddingRight ?? 0) + Number(right)).toBe(5);
+  });
+
   it('shows the edit glyph in the platform font and size', () => {
     mount();
     expect(screen.getByText('\uE01D')).toHaveStyle({

@@ -143,49 +143,53 @@ export function CustomeAbsoluteCircleComponent({
             measured && largeIOSScreen() && styles.pictureMargin,
           ]}
         >
-          <TouchableOpacity
-            testID="profile-picture"
-            accessibilityRole="imagebutton"
-            activeOpacity={1}
-            onPress={openPopup}
-            style={[
-              styles.shadow,
-              { width: picture, height: picture, borderRadius: picture / 2 },
-            ]}
-          >
-            <PictureRing
-              size={picture}
-              ring={PICTURE_RING}
-              fill={AppStyles.colour.placeHolderColor}
-            >
-              <Image
-                testID="profile-picture-image"
-                source={{ uri: profilePicture(data, flag) }}
-                style={styles.fill}
-              />
-            </PictureRing>
-          </TouchableOpacity>
-          {calledFrom !== AppConstants.SHOPPING ? (
+          {/* The badge's insets count from this box's edge, so it holds the
+              picture alone: the space beside the measurements stays outside. */}
+          <View>
             <TouchableOpacity
-              testID="profile-picture-badge"
+              testID="profile-picture"
+              accessibilityRole="imagebutton"
               activeOpacity={1}
               onPress={openPopup}
               style={[
-                styles.badge,
-                { width: badge, height: badge, borderRadius: badge / 2 },
+                styles.shadow,
+                { width: picture, height: picture, borderRadius: picture / 2 },
               ]}
             >
-              <Text
-                style={{
-                  fontFamily: communityIconFont(),
-                  fontSize: byPlatform(12, 14),
-                  color: AppStyles.colour.gray600,
-                }}
+              <PictureRing
+                size={picture}
+                ring={PICTURE_RING}
+                fill={AppStyles.colour.placeHolderColor}
               >
-                {EDIT_GLYPH}
-              </Text>
+                <Image
+                  testID="profile-picture-image"
+                  source={{ uri: profilePicture(data, flag) }}
+                  style={styles.fill}
+                />
+              </PictureRing>
             </TouchableOpacity>
-          ) : null}
+            {calledFrom !== AppConstants.SHOPPING ? (
+              <TouchableOpacity
+                testID="profile-picture-badge"
+                activeOpacity={1}
+                onPress={openPopup}
+                style={[
+                  styles.badge,
+                  { width: badge, height: badge, borderRadius: badge / 2 },
+                ]}
+              >
+                <Text
+                  style={{
+                    fontFamily: communityIconFont(),
+                    fontSize: byPlatform(12, 14),
+                    color: AppStyles.colour.gray600,
+                  }}
+                >
+                  {EDIT_GLYPH}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
         </View>
       </View>
     </View>
