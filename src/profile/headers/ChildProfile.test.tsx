@@ -14,6 +14,7 @@ import {
   type FixtureReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { shadowFaults, shadowedStyleAround } from '../../../test/dropShadow';
 import { settleHost } from '../../../test/renderRoot';
 import { AppConstants } from '../../core/AppConstants';
 import { format, subMonths } from 'date-fns';
@@ -108,6 +109,15 @@ beforeEach(() => {
   fetchMock.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('ChildProfile card', () => {
+  it('casts its soft drop shadow on Android, from a ground of its own', async () => {
+    mount();
+    const card = screen.getByTestId('child-profile-card');
+    expect(shadowFaults(shadowedStyleAround(card))).toEqual([]);
+    await settleHost();
+  });
+});
 
 describeOnPlatforms('ChildProfile on the community home page', os => {
   it('asks for the shown child’s profile and draws its age, measurements and values', async () => {

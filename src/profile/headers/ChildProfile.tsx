@@ -229,11 +229,13 @@ export class ChildProfile extends React.Component<
     return (
       <View testID="child-profile" style={styles.header}>
         <View
-          style={
+          testID="child-profile-card"
+          style={[
+            styles.white,
             isIOS()
               ? CommonStyles.babyNamesCardiOS
-              : CommonStyles.babyNamesCardAndroid
-          }
+              : CommonStyles.babyNamesCardAndroid,
+          ]}
         >
           <CustomeAbsoluteCircleComponent
             data={record}
@@ -258,6 +260,7 @@ export class ChildProfile extends React.Component<
 
 const styles = StyleSheet.create({
   header: { marginTop: 80, marginBottom: 6 },
+  // Also the shadowed card's ground: an elevation without one casts nothing.
   white: { backgroundColor: AppStyles.colour.white },
 });
 
