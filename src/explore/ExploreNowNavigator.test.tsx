@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
@@ -9,15 +9,26 @@ import { renderRoot } from '../../test/renderRoot';
 jest.mock('./ExploreNowRoutes', () => {
   const actual = jest.requireActual('./ExploreNowRoutes');
   const { useContext } = require('react');
-  const { Text } = require('react-native');
+  const { Pressable, Text } = require('react-native');
   const { Context } = require('./ExploreNowContext');
   const stub = (name: string) =>
-    function Stub({ route }: { route: { params?: unknown } }) {
+    function Stub({
+      route,
+      navigation,
+    }: {
+      route: { params?: unknown };
+      navigation: { navigate(to: string): void };
+    }) {
       const value = useContext(Context);
       return (
-        <Text testID="explore-screen">
-          {JSON.stringify({ name, params: route.params ?? null, value })}
-        </Text>
+        <Pressable
+          testID="open-a-profile"
+          onPress={() => navigation.navigate('profile')}
+        >
+          <Text testID="explore-screen">
+            {JSON.stringify({ name, params: route.params ?? null, value })}
+          </Text>
+        </Pressable>
       );
     };
   return {
@@ -91,6 +102,27 @@ describe('the iOS post-detail opening', () => {
       name: 'exploernowpostdetail',
       params: { post_id: 'p-4', PAGE_TYPE: 'explorenow' },
     });
+  });
+
+  it('is dropped when the user already went on in the feed', async () => {
+    jest.useFakeTimers();
+    const subPage = { explorenowsubpagetype: 'exploernowpostdetail' };
+    await renderRoot({
+      platform: 'ios',
+      PAGE_TYPE: 'explorenow',
+      propsParam: subPage,
+      defaultData: subPage,
+    });
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('open-a-profile'));
+    expect(shown().name).toBe('profile');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shown().name).toBe('profile');
+    expect(
+      screen
+        .getAllByTestId('explore-screen', { includeHiddenElements: true })
+        .map(node => JSON.parse(String(node.props.children)).name),
+    ).toEqual(['exploernowpostdetail', 'profile']);
   });
 
   it('is dropped when the root closes first', async () => {

@@ -97,9 +97,15 @@ function startOnIos(
   let opening: ReturnType<typeof setTimeout> | null = null;
   if (props.explorenowsubpagetype === EXPLORE_NOW_POST_DETAIL_ROUTE) {
     opening = setTimeout(() => {
-      // A stack that is not ready by then is left where it is.
-      if (hooks.navigation.isReady()) {
-        hooks.navigation.navigate(EXPLORE_NOW_POST_DETAIL_ROUTE, props);
+      // A stack that is not ready by then is left where it is, and so is
+      // one the user already went on in from its first page: the post
+      // would land over what they opened.
+      const { navigation } = hooks;
+      const pages = navigation.isReady()
+        ? (navigation.getRootState()?.routes.length ?? 0)
+        : 0;
+      if (pages === 1) {
+        navigation.navigate(EXPLORE_NOW_POST_DETAIL_ROUTE, props);
       }
     }, POST_DETAIL_OPEN_DELAY_MS);
   }
