@@ -1,5 +1,6 @@
+import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
@@ -14,6 +15,7 @@ import {
   renderAppBar,
   titleLine2,
 } from './appBarTestKit.testing';
+import { PersonalizationAppBar } from './PersonalizationAppBar';
 
 const boy = childRecord({ childname: 'Boy', childgender: 'Boy' });
 const all = childRecord({ childid: '-2', childname: 'All' });
@@ -132,6 +134,29 @@ describeOnPlatforms('the title row', os => {
     expect(callbacks.callbackOnClose).toHaveBeenCalledTimes(1);
     expect(profileAvatar('Add Child')).toBeTruthy();
     expect(screen.queryByTestId('actionbar-profile-button')).toBeNull();
+    expect(closeButton()).toBeTruthy();
+  });
+
+  it('opens the profile row when the home page redraws the bar as its tooltip closes', () => {
+    // As the home page does: the tooltip's close callback hides the tooltip
+    // and draws the bar again within the same tap.
+    function HomeWithTooltip() {
+      const [tooltip, setTooltip] = useState(true);
+      return (
+        <PersonalizationAppBar
+          sendUserChilDetails={all}
+          isNetWorkConnected
+          isDataFromLandingPopup
+          hideAllChildViews={false}
+          tooltipState={tooltip}
+          callbackOnClose={() => setTooltip(false)}
+        />
+      );
+    }
+    render(<HomeWithTooltip />);
+    fireEvent.press(openChooser());
+    expect(screen.queryByTestId('actionbar-tooltip-pointer')).toBeNull();
+    expect(profileAvatar('Add Child')).toBeTruthy();
     expect(closeButton()).toBeTruthy();
   });
 });

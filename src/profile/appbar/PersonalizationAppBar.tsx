@@ -204,10 +204,15 @@ export class PersonalizationAppBar extends Component<
       ChildProfileLists.childAddViewOpen = false;
     }
     let update: Partial<PersonalizationAppBarState> = {
-      openSelectGenderView: false,
       isNetWorkConnected: next.isNetWorkConnected ?? false,
       isExpectedChildPresent: next.isExpectedChildPresent ?? false,
     };
+    // The home page draws the bar again in answer to the very tap that
+    // opens the row (it closes its tooltip); that draw must not shut the
+    // row the shopper just asked for.
+    if (!this.rowOpening) {
+      update.openSelectGenderView = false;
+    }
     if (next.isDataFromLandingPopup !== previous.isDataFromLandingPopup) {
       if (record && record.dob === '') {
         update.openAgeRangeView = true;
