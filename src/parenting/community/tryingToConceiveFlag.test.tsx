@@ -53,3 +53,33 @@ describeOnPlatforms('a signed-in parent trying to conceive', () => {
     },
   );
 });
+
+describeOnPlatforms(
+  'a parent trying to conceive whom the host still lists an expected baby for',
+  () => {
+    it('chooses among the born children and trying to conceive, never the expected baby', async () => {
+      signInWith([
+        ...SIGNED_IN_CHILDREN,
+        {
+          childid: '503',
+          childname: 'Bump',
+          dob: '05-Jan-2025',
+          childgender: '',
+          isExpected: true,
+        },
+      ]);
+      currentSimulatedHost().state.user = {
+        ...currentSimulatedHost().state.user!,
+        isTryingToConceive: 1,
+      };
+      await openCommunityHome(server.current, { loggedIn: true });
+      fireEvent.press(await screen.findByTestId('profile-picture'));
+      await screen.findByTestId('child-chooser');
+      expect(
+        screen.queryAllByText(AppConstants.TRYING_TO_CONCEIVE).length,
+      ).toBeGreaterThan(0);
+      expect(screen.queryByText('Expecting')).toBeNull();
+      expect(screen.getAllByText(/Kabir/).length).toBeGreaterThan(0);
+    });
+  },
+);

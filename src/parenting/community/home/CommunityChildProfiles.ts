@@ -254,7 +254,7 @@ export class CommunityChildProfiles {
     isCurrent: () => boolean,
   ): Promise<void> {
     let entries = trying
-      ? hostChildren.filter(entry => entry.IsExpected !== true)
+      ? hostChildren.filter(entry => !hostExpecting(entry))
       : hostChildren;
     // The list holds one expected baby at most: the host's last one takes
     // the place of any before it.
