@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
   ImageBackground,
@@ -32,6 +32,11 @@ export function LandingHeaderBand({
 }: LandingHeaderBandProps): React.JSX.Element {
   const width = Dimensions.get('window').width;
   const height = width * BAND_ASPECT;
+  // The avatar straddles the band's lower edge, unless the title wraps
+  // (a narrow phone, a large font) and its last line reaches that far: the
+  // avatar then starts under the title instead of hiding its words.
+  const [titleBottom, setTitleBottom] = useState(0);
+  const avatarTop = Math.max(height / 2, titleBottom);
   return (
     <View>
       <ImageBackground
@@ -40,12 +45,24 @@ export function LandingHeaderBand({
         style={{ width, height }}
       >
         <BackArrow testID="landing-back" onPress={onBack} />
-        <Text style={[AppTextStyles.M1442, styles.title]}>{title}</Text>
+        <Text
+          testID="landing-band-title"
+          style={[AppTextStyles.M1442, styles.title]}
+          onLayout={event => {
+            const { y, height: lines } = event.nativeEvent.layout;
+            setTitleBottom(y + lines);
+          }}
+        >
+          {title}
+        </Text>
         {onClose ? (
           <CloseMark testID="landing-close" onPress={onClose} />
         ) : null}
       </ImageBackground>
-      <View style={[styles.avatar, { marginTop: -height / 2 }]}>
+      <View
+        testID="landing-band-avatar"
+        style={[styles.avatar, { marginTop: avatarTop - height }]}
+      >
         {children}
       </View>
     </View>

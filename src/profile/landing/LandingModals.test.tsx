@@ -35,6 +35,7 @@ import {
 } from './landingTestKit.testing';
 import { communitySwitchCalls } from '../../../test/hostCalls';
 import { settleMicrotasks } from '../../../test/settle';
+import { setWindowWidth } from '../../../test/windowSize';
 
 // The Android dialog becomes a recorder whose opening parameters the tests read and answer.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -645,6 +646,35 @@ describeOnPlatforms('the home page sheet', () => {
       ['Personalization|Popup - Returning User', 'Upload Photo|Click', 'Girl'],
     ]);
   });
+});
+
+describe('the header band of the full forms', () => {
+  const WIDTH = 360;
+  const band = WIDTH * 0.21388888888888888;
+  const avatarTop = () =>
+    band +
+    Number(
+      StyleSheet.flatten(screen.getByTestId('landing-band-avatar').props.style)
+        .marginTop,
+    );
+  const layTitleOut = (lines: number) =>
+    fireEvent(screen.getByTestId('landing-band-title'), 'layout', {
+      nativeEvent: { layout: { x: 48, y: 18, width: 264, height: 19 * lines } },
+    });
+
+  it.each(['Girl', 'Expecting'])(
+    'keeps a title that wraps clear of the avatar (%s)',
+    entry => {
+      setWindowWidth(WIDTH);
+      renderSheet('HomePage');
+      tapEntry(entry);
+      layTitleOut(1);
+      expect(avatarTop()).toBeCloseTo(band / 2);
+      // Two lines reach below the band's middle, where the avatar starts.
+      layTitleOut(2);
+      expect(avatarTop()).toBeGreaterThanOrEqual(18 + 2 * 19);
+    },
+  );
 });
 
 describeOnPlatforms('the age-range step', () => {
