@@ -129,6 +129,23 @@ describeOnPlatforms('the app bar over the home page', os => {
     );
   });
 
+  it('opens the profile row with the same tap that closes the profile tutorial', async () => {
+    await openHome(os);
+    await hostSends(...signIn(os));
+    await screen.findByTestId('profile-tutorial');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('actionbar-selected-child-button'));
+    });
+    await settleTurns(2);
+    expect(screen.queryByTestId('profile-tutorial')).toBeNull();
+    expect(
+      screen.getByTestId('actionbar-select-child-Add Child-button'),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('actionbar-selected-child-close-button'),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['a returning visit', true],
     ['the first run', false],
@@ -543,6 +560,35 @@ describe('the iOS counts sent as text', () => {
       before,
     );
     expect(appBar().shortListCount).toBe(3);
+  });
+});
+
+describe('an iOS event that carries no counts', () => {
+  it.each([
+    ['onWillAppearCall', { didRefresh: 'homepageWillAppear' }],
+    [
+      'childAddedORDeleted',
+      { didRefresh: 'childAddedORDeleted', isLoggedIn: false, ftk: '' },
+    ],
+  ])('%s leaves the badges as they are', async (event, payload) => {
+    setPlatform('ios');
+    const host = currentSimulatedHost();
+    host.state.counts.cart = 2;
+    host.state.counts.notifications = 5;
+    await openHome('ios');
+    const appBar = () => screen.UNSAFE_getByType(PersonalizationAppBar).props;
+    const badges = () => [
+      appBar().addToCartCount,
+      appBar().notificationCount,
+      appBar().shortListCount,
+    ];
+    await settleUntil(() => badges().join() === '2,5,3');
+    await settleTurns(10);
+    await hostSends(event, payload);
+    expect(badges()).toEqual([2, 5, 3]);
+    await settleTurns(10);
+    expect(badges()).toEqual([2, 5, 3]);
+    screen.unmount();
   });
 });
 

@@ -503,30 +503,36 @@ export class HomeSession {
   /**
    * The counts an iOS event carries. Each count is compared with the field
    * it is then set from, as the whole number the app bar draws, so a count
-   * sent as text ("3") equals the 3 shown. With `reload` a change also
-   * reloads the shortlist and recently viewed rows.
+   * sent as text ("3") equals the 3 shown. A count the event does not carry
+   * leaves its badge as it is. With `reload` a change also reloads the
+   * shortlist and recently viewed rows.
    */
   private takeIosCounts(p: Record<string, unknown>, reload: boolean): void {
-    const cart = countNumber(p.badgeCount);
-    const notifications = countNumber(p.notificationBadgeCount);
-    const shortlist = countNumber(p.shortListBadgeCount);
-    const { state } = this;
-    if (
-      state.addToCartCount === cart &&
-      state.notificationCount === notifications &&
-      state.shortListCount === shortlist
-    ) {
+    const carried = {
+      addToCartCount: p.badgeCount,
+      notificationCount: p.notificationBadgeCount,
+      shortListCount: p.shortListBadgeCount,
+    };
+    const change: HomeChange = {};
+    let changed = false;
+    for (const [field, value] of Object.entries(carried)) {
+      const count = countNumber(value);
+      if (
+        value != null &&
+        this.state[field as keyof typeof carried] !== count
+      ) {
+        change[field as keyof typeof carried] = count;
+        changed = true;
+      }
+    }
+    if (!changed) {
       return;
     }
     if (reload) {
       this.units.strips.fetchShortListData();
       this.units.strips.fetchRecentlyViewedData();
     }
-    this.update({
-      addToCartCount: cart,
-      notificationCount: notifications,
-      shortListCount: shortlist,
-    });
+    this.update(change);
   }
 
   onWillAppearCall(p: Record<string, unknown>): void {
