@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { setWindowWidth, styleOf } from '../../../test/windowSize';
 import {
   PersonalisationImageSwiperComponent,
   bannerTurnSeconds,
@@ -69,6 +70,33 @@ describe('reading the turn time', () => {
 });
 
 describeOnPlatforms('the promotion swiper', os => {
+  it('centres each banner picture across the window', () => {
+    const W = 360;
+    const w = W - 18;
+    setWindowWidth(W);
+    renderSwiper({ articleImageContainerStyle: { width: w, height: 88 } });
+    const box = styleOf(screen.getByTestId('promotion-swiper'));
+    const boxWidth = typeof box.width === 'number' ? box.width : W;
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: boxWidth, height: 88 } },
+    });
+    const slot = screen.getAllByTestId('promotion-page')[0];
+    const page = slot.findAll(
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' && node !== slot,
+    )[0];
+    const pageStyle = styleOf(page);
+    const pageWidth =
+      typeof pageStyle.width === 'number' ? pageStyle.width : boxWidth;
+    const picture = w - 16;
+    // The box in a full-width column, the page in its slot, the picture in its page.
+    const pictureLeft =
+      (box.alignSelf === 'center' ? (W - boxWidth) / 2 : 0) +
+      (styleOf(slot).alignItems === 'center' ? (boxWidth - pageWidth) / 2 : 0) +
+      (pageStyle.alignItems === 'center' ? (pageWidth - picture) / 2 : 0);
+    expect(pictureLeft).toBeCloseTo(W - pictureLeft - picture);
+  });
+
   it.each([null, undefined])('draws nothing for a list that is %p', list => {
     renderSwiper({ childeImageArtcleData: list });
     expect(screen.toJSON()).toBeNull();

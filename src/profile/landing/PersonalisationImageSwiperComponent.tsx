@@ -194,7 +194,7 @@ export class PersonalisationImageSwiperComponent extends Component<
         style={[
           styles.box,
           { height: (windowWidth * height) / width },
-          android ? { width } : styles.fullWidth,
+          android ? [styles.centred, { width }] : styles.fullWidth,
         ]}
       >
         <ScrollView
@@ -218,6 +218,7 @@ export class PersonalisationImageSwiperComponent extends Component<
                 <View
                   style={[
                     articleImageContainerStyle,
+                    styles.page,
                     { height },
                     android ? { width: width - PICTURE_INSET } : null,
                   ]}
@@ -251,7 +252,12 @@ export class PersonalisationImageSwiperComponent extends Component<
 const styles = StyleSheet.create({
   box: { marginTop: 10, marginBottom: 25 },
   fullWidth: { alignSelf: 'stretch' },
+  // A box narrower than its parent sits in the middle, not at the left.
+  centred: { alignSelf: 'center' },
   slot: { alignItems: 'center' },
+  // The picture is narrower than an iOS page: it sits in the middle, with
+  // even margins, as the Android page (as wide as its picture) does.
+  page: { alignItems: 'center' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: -20 },
 });
 
