@@ -3,7 +3,11 @@
  * in jest.setup.js) on every platform, and on iOS also the host's own flag.
  */
 import NetInfo from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../simhost';
+
+/** What the device probe answers now, as the last switch below set it. */
+let deviceOnline = true;
 
 const deviceState = (online: boolean) =>
   online
@@ -12,6 +16,7 @@ const deviceState = (online: boolean) =>
 
 /** The device probe answers online or offline from now on; the iOS host's flag stays. */
 export function setDeviceOnline(online: boolean): void {
+  deviceOnline = online;
   (NetInfo.fetch as jest.Mock).mockResolvedValue(deviceState(online));
 }
 
@@ -33,6 +38,7 @@ export function holdNetworkProbes(online = true): {
 } {
   const held: Array<() => void> = [];
   let released = false;
+  deviceOnline = online;
   const probe = <T>(answer: T): Promise<T> =>
     released
       ? Promise.resolve(answer)
@@ -108,5 +114,47 @@ function holdProbesOneByOne(
         answer(i);
       }
     },
+  };
+}
+
+type NetworkListener = (state: ReturnType<typeof deviceState>) => void;
+
+/**
+ * In each test of the file: the device probe reports as the library does on
+ * a phone. A new subscriber hears the state the device probe answers once,
+ * a moment after it subscribed (not inside the call), and then every change
+ * made with `change`, which also sets both probes. Ended after each test.
+ */
+export function reportNetworkAsOnDevice(): {
+  /** The device goes on or off line: both probes and every subscriber. */
+  readonly change: (online: boolean) => void;
+  /** How many listeners hear the probe now. */
+  readonly subscribers: () => number;
+} {
+  const listeners = new Set<NetworkListener>();
+  const subscribe = (listener: NetworkListener) => {
+    listeners.add(listener);
+    Promise.resolve().then(() => {
+      if (listeners.has(listener)) {
+        listener(deviceState(deviceOnline));
+      }
+    });
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  beforeEach(() => {
+    (NetInfo.addEventListener as jest.Mock).mockImplementation(subscribe);
+  });
+  afterEach(() => {
+    listeners.clear();
+    (NetInfo.addEventListener as jest.Mock).mockImplementation(() => jest.fn());
+  });
+  return {
+    change: next => {
+      setOnline(next);
+      act(() => listeners.forEach(listener => listener(deviceState(next))));
+    },
+    subscribers: () => listeners.size,
   };
 }

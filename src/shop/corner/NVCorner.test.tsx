@@ -11,7 +11,11 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
-import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import {
+  holdNetworkProbes,
+  reportNetworkAsOnDevice,
+  setOnline,
+} from '../../../test/connectivity';
 import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { heldReply } from '../../../test/fixtureService';
@@ -125,10 +129,12 @@ describeOnPlatforms('the corner of a guest with nothing stored', os => {
     setOnline(false);
     await openCorner();
     await waitForText('Please check your internet connection');
-    setOnline(true);
     const notify = (NetInfo.addEventListener as jest.Mock).mock.calls.at(
       -1,
     )?.[0] as (state: object) => void;
+    // The state the probe holds comes first, as on a device: no change.
+    act(() => notify({ isConnected: false }));
+    setOnline(true);
     act(() => notify({ isConnected: true }));
     await waitForText('Bestsellers For Your Baby');
     expect(
@@ -1022,4 +1028,44 @@ describeOnPlatforms('a corner closed while it waited', os => {
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });
+});
+
+describeOnPlatforms('a corner hearing the network probe as on a phone', () => {
+  const network = reportNetworkAsOnDevice();
+
+  it.each([true, false])(
+    'opening (online: %p) shows no loader and asks once, the state the probe reports at first being no change',
+    async online => {
+      setOnline(online);
+      const sequence = heldReply({
+        body: {
+          statusCode: '1',
+          data: [{ ageId: 0, templateSequence: ['1'] }],
+        },
+      });
+      server.current.handle('nvcorner_templatesequence', sequence.handler);
+      await openCorner();
+      await settleTurns(8);
+      expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+      sequence.release();
+      await waitForText(
+        online
+          ? 'Essentials For Your Little One'
+          : 'Please check your internet connection',
+      );
+      await settleTurns(8);
+      expect(
+        server.current.requestsOf('nvcorner_templatesequence'),
+      ).toHaveLength(online ? 1 : 0);
+      expect(bodiesOf('nvcorner_topnonfashiontype')).toHaveLength(
+        online ? 1 : 0,
+      );
+      if (!online) {
+        // A real change still loads again.
+        network.change(true);
+        await waitForText('Essentials For Your Little One');
+      }
+      screen.unmount();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { isOnline } from '../../core/common/ConnectivityUtils';
-import NetInfo from '@react-native-community/netinfo';
+import { onNetworkChange } from '../../core/common/onNetworkChange';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
@@ -88,7 +88,8 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
     this.shown.mount();
     cornerLoad.seen.clear();
     this.makeNvCornerTemplateRequest();
-    this.unsubscribeNetwork = NetInfo.addEventListener(() => {
+    // The opening has just loaded: only a real change retries.
+    this.unsubscribeNetwork = onNetworkChange(() => {
       if (cornerLoad.pending) {
         this.update({ loader: true });
         this.makeNvCornerTemplateRequest();

@@ -14,7 +14,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
+import { onNetworkChange } from '../../core/common/onNetworkChange';
 import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
 import { getValue, putValue } from '../../core/DeviceStore';
 import { HomeConstants } from '../../core/HomeConstants';
@@ -160,15 +160,7 @@ export function SearchViewPage({
         setSearchHistory(entries);
       }
     });
-    // The probe hands each new subscriber the state it holds (at once, or
-    // once it has asked): that first report is no change, and the opening
-    // has just loaded the trending searches itself.
-    let heardFirst = false;
-    const unsubscribe = NetInfo.addEventListener(() => {
-      if (!heardFirst) {
-        heardFirst = true;
-        return;
-      }
+    const unsubscribe = onNetworkChange(() => {
       if (!trendingLoaded.current) {
         loadTrendingSearches();
       }
