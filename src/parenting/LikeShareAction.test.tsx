@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, View } from 'react-native';
 import {
   fireEvent,
   render,
@@ -448,6 +448,39 @@ describeOnPlatforms('a like without sign-in or network', os => {
       await settleTurns(4);
       await advance(600);
       fireEvent.press(likeButton());
+      await settleTurns(4);
+      probes.answer(0);
+      await settleTurns(4);
+      await advance(600);
+      probes.answerFrom(1);
+      await settleTurns(4);
+      expect(loginHandOvers()).toHaveLength(1);
+    } finally {
+      setOnline(true);
+    }
+  });
+
+  it('a like on another bar while the first one’s connection check is still out opens one login flow', async () => {
+    useScreenFakeTimers();
+    render(
+      <View>
+        <LikeShareAction item={article} type="articles" viewCount={7} />
+        <LikeShareAction
+          item={{ ...article, articleId: 'a2' }}
+          type="articles"
+          viewCount={7}
+        />
+      </View>,
+    );
+    const probes = holdEachProbe();
+    try {
+      const [first, second] = screen.getAllByRole('button', {
+        name: /like this post/,
+      });
+      fireEvent.press(first);
+      await settleTurns(4);
+      await advance(600);
+      fireEvent.press(second);
       await settleTurns(4);
       probes.answer(0);
       await settleTurns(4);

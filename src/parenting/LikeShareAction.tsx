@@ -16,6 +16,7 @@ import { ProfileNavigation } from '../core/ProfileNavigation';
 import { useScreenLifetime } from '../core/useScreenLifetime';
 import { AppStyles, AppTextStyles, IconFonts } from '../theme';
 import { createTapGuard } from './createTapGuard';
+import { createTapWorkHold } from '../core/tapWorkHold';
 import { likeLoginHandOver } from './likeLoginHandOver';
 import { LIKE_TYPES, type LikeShareItem } from './LikeShareItem';
 import { shareLikeBarContent } from './likeShareObject';
@@ -55,6 +56,11 @@ const COUNT_PAGE_TYPE = 'babygrowthplan';
 const shareGuard = createTapGuard();
 /** One article opening from the counts in the tap delay: a double tap opens it once. */
 const countGuard = createTapGuard();
+/**
+ * A signed-out like whose connection check is still out, on any bar: a
+ * like on another bar meanwhile would open a second login flow over it.
+ */
+const signedOutLikeWork = createTapWorkHold();
 
 /** Whether the shop home's Android host is too old for the bar's share. */
 function shopHostLacksShare(calledFrom: string | undefined): boolean {
@@ -199,12 +205,15 @@ function LikeShareBar({
   const likeButtonPressed = () => {
     // A tap while the last one's connection check is still out would open
     // the login flow a second time.
-    if (likeCheckOut.current) {
+    const signedOut = !AppConstants.IS_LOGGED_IN;
+    if (likeCheckOut.current || (signedOut && signedOutLikeWork.busy)) {
       return;
     }
     likeCheckOut.current = true;
+    const giveBack = signedOut ? signedOutLikeWork.take() : undefined;
     isNetworkConnectedCommon(connected => {
       likeCheckOut.current = false;
+      giveBack?.();
       if (!lifetime.alive) {
         return;
       }
