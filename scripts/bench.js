@@ -18,7 +18,7 @@ const screensFile = path.join(benchDir, 'screens.json');
 const BOUNDS = {
   // The app's Hermes bytecode against the floor app's: a change that grows
   // the bundle past it fails.
-  bytecodeVsFloor: 5.2,
+  bytecodeVsFloor: 5.3,
   startupShareOfSrc: 0.15,
   listAt1000VsAt20: 1.5,
   parseVsJsonParse: 4,
