@@ -280,7 +280,9 @@ export const HorizontalFlatlistComponent = memo(
 const styles = StyleSheet.create({
   strip: { backgroundColor: AppStyles.colour.white },
   heading: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  headingText: { marginTop: 4 },
+  // A text in a row keeps its whole width unless it may shrink: a long
+  // heading beside its picture would run off the screen instead of wrapping.
+  headingText: { marginTop: 4, flexShrink: 1 },
   afterPicture: { marginLeft: 5 },
   noPicture: { marginLeft: 10 },
   rectangular: { marginTop: 10, marginRight: 10 },

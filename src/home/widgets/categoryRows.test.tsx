@@ -343,6 +343,21 @@ describeOnPlatforms('a tile strip row', os => {
     screen.unmount();
   });
 
+  it('a long heading beside its picture wraps within the strip instead of running past its edge', async () => {
+    const title =
+      'Everything your little one needs this season, picked for you';
+    await openHomeWith(server, os, () => screen.queryByText(title) !== null, [
+      {
+        ...STRIP('parenting', title),
+        titleimage: 'https://cdn.norvanta.com/tiles/head.png',
+      },
+    ]);
+    expect(
+      StyleSheet.flatten(screen.getByText(title).props.style),
+    ).toMatchObject({ marginLeft: 5, marginTop: 4, flexShrink: 1 });
+    screen.unmount();
+  });
+
   it('rectangular tiles show their caption in capitals and open their link without analytics', async () => {
     await openHomeWith(
       server,
