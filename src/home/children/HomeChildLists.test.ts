@@ -6,6 +6,7 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import { ChildProfileLists } from '../../profile';
 import { seedGuestChildren } from '../homeTestKit.testing';
 import { HomeLayout } from '../layout/HomeLayout';
 import { HomeRefreshTimer } from '../layout/HomeRefreshTimer';
@@ -263,6 +264,94 @@ describeOnPlatforms(
       );
       await settleTurns(4);
       expect(namesOf(home)).toEqual(['Mia']);
+      home.lifetime.end();
+    });
+  },
+);
+
+/**
+ * The guest store of the current platform as a host that answers each read
+ * when the test says, in the order the reads came, with the list it held
+ * when the read arrived; writes change it at once.
+ */
+function holdGuestStoreReads(os: string, start: object[]) {
+  let stored = start;
+  const held: (() => void)[] = [];
+  currentSimulatedHost().override(
+    os === 'android' ? 'SPReactModule' : 'BaseViewController',
+    os === 'android'
+      ? {
+          getDataFromSp: () =>
+            new Promise(resolve => {
+              const text = JSON.stringify(stored);
+              held.push(() => resolve(text));
+            }),
+          setDataInSp: async (_group: number, key: string, value: string) => {
+            if (key === 'childdetail') {
+              stored = JSON.parse(value) as object[];
+            }
+            return true;
+          },
+        }
+      : {
+          getChildDataFromDefaultsData: (
+            callback: (children: unknown) => void,
+          ) => {
+            const list = stored;
+            held.push(() => callback(list));
+          },
+          setChildDataToUserDefaults: (key: string, value: unknown) => {
+            if (key === 'CHILD_DETAILS') {
+              stored = value as object[];
+            }
+          },
+        },
+  );
+  return {
+    held,
+    async answerAll(): Promise<void> {
+      while (held.length > 0) {
+        held.shift()?.();
+        await settleTurns(4);
+      }
+    },
+  };
+}
+
+describeOnPlatforms(
+  "a guest's child added while the guest store is read again",
+  os => {
+    it('stays in the app bar’s profile list beside the stored children', async () => {
+      useScreenFakeTimers();
+      spyOnToasts();
+      const { home, lists } = listsOf(false);
+      const store = holdGuestStoreReads(os, [
+        { childname: 'Aarav', dob: '05-Jan-2019', childgender: 'Boy' },
+      ]);
+      lists.addChildToStorage(
+        {
+          childid: '',
+          childname: 'Mira',
+          dob: '05-Jan-2022',
+          childgender: 'Girl',
+          ageRange: '',
+          age: '',
+          childImageUrl: '',
+          selected: false,
+        },
+        'submitChildDataFromAppBar',
+      );
+      await settleTurns(4);
+      const reread = lists.getChildArrayFromSP();
+      await settleTurns(4);
+      await store.answerAll();
+      await reread;
+      expect(
+        ChildProfileLists.defaultList
+          .map(entry => entry.childname)
+          .filter(name => name === 'Mira' || name === 'Aarav')
+          .sort(),
+      ).toEqual(['Aarav', 'Mira']);
       home.lifetime.end();
     });
   },

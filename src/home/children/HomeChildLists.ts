@@ -164,7 +164,7 @@ export class HomeChildLists {
   private async readGuestChildren(): Promise<void> {
     const read = ++this.childReads;
     this.removeAllChild();
-    const list = (await this.getChildDataFromSP()).map(entry =>
+    const list = (await this.guestStoreInTurn()).map(entry =>
       isExpectedEntry(entry) ? expectingProfileOf(entry.dob) : entry,
     );
     if (this.home.alive && read === this.childReads) {
@@ -521,6 +521,20 @@ export class HomeChildLists {
    * once.
    */
   private guestAdditions: Promise<void> = Promise.resolve();
+
+  /**
+   * The guest store read in turn with the additions: a read sent while an
+   * addition's write is still to come would answer without the added
+   * child, and fill the list without it.
+   */
+  private guestStoreInTurn(): Promise<AnyChild[]> {
+    const read = this.guestAdditions.then(() => this.getChildDataFromSP());
+    this.guestAdditions = read.then(
+      () => undefined,
+      () => undefined,
+    );
+    return read;
+  }
 
   addChildDataToSP(
     record: AnyChild | undefined,
