@@ -132,6 +132,17 @@ describe('the photo card’s views', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it.each([['mybellora'], ['faceaday'], ['mymilestone']])(
+    'a %s card sets its week number in the app’s bold face, pink, size 24',
+    type => {
+      renderCard(type);
+      const week = StyleSheet.flatten(screen.getByText('24').props.style);
+      expect(week).toMatchObject({ fontFamily: 'Roboto-Bold', fontSize: 24 });
+      expect(week.fontWeight).toBeUndefined();
+      expect(week.color).toBe(type === 'mymilestone' ? '#fc88af' : '#ef4e83');
+    },
+  );
+
   it.each([
     [true, 32],
     [undefined, 24],

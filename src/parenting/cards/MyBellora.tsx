@@ -409,8 +409,8 @@ const styles = StyleSheet.create({
   },
   week: {
     position: 'absolute',
+    fontFamily: getDimesion('font_name_bold'),
     fontSize: getDimesion('font_size_s24'),
-    fontWeight: 'bold',
     color: WEEK_PINK,
   },
   milestoneWeek: { color: AppStyles.colour.community_pink },
