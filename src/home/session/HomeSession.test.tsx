@@ -563,6 +563,28 @@ describe('the iOS counts sent as text', () => {
   });
 });
 
+describe('an iOS event that carries no token of its own', () => {
+  it('leaves the signed-in shopper the token the root took from the sign-in', async () => {
+    setPlatform('ios');
+    await openHome('ios', OLD_TOKEN);
+    await settleTurns(10);
+    // The root's form of the event: the token comes in `defaultData`.
+    await hostSends('onUserLogin', {
+      HEADER_OBJECT: HEADER.ios,
+      defaultData: { userId: 'u-5', iOSDeviceResolution: 3, ftk: NEW_TOKEN },
+    });
+    expect(AppConstants.FTK).toBe(NEW_TOKEN);
+    await hostSends('childAddedORDeleted', {
+      didRefresh: 'childAddedORDeleted',
+      childAddedOEditReflectToReact: 'true',
+      isLoggedIn: true,
+    });
+    expect(AppConstants).toMatchObject({ FTK: NEW_TOKEN, IS_LOGGED_IN: true });
+    await settleTurns(10);
+    screen.unmount();
+  });
+});
+
 describe('an iOS event that carries no counts', () => {
   it.each([
     ['onWillAppearCall', { didRefresh: 'homepageWillAppear' }],

@@ -385,7 +385,10 @@ export class HomeSession {
     event: 'onUserLogin' | 'childAddedORDeleted',
   ): void {
     const login = event === 'onUserLogin';
-    const ftk = textOf(p.ftk);
+    // An "onUserLogin" in the root's form carries its token in
+    // `defaultData`, which the root has taken: an event without a token of
+    // its own leaves the session's.
+    const ftk = p.ftk == null ? AppConstants.FTK : textOf(p.ftk);
     if (!login && p.didRefresh === 'childAddedORDeleted') {
       setPageType(AppConstants.PT_HOME_PAGE);
     }
