@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -107,6 +108,17 @@ describe('the vaccination card', () => {
     ).toHaveLength(3);
     // Only the first of two closed rows has a separator.
     expect(screen.getAllByTestId('vaccination-row-separator')).toHaveLength(1);
+  });
+
+  it('sets the stage title in the app’s bold face, white, size 17', () => {
+    renderCard();
+    const title = StyleSheet.flatten(screen.getByText('6 WEEKS').props.style);
+    expect(title).toMatchObject({
+      fontFamily: 'Roboto-Bold',
+      fontSize: 17,
+      color: '#FFFFFF',
+    });
+    expect(title.fontWeight).toBeUndefined();
   });
 
   it.each([['NaN'], ['abc'], [-Infinity]])(

@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   stageTitle: {
     color: AppStyles.colour.white,
-    fontWeight: 'bold',
+    fontFamily: getDimesion('font_name_bold'),
     fontSize: getDimesion('font_size_s17'),
     textAlign: 'center',
   },
