@@ -677,6 +677,38 @@ describe('the header band of the full forms', () => {
   );
 });
 
+describeOnPlatforms('a compact form in its fixed-height card', () => {
+  /** Whether a vertical scroll view inside the card holds the node. */
+  const scrollsVertically = (testID: string) => {
+    for (let at = screen.getByTestId(testID).parent; at; at = at.parent) {
+      if (at.props.testID === 'landing-modals') {
+        return false;
+      }
+      if (
+        typeof at.type === 'string' &&
+        /ScrollView/.test(at.type) &&
+        at.props.horizontal !== true
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  // At 320 the card is 273 high; the child form's avatar row (under the
+  // back arrow), two fields and its button with their gaps take some 290,
+  // and its two error lines more.
+  it.each(['Boy', 'Expecting'])(
+    'keeps START SHOPPING within reach at 320 wide (%s)',
+    entry => {
+      setWindowWidth(320);
+      renderSheet('PersonalizationLandingPopup');
+      tapEntry(entry);
+      expect(scrollsVertically('landing-submit')).toBe(true);
+    },
+  );
+});
+
 describeOnPlatforms('the age-range step', () => {
   function openAgeRange() {
     const sheet = renderSheet('HomePage');

@@ -1,5 +1,11 @@
 import React, { Component } from 'react';
-import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { showToast } from '../../theme/Dialogs';
@@ -657,7 +663,23 @@ export class LandingModals extends Component<
         style={this.isHomePage() ? styles.homePageFrame : null}
       >
         {anyStep ? (
-          <View style={[styles.card, card]}>{this.renderStep()}</View>
+          <View style={[styles.card, card]}>
+            {fixedHeight ? (
+              // On a narrow phone a form with its error lines is taller
+              // than the fixed card: it scrolls rather than losing its
+              // button under the card's edge.
+              <ScrollView
+                testID="landing-card-scroll"
+                contentContainerStyle={styles.cardBody}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                {this.renderStep()}
+              </ScrollView>
+            ) : (
+              this.renderStep()
+            )}
+          </View>
         ) : null}
       </View>
     );
@@ -667,6 +689,8 @@ export class LandingModals extends Component<
 const styles = StyleSheet.create({
   homePageFrame: { backgroundColor: LANDING_BACKDROP },
   card: { backgroundColor: AppStyles.colour.white, overflow: 'hidden' },
+  // At least the card's height, so a step centred in it stays centred.
+  cardBody: { flexGrow: 1 },
 });
 
 export default LandingModals;
