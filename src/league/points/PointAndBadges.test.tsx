@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { gaEvents, screenViews } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -416,6 +420,25 @@ describeOnPlatforms('the Points & Badges tab', () => {
     fireEvent.press(screen.getByText('Refresh'));
     await settleIo();
     await advanceUntil(listShown);
+  });
+
+  it('a second connected report while the first list is still out asks for it once', async () => {
+    const list = heldReply({
+      body: jest.requireActual(
+        '../../../fixtures/klv_featurewiseprogress.json',
+      ),
+    });
+    server.current.handle('klv_featurewiseprogress', list.handler);
+    openTab();
+    await settleIo();
+    await advance(2_000);
+    // The probe's reachability settles: connected once more.
+    setOnline(true);
+    await settleIo();
+    await advance(2_000);
+    list.release();
+    await advanceUntil(listShown);
+    expect(features()).toHaveLength(1);
   });
 
   it('opened offline shows Refresh; when the network comes back the list loads', async () => {

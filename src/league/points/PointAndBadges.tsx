@@ -60,7 +60,9 @@ export class PointAndBadges extends React.Component<
       firstTimeFlag: 'GAMIFICATION_POINTANDBADGES_ISFIRSTTIME',
       onConnected: () => {
         dispatchRetryViewLoad(this, { type: 'retryLeft' });
-        if ((this.state.load.data ?? []).length === 0) {
+        // A second report while the first list is still asked for (the
+        // probe's reachability settling) asks nothing again.
+        if ((this.state.load.data ?? []).length === 0 && !this.loads.loading) {
           this.getFeatureProgress(AppConstants.GAMIFICATION_RETRY_COUNT);
         }
       },

@@ -6,7 +6,11 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { analyticsRecords, gaEvents } from '../../../test/analyticsLog';
 import {
   settleIo,
@@ -190,6 +194,23 @@ describe('the rank tab', () => {
     setOnline(true);
     await settleIo();
     await advanceUntil(ladderShown);
+  });
+
+  it('a second connected report while the first detail is still out asks for it once', async () => {
+    const detail = heldReply({
+      body: jest.requireActual('../../../fixtures/klv_userrankdetail.json'),
+    });
+    server.current.handle('klv_userrankdetail', detail.handler);
+    openRank();
+    await settleIo();
+    await advance(2_000);
+    // The probe's reachability settles: connected once more.
+    setOnline(true);
+    await settleIo();
+    await advance(2_000);
+    detail.release();
+    await advanceUntil(ladderShown);
+    expect(own()).toHaveLength(1);
   });
 
   it("iOS: another user's load that finds the host offline ends on Refresh, not a spinner", async () => {

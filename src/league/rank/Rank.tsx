@@ -91,7 +91,10 @@ export class Rank extends React.Component<
   handleConnectionChange = (): void => {
     dispatchRetryViewLoad(this, { type: 'retryLeft' });
     if (this.state.isUserDataLoaded) {
-      this.callRespectiveUserApi();
+      // A load still out is not asked for again by a second report.
+      if (!this.ownRank.loading && !this.otherRank.loading) {
+        this.callRespectiveUserApi();
+      }
     } else {
       dispatchRetryViewLoad(this, { type: 'settled' });
     }
