@@ -93,6 +93,8 @@ export function SearchViewPage({
   } = state;
   const trendingLoaded = useRef(false);
   const historyChanged = useRef(false);
+  /** The trending searches are asked for and not yet answered. */
+  const trendingAsked = useRef(false);
   const lifetime = useScreenLifetime();
 
   const showRecord = useCallback(
@@ -126,7 +128,14 @@ export function SearchViewPage({
         return;
       }
       if (stored === null) {
-        fetchTrendingSearches();
+        // A network change while the searches are still asked for asks
+        // nothing again; one after a failed or offline answer does.
+        if (!trendingAsked.current) {
+          trendingAsked.current = true;
+          fetchTrendingSearches().finally(() => {
+            trendingAsked.current = false;
+          });
+        }
         return;
       }
       let record: unknown;

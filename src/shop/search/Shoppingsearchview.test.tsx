@@ -170,6 +170,23 @@ describeOnPlatforms('opening the search view', os => {
     expect(screen.getAllByTestId('trending-chip')).toHaveLength(4);
   });
 
+  it('asks for the trending searches once when the probe reports a change while they are still asked for', async () => {
+    const trending = heldReply({
+      body: jest.requireActual('../../../fixtures/trendingsearch.json'),
+    });
+    server.current.handle('trendingsearch', trending.handler);
+    await open();
+    await settleTurns(8);
+    await reportNetworkChange();
+    trending.release();
+    await settleUntil(
+      () => screen.queryByText('Diapers') !== null,
+      'the chips',
+    );
+    await settleTurns(8);
+    expect(server.current.requestsOf('trendingsearch')).toHaveLength(1);
+  });
+
   it('opens a cached custom page once the device is online, and chips while offline', async () => {
     await AsyncStorage.setItem(
       'TRENDING_SEARCHES_JSON',
