@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import {
   act,
   fireEvent,
@@ -12,6 +12,11 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { settleMicrotasks } from '../../../test/settle';
+import {
+  PHONE_WIDTHS,
+  setWindowWidth,
+  styleOf,
+} from '../../../test/windowSize';
 import type { CPIDTemplate, SubBannerItem } from '../CPIDTemplate';
 import { TemplateWidget } from '../TemplateWidget';
 import { ImageWithSubBanners } from './ImageWithSubBanners';
@@ -118,6 +123,37 @@ describe('drawing', () => {
     ]);
     expect(within(cards()[1]).queryAllByText(/./)).toEqual([]);
   });
+});
+
+describe('the banner on a phone window', () => {
+  /** The height a view takes: its own fixed one, else its least one or what its laid-out content needs. */
+  function heightTaken(box: ViewStyle, content: number): number {
+    return typeof box.height === 'number'
+      ? box.height
+      : Math.max(Number(box.minHeight ?? 0), content);
+  }
+
+  it.each(PHONE_WIDTHS)(
+    'at %i wide holds the heading and the whole cards, and is 11/15 of the window where they fit',
+    width => {
+      setWindowWidth(width);
+      drawTemplate();
+      const box = styleOf(banner());
+      const heading = styleOf(screen.getByText('Mega Sale'));
+      const firstCard = styleOf(cards()[0]);
+      const overlay = styleOf(screen.getByTestId('sub-banner-overlay'));
+      const content =
+        Number(overlay.paddingTop ?? overlay.top ?? 0) +
+        Number(heading.lineHeight) +
+        20 +
+        Number(firstCard.height) +
+        Number(firstCard.marginBottom);
+      const laidOut = overlay.position === 'absolute' ? 0 : content;
+      const taken = heightTaken(box, laidOut);
+      expect(taken).toBeGreaterThanOrEqual(content);
+      expect(taken).toBeCloseTo(Math.max((width * 11) / 15, content));
+    },
+  );
 });
 
 describeOnPlatforms('a card tap', () => {

@@ -135,7 +135,10 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
       return null;
     }
     const width = Dimensions.get('window').width;
-    const banner = { width, height: (width * 11) / 15 };
+    // The heading and the cards ask for more than 11/15 of a narrow window:
+    // there the banner grows to hold them, so no card hangs out under it
+    // over whatever follows, and the picture still fills it.
+    const banner = { width, minHeight: (width * 11) / 15 };
     return (
       <View
         style={{
@@ -154,11 +157,11 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
           onPress={this.onBannerClick}
         >
           <PlaceHolderImageView
-            style={banner}
+            style={styles.behind}
             resizeMode="stretch"
             source={{ uri: getFormatedImageUrl(first.banner_image_url) }}
           />
-          <View style={styles.overlay}>
+          <View style={styles.overlay} testID="sub-banner-overlay">
             <Text
               style={[AppTextStyles.B28white, styles.heading]}
               numberOfLines={1}
@@ -184,7 +187,8 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 22, left: 0, right: 0 },
+  behind: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  overlay: { paddingTop: 22 },
   heading: { marginLeft: 20 },
   cards: { marginTop: 20 },
   card: {
