@@ -139,10 +139,14 @@ export class CheckPincode extends React.Component<
 
   async makeRequestForDeliveryStatus(pincode: string): Promise<void> {
     const lifetime = this.lifetime;
+    const given = this.state.givenPincode;
     const outcome = await sendDeliveryStatus(pincode, 'checkPincode', {
       signal: lifetime.signal,
     });
-    if (!lifetime.alive) {
+    // A pincode the page took while the check was out (one applied in the
+    // location pop-up) is newer than the one checked: the answer would
+    // bring the older one back over it.
+    if (!lifetime.alive || this.state.givenPincode !== given) {
       return;
     }
     if (outcome.kind === 'offline') {

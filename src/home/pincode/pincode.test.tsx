@@ -275,6 +275,40 @@ describeOnPlatforms('the pincode card', os => {
     expect(await screen.findByText('Delivery in 2 days')).toBeTruthy();
   });
 
+  it('a check answered after another pincode was applied keeps the newer pincode and shows nothing', async () => {
+    const answer = heldReply({
+      body: { msg: 'Delivery in 2 days', zoneid: 2, id: 7 },
+    });
+    server.current.handle('checkpincode', answer.handler);
+    await openWithCard(os);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Pincode'),
+      '560001',
+    );
+    fireEvent.press(screen.getByText('CHECK'));
+    await untilRequested(server, 'checkpincode');
+    // The segments of the pincode applied are still on their way.
+    const segments = heldReply({ body: [] });
+    server.current.handle('getUsersSegmentOnPincode', segments.handler);
+    await hostSends('onLocationApplyClicked', {
+      LocationPopupPincode: '400001',
+    });
+    await untilRequested(server, 'getUsersSegmentOnPincode');
+    const layouts = server.current.requestsOf(layoutKey(os)).length;
+    await act(async () => answer.release());
+    await settleTurns(8);
+    expect(screen.queryByText('Delivery in 2 days')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter Pincode').props.value).toBe(
+      '400001',
+    );
+    expect(
+      JSON.parse((await AsyncStorage.getItem('geolocationpincode')) ?? 'null'),
+    ).toBe('400001');
+    expect(server.current.requestsOf(layoutKey(os))).toHaveLength(layouts);
+    segments.release();
+    screen.unmount();
+  });
+
   it('a delivery answer that comes after the home page closed is dropped', async () => {
     const answer = heldReply({
       body: { msg: 'Delivery in 2 days', zoneid: 2, id: 7 },
