@@ -93,7 +93,7 @@ export class HomeChildLists {
   };
 
   submitChildDataFromAppBarOld = (record: AnyChild): void => {
-    this.home.setRows([]);
+    this.profiles.emptyRowsForChoice();
     this.addChildToStorage(record, 'submitChildDataFromAppBarOld');
   };
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
+import { getTotalMemory } from 'react-native-device-info';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementDetails } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -19,7 +20,10 @@ import {
 } from '../../profile';
 import { HomeLandingSurfaces } from '../landing/HomeLandingSurfaces';
 import { HomePageRenderItem } from '../widgets/HomePageRenderItem';
-import { PersonalizationAppBar } from '../../profile';
+import {
+  LightPersonalizationAppBar,
+  PersonalizationAppBar,
+} from '../../profile';
 import {
   LAST_APPLIED_KEY,
   layoutKey,
@@ -830,3 +834,40 @@ describeOnPlatforms(
     );
   },
 );
+
+describe('a profile chosen in the light app bar of a low-memory Android device', () => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    jest.mocked(getTotalMemory).mockResolvedValue(1e9);
+  });
+  afterEach(() => jest.mocked(getTotalMemory).mockReset());
+
+  const rowCount = () =>
+    (screen.getByTestId('home-list').props.data as unknown[]).length;
+
+  it.each([
+    [
+      'Girl 2 - 4 Y',
+      { childgender: 'Girl', childname: 'Girl', ageRange: '2 - 4 Y' },
+    ],
+    ['All', { childid: '-2', childname: 'All' }],
+  ])(
+    '%s brings the All layout back instead of leaving the page empty',
+    async (_name, chosen) => {
+      await openHomePage();
+      await untilRequested(server, 'hpPersonalization');
+      await settleUntil(() => rowCount() > 0, 'the first layout drawn');
+      await act(async () => {
+        screen
+          .UNSAFE_getByType(LightPersonalizationAppBar)
+          .props.applyChildFilterFromAppBar(record(chosen));
+      });
+      await untilRequested(server, 'hpPersonalization', 2);
+      await settleUntil(() => rowCount() > 0, 'the All layout drawn again');
+      expect(
+        server.current.requestsOf('hpPersonalization')[1].query.ageid,
+      ).toBe('0');
+      screen.unmount();
+    },
+  );
+});

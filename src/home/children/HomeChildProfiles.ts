@@ -36,7 +36,7 @@ import type {
   HomeChange,
   HomeSessionState,
 } from '../state/homePageState';
-import { homeRuntime } from '../state/homeRuntime';
+import { forgetLastRequest, homeRuntime } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
 import {
   allProfileRecord,
@@ -606,6 +606,16 @@ export class HomeChildProfiles {
 
   // ---------------------------------------------------------------- app bars
 
+  /**
+   * The rows go before a choice is applied. Its layout is then asked for
+   * even when it repeats the last request (in the reduced modes every
+   * profile asks for the All layout), or the page would stay empty.
+   */
+  emptyRowsForChoice(): void {
+    this.home.setRows([]);
+    forgetLastRequest();
+  }
+
   applyChildFilterFromAppBar = (record: AnyChild): void => {
     this.choices += 1;
     this.content.resetHightlightOfTheWeakDOBCategory();
@@ -615,7 +625,7 @@ export class HomeChildProfiles {
 
   applyChildFilterFromAppBarOld = (record: AnyChild): void => {
     this.choices += 1;
-    this.home.setRows([]);
+    this.emptyRowsForChoice();
     this.content.resetHightlightOfTheWeakDOBCategory();
     this.applyFilterAndMakeRequest(record);
   };

@@ -318,7 +318,7 @@ export class HomeLanding {
       this.update({ showLandingModal: false });
     } else {
       this.lists.addChildToStorage(child, 'LandingModals');
-      this.home.setRows([]);
+      this.profiles.emptyRowsForChoice();
       this.update({
         showLandingModal: false,
         checkIfFirstTimeForShowingLandingScreen: 'false',
@@ -329,7 +329,7 @@ export class HomeLanding {
 
   applyChildFilterFromLM = (record: LandingRecord): void => {
     enableDrawer();
-    this.home.setRows([]);
+    this.profiles.emptyRowsForChoice();
     this.update({ showLandingModal: false, hidePopUpView: true });
     this.afterLandingSwitch();
     this.content.resetHightlightOfTheWeakDOBCategory();
@@ -520,7 +520,7 @@ export class HomeLanding {
 
   applyChildFilterFromLandingPopup = (record: LandingRecord): void => {
     enableDrawer();
-    this.home.setRows([]);
+    this.profiles.emptyRowsForChoice();
     this.update({ showLandingModal: false });
     this.content.resetHightlightOfTheWeakDOBCategory();
     this.apply(
