@@ -128,6 +128,8 @@ type NetworkListener = (state: ReturnType<typeof deviceState>) => void;
 export function reportNetworkAsOnDevice(): {
   /** The device goes on or off line: both probes and every subscriber. */
   readonly change: (online: boolean) => void;
+  /** The probe reports the state it holds once more (reachability settling). */
+  readonly report: () => void;
   /** How many listeners hear the probe now. */
   readonly subscribers: () => number;
 } {
@@ -155,6 +157,10 @@ export function reportNetworkAsOnDevice(): {
       setOnline(next);
       act(() => listeners.forEach(listener => listener(deviceState(next))));
     },
+    report: () =>
+      act(() =>
+        listeners.forEach(listener => listener(deviceState(deviceOnline))),
+      ),
     subscribers: () => listeners.size,
   };
 }

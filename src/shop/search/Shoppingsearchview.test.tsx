@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementDetails, gaEvents } from '../../../test/analyticsLog';
-import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
+import {
+  holdNetworkProbes,
+  reportNetworkAsOnDevice,
+  setOnline,
+} from '../../../test/connectivity';
 import {
   faults,
   fixtureServerForFile,
@@ -30,12 +33,11 @@ const TERMS = 'GetSearchTermDataapp_new';
 const VENDOR = 'GetSearchProducts_new_v1_unboxd';
 const HISTORY = 'searchHistoryString';
 
-// The network-state probe's subscribers, so a test can report a change.
-// As on a device, the probe reports the state it holds to each new
-// subscriber at once: that report is no change.
-const networkListeners = new Set<() => void>();
+// The network-state probe reports as on a device: the state it holds to
+// each new subscriber (no change), then each report a test makes.
+const network = reportNetworkAsOnDevice();
 const reportNetworkChange = async () => {
-  act(() => networkListeners.forEach(listener => listener()));
+  network.report();
   await settleTurns(4);
 };
 
@@ -43,17 +45,10 @@ let toasts: jest.SpyInstance;
 beforeEach(async () => {
   useScreenFakeTimers();
   await AsyncStorage.clear();
-  networkListeners.clear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-    networkListeners.add(listener as () => void);
-    (listener as () => void)();
-    return () => networkListeners.delete(listener as () => void);
-  });
   toasts = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   toasts.mockRestore();
-  jest.mocked(NetInfo.addEventListener).mockImplementation(() => jest.fn());
   setOnline(true);
 });
 
