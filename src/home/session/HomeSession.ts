@@ -396,7 +396,7 @@ export class HomeSession {
       .makeSegmentRequest(login ? undefined : '3')
       .catch(() => false);
     this.units.counts.getClubUser();
-    if (p.UserLoggedInOrOut !== 'logout') {
+    if (p.UserLoggedInOrOut !== 'logout' && p.ftk != null) {
       applyLoginChange({ ftk });
     }
     if (login) {
