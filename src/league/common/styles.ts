@@ -15,16 +15,18 @@ const SCREEN_WIDTH = AppConstants.SCREENDIMENSIONS.deviceWidth;
  * loyalty-cash converter, and the offer web-view pop-up.
  */
 export const styles = StyleSheet.create({
-  // Activity strip.
+  // Activity strip. Its backgrounds clip what they hold, so they keep
+  // their proportion as a least height and grow when the all-done note (or
+  // a narrow phone) needs more room for the rows.
   mainGradientView: {
     width: SCREEN_WIDTH,
-    height: (SCREEN_WIDTH * 118) / 360,
+    minHeight: (SCREEN_WIDTH * 118) / 360,
     paddingHorizontal: 12,
     paddingTop: 12,
   },
   mainGradientViewForNonLogin: {
     width: SCREEN_WIDTH,
-    height: (SCREEN_WIDTH * 150) / 360,
+    minHeight: (SCREEN_WIDTH * 150) / 360,
     paddingHorizontal: 12,
     paddingTop: 14,
   },
