@@ -421,6 +421,20 @@ describeOnPlatforms('the parenting login screen', os => {
       expect(since.hostCalls()).toEqual([]);
     });
 
+    it('sends no reset when the panel is closed while the network is asked', async () => {
+      await openPanel();
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByText('SEND PASSWORD'));
+      await settleUntil(() => probes.waiting() > 0, 'the network asked');
+      await pressForgotPassword();
+      probes.release();
+      await settleTurns(6);
+      expect(server.current.requestsOf('resetPassword')).toEqual([]);
+      expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+      expect(screen.getByText('LOGIN')).toBeTruthy();
+      screen.unmount();
+    });
+
     it.each([
       ['a success', { ResetPasswordResult: 'Success' }],
       ['an unknown e-mail', { ResetPasswordResult: 'Failure' }],

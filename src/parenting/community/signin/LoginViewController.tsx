@@ -71,6 +71,8 @@ export default class LoginViewController extends React.Component<
   private sending = false;
   /** Counts the switches between the views: a send begun on a view left since sends nothing. */
   private viewSwitches = 0;
+  /** Counts the forgot-password panel's openings and closings: a reset asked from a panel closed since sends nothing. */
+  private panelToggles = 0;
   /** The screen is on show: a late reply changes nothing once it closed. */
   private readonly lifetime = new MountedLifetime();
   private readonly countryCode =
@@ -184,6 +186,7 @@ export default class LoginViewController extends React.Component<
   };
 
   forgetPasswordButtonClicked = (): void => {
+    this.panelToggles += 1;
     this.setState(state => ({
       isForgetPasswordClicks: !state.isForgetPasswordClicks,
       mainButtonLabel: text(
@@ -321,7 +324,12 @@ export default class LoginViewController extends React.Component<
     if (!this.takeSend()) {
       return;
     }
+    const toggles = this.panelToggles;
     if (!(await this.stillOnline())) {
+      return;
+    }
+    if (toggles !== this.panelToggles) {
+      this.releaseSend();
       return;
     }
     this.setIndicator(true);
