@@ -267,6 +267,28 @@ describe('messages from the page', () => {
     expect(webView()).toBe(reloaded);
   });
 
+  it('pictures failing in two banners at once: each loads again when it comes on screen, and a click just after is taken', async () => {
+    render(
+      <>
+        <WebViewComponent source={recordOf(300, 750)} {...landingHost(1)} />
+        <WebViewComponent source={recordOf(300, 750)} {...landingHost(2)} />
+        <WebViewComponent source={recordOf(300, 750)} {...landingHost(3)} />
+      </>,
+    );
+    const before = [webView(0), webView(1)];
+    pagePosts('1', 0);
+    pagePosts('2', 1);
+    pagePosts(LINK, 2);
+    expect(openedLinks()).toEqual([LINK]);
+
+    for (const watcher of screen.UNSAFE_getAllByType(ViewportWatcher)) {
+      act(() => watcher.props.onChange(true));
+    }
+    await settleMicrotasks();
+    expect(webView(0)).not.toBe(before[0]);
+    expect(webView(1)).not.toBe(before[1]);
+  });
+
   it.each(['onContentProcessDidTerminate', 'onRenderProcessGone'])(
     'the page loads again when the platform ends its content process (%s)',
     handler => {

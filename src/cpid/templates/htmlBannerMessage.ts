@@ -76,22 +76,20 @@ export function onHtmlBannerMessage(
     return undefined;
   }
   const index = textOf(context.templateIndex);
-  let message = data;
   // Short messages, and the index notice however long, are no links.
-  const isLink = message.length > 2 && message !== index;
-  if (isLink) {
-    const link = clickedWebAddress(message);
-    if (link === null) {
-      return undefined;
-    }
-    message = link;
+  if (data.length <= 2 || data === index) {
+    // A picture's failure notice is no tap: it neither waits for the shared
+    // guard nor takes it, so banners whose pictures failed together are each
+    // loaded again, and a click just after a failure is still taken.
+    return { imageFailed: data === index };
+  }
+  const message = clickedWebAddress(data);
+  if (message === null) {
+    return undefined;
   }
   let result: HtmlBannerMessageResult | undefined;
   messageGuard.run(() => {
-    result = { imageFailed: message === index };
-    if (!isLink) {
-      return;
-    }
+    result = { imageFailed: false };
     const ref2 = getQueryParameterByNameFromURL('ref2', message);
     const name = ref2 || textOf(context.templateID);
     const gaName = context.templateName || 'mapWebView';
