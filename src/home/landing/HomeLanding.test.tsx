@@ -5,6 +5,8 @@ import { AppConstants } from '../../core/AppConstants';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { applyLogin } from '../../core/Session';
+import { renderRoot } from '../../../test/renderRoot';
+import { LandingModals } from '../../profile';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
   settleTurns,
@@ -12,6 +14,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import {
+  LANDING_SEEN_KEY,
   layoutKey,
   openHomePage,
   routeShopHostsTo,
@@ -442,6 +445,47 @@ describeOnPlatforms('a reset login token at start', os => {
         ga_event_category: 'Reset Password HomePage Popup',
         ga_event_action: 'Open',
       }),
+    );
+    screen.unmount();
+  });
+});
+
+describe('the returning-user question on an old Android version', () => {
+  beforeEach(useScreenFakeTimers);
+
+  it('brings the All layout back after a signed-in shopper picks an age range', async () => {
+    await AsyncStorage.setItem(LANDING_SEEN_KEY, JSON.stringify('false'));
+    await storeLastApplied({ childgender: 'Boy', childname: 'Boy' });
+    await renderRoot({
+      PAGE_TYPE: 'homepage',
+      propsParam: SIGNED_IN,
+      HEADER_OBJECT: { monstrous: 140, monstrous_os: 21 },
+    });
+    const rowCount = () =>
+      (screen.getByTestId('home-list').props.data as unknown[]).length;
+    await settleUntil(() => rowCount() > 0, 'the stored profile’s layout');
+    await settleUntil(
+      () => screen.queryByTestId('returning-user-modal') !== null,
+      'the returning-user question',
+    );
+    await act(async () => {
+      screen
+        .UNSAFE_getByType(LandingModals)
+        .props.applyChildFilterFromLandingModal({
+          childid: '',
+          dob: '',
+          childgender: 'Girl',
+          childname: 'Girl',
+          ageRange: '2 - 4 Y',
+          age: '',
+          childImageUrl: '',
+          selected: false,
+        });
+    });
+    await untilRequested(server, 'hpPersonalization', 2);
+    await settleUntil(() => rowCount() > 0, 'the All layout drawn again');
+    expect(server.current.requestsOf('hpPersonalization')[1].query.ageid).toBe(
+      '0',
     );
     screen.unmount();
   });
