@@ -11,6 +11,12 @@ import {
   heldReply,
 } from '../../../../test/fixtureServer';
 import { hostCalls } from '../../../../test/hostCalls';
+import {
+  marginsAcross,
+  PHONE_WIDTHS,
+  setWindowWidth,
+  styleOf,
+} from '../../../../test/windowSize';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { BabyNameFavoriteListPopUp } from '../../../babynames';
 import { AppConstants } from '../../../core/AppConstants';
@@ -116,6 +122,39 @@ describeOnPlatforms('the baby-name feed cards', os => {
     expect(screen.getAllByTestId('gender-girl')).toHaveLength(1 + 4);
     screen.unmount();
   });
+
+  it.each(PHONE_WIDTHS)(
+    'keeps three long names to a line inside the suggested card on a window %i wide',
+    async width => {
+      setWindowWidth(width);
+      const long = NAMES.map(entry => ({
+        ...entry,
+        babyname: `${entry.babyname}lakshmiprasanna`,
+      }));
+      await drawReadRow(readFeedEntry({ ...suggested, data: long } as never));
+      // The card box stands 12 in from each side of the row.
+      const card = width - 24;
+      screen.getAllByTestId('name-chip-line').forEach(line => {
+        const room = card - marginsAcross(styleOf(line));
+        const chips = within(line).getAllByTestId('name-chip');
+        const across = chips
+          .map(chip => styleOf(chip))
+          .reduce(
+            (sum, style) => sum + Number(style.maxWidth) + marginsAcross(style),
+            0,
+          );
+        expect(across).toBeLessThanOrEqual(room + 0.01);
+        // A name wider than its chip wraps inside it.
+        chips.forEach(chip =>
+          expect(
+            styleOf(within(chip).getByText(/lakshmiprasanna$/)).flexShrink,
+          ).toBe(1),
+        );
+      });
+      screen.unmount();
+      jest.restoreAllMocks();
+    },
+  );
 
   it('opens the listing from "View More" with the first entry’s filters and reports it as a highlight’s', async () => {
     await openFeedWith(

@@ -61,6 +61,8 @@ const NAMES_SHOWN = 4;
 const ARROW_GLYPH = 'l';
 const UNISEX_GLYPH = '\uE029';
 const CHIPS_PER_LINE = 3;
+const CHIP_LINE_MARGIN = 8;
+const CHIP_MARGIN = 4;
 
 // One guard for every BabyNames card, another for every SuggestedBabyNames card.
 const babyNamesGuard = createTapGuard();
@@ -392,6 +394,10 @@ export function SuggestedBabyNames({
 }: BabyNameCardProps): React.JSX.Element {
   const names = item.data;
   const width = Dimensions.get('window').width - 24;
+  // Three chips share a line: on a narrow phone a long name wraps inside
+  // its chip instead of pushing the third chip past the card's edge.
+  const chipWidth =
+    (width - 2 * CHIP_LINE_MARGIN) / CHIPS_PER_LINE - 2 * CHIP_MARGIN;
   const lines: BabyNameEntry[][] = [];
   names.forEach((entry, at) => {
     if (at % CHIPS_PER_LINE === 0) {
@@ -428,7 +434,11 @@ export function SuggestedBabyNames({
       {lines.map((line, lineAt) => (
         <View key={lineAt} testID="name-chip-line" style={styles.chipLine}>
           {line.map((entry, at) => (
-            <View key={`${entry.recordid ?? ''}-${at}`} style={styles.chip}>
+            <View
+              key={`${entry.recordid ?? ''}-${at}`}
+              testID="name-chip"
+              style={[styles.chip, { maxWidth: chipWidth }]}
+            >
               <Image
                 testID={isBoy(entry.gender) ? 'gender-boy' : 'gender-girl'}
                 source={{
@@ -436,7 +446,9 @@ export function SuggestedBabyNames({
                 }}
                 style={styles.gender}
               />
-              <Text style={AppTextStyles.M1475}>{entry.babyname ?? ''}</Text>
+              <Text style={[AppTextStyles.M1475, styles.chipName]}>
+                {entry.babyname ?? ''}
+              </Text>
             </View>
           ))}
         </View>
@@ -474,7 +486,11 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 6,
   },
-  chipLine: { flexDirection: 'row', marginHorizontal: 8, marginTop: 8 },
+  chipLine: {
+    flexDirection: 'row',
+    marginHorizontal: CHIP_LINE_MARGIN,
+    marginTop: 8,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -482,6 +498,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginHorizontal: 4,
+    marginHorizontal: CHIP_MARGIN,
   },
+  chipName: { flexShrink: 1 },
 });
