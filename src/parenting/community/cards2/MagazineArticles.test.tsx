@@ -105,6 +105,31 @@ describeOnPlatforms('the magazine card', os => {
     });
   });
 
+  it('keeps the date and the views on the card beside a long writer name', async () => {
+    const item = recordOf('magazinesArticles');
+    const writer =
+      'Dr. Ananya Subramaniam Krishnamurthy, Consultant Paediatric Nutritionist';
+    await drawRow({
+      ...item,
+      data: [{ ...(item.data?.[0] as object), magazineWriter: writer }],
+    });
+    const name = screen.getByText(writer);
+    expect(name.props).toMatchObject({ numberOfLines: 1 });
+    // The writer's side of the line gives way; the views keep their room.
+    const side = (node: typeof name) => {
+      let at = node.parent;
+      while (
+        at &&
+        StyleSheet.flatten(at.props.style)?.flexDirection !== 'row'
+      ) {
+        at = at.parent;
+      }
+      return StyleSheet.flatten(at?.props.style) ?? {};
+    };
+    expect(side(name).flexShrink).toBe(1);
+    expect(side(screen.getByTestId('magazine-views')).flexShrink ?? 0).toBe(0);
+  });
+
   it('opens a cover’s magazine and the magazine page', async () => {
     await drawRow(recordOf('magazinesArticles'));
     fireEvent.press(screen.getByTestId('magazine-cover-1'));

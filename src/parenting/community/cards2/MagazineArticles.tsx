@@ -108,8 +108,12 @@ export function MagazineArticles({
           {magazineData?.magazineTitle ?? ''}
         </Text>
         <View style={styles.line}>
-          <View style={styles.byline}>
-            <Text style={AppTextStyles.R1375}>
+          <View style={[styles.byline, styles.writerSide]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[AppTextStyles.R1375, styles.writer]}
+            >
               {magazineData?.magazineWriter ?? ''}
             </Text>
             <View style={styles.divider} />
@@ -152,6 +156,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   byline: { flexDirection: 'row', alignItems: 'center' },
+  // A long writer name is cut, so the date and the views stay on the card.
+  writerSide: { flexShrink: 1, marginRight: 8 },
+  writer: { flexShrink: 1 },
   divider: {
     width: 1,
     height: 12,
