@@ -12,6 +12,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
 import { closeThenRelease } from '../../../test/afterClose';
 import {
+  holdEachDeviceProbe,
   holdNetworkProbes,
   reportNetworkAsOnDevice,
   setOnline,
@@ -584,6 +585,29 @@ describeOnPlatforms('a product-level row', os => {
       ).toEqual([[expect.objectContaining({ id: 7001 })]]);
       expect(screen.queryByTestId('size-sheet')).toBeNull();
     }
+    screen.unmount();
+  });
+
+  it('SIZE HELP pressed again while the network is still answering opens the size chart once', async () => {
+    await openCorner();
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    const probes = holdEachDeviceProbe();
+    const help = within(screen.getByTestId('size-sheet')).getByText(
+      'SIZE HELP',
+    );
+    const charts = () =>
+      os === 'android'
+        ? hostCalls('ShortListReactModule', 'openSizeChartActivity')
+        : hostCalls('ShortListRecentlyViewController', 'openSizeChartActivity');
+    fireEvent.press(help);
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.press(help);
+    probes.answer(0);
+    await settleTurns();
+    act(() => jest.advanceTimersByTime(700));
+    probes.answerFrom(1);
+    await settleTurns();
+    expect(charts()).toHaveLength(1);
     screen.unmount();
   });
 

@@ -224,13 +224,18 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     });
   };
 
+  // The sheet stays up while the network answers: a second SIZE HELP meanwhile opens no second chart.
+  const charting = useRef(false);
   const sizeHelperCallBack = async (): Promise<void> => {
     const product = current.current;
-    if (product === null) {
+    if (product === null || charting.current) {
       return;
     }
+    charting.current = true;
     const closeItsSheet = closerOfThisSheet();
-    const online = await isOnline();
+    const online = await isOnline().finally(() => {
+      charting.current = false;
+    });
     if (!shown.alive) {
       return;
     }
