@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
@@ -14,6 +14,7 @@ import { KLVActivityStrip } from './KLVActivityStrip';
 import { nextProbeOffline } from './leagueHostLog.testing';
 import { parentingDeepLinks } from '../../test/hostCalls';
 import { advanceInSteps as advance, advanceUntil } from '../../test/clock';
+import { contrast, groundOf } from '../../test/textContrast';
 
 const server = fixtureServerForFile();
 const emit = (event: string, payload: unknown) =>
@@ -207,6 +208,30 @@ describe('a signed-in user', () => {
       screen.getByText("You've done all your Home Activities for the day"),
     ).toBeTruthy();
     expect(screen.getAllByText(';')).toHaveLength(2);
+  });
+
+  it('reads the title and "See all" before the strip’s picture has loaded, as on the guest’s invitation', async () => {
+    // Each text's colour and the colour it stands on until the picture comes.
+    const drawn = (text: string) =>
+      screen.getAllByText(text).map(node => ({
+        colour: String(StyleSheet.flatten(node.props.style).color),
+        ground: groundOf(node),
+      }));
+    server.current.handle('klv_getfeaturepageactivity', {
+      body: { msg: 1, result: [activity('1', '2')] },
+    });
+    await mountStrip();
+    await loaded();
+    const texts = [...drawn('Your KLV Activities!'), ...drawn('See all')];
+    screen.unmount();
+    AppConstants.IS_LOGGED_IN = false;
+    await mountStrip();
+    texts.push(...drawn('Your KLV Activities!'));
+    expect(texts).toHaveLength(3);
+    for (const { colour, ground } of texts) {
+      expect(ground).not.toBeNull();
+      expect(contrast(colour, String(ground))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('with no activities sees nothing, and the host screen is told to hide the extra view', async () => {

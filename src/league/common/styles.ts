@@ -17,18 +17,21 @@ const SCREEN_WIDTH = AppConstants.SCREENDIMENSIONS.deviceWidth;
 export const styles = StyleSheet.create({
   // Activity strip. Its backgrounds clip what they hold, so they keep
   // their proportion as a least height and grow when the all-done note (or
-  // a narrow phone) needs more room for the rows.
+  // a narrow phone) needs more room for the rows. Their pale titles stand
+  // on the league's plum until the picture has come (or when it fails).
   mainGradientView: {
     width: SCREEN_WIDTH,
     minHeight: (SCREEN_WIDTH * 118) / 360,
     paddingHorizontal: 12,
     paddingTop: 12,
+    backgroundColor: c.plum,
   },
   mainGradientViewForNonLogin: {
     width: SCREEN_WIDTH,
     minHeight: (SCREEN_WIDTH * 150) / 360,
     paddingHorizontal: 12,
     paddingTop: 14,
+    backgroundColor: c.plum,
   },
   topView: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { describeOnPlatforms } from '../../../test/platform';
 import { ringAround, ringCovered } from '../../../test/pictureRing';
+import { contrast, groundOf } from '../../../test/textContrast';
 import { AppStyles } from '../../theme';
 import { AppConstants } from '../../core/AppConstants';
 import { getUserProgress, tierNumberOf } from '../model/LeagueRankDetail';
@@ -33,30 +34,6 @@ describe('rank values', () => {
     expect(getUserProgress(value)).toBe(drawn);
   });
 });
-
-/** WCAG contrast of two "#rrggbb" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b2] = [1, 3, 5].map(i => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
-/** The colour a text is drawn on: the nearest background up its tree. */
-function groundOf(node: ReturnType<typeof screen.getByText>): string | null {
-  for (let at: typeof node | null = node; at; at = at.parent) {
-    const ground = StyleSheet.flatten(at.props.style)?.backgroundColor;
-    if (typeof ground === 'string') {
-      return ground;
-    }
-  }
-  return null;
-}
 
 describeOnPlatforms('the rank bar', os => {
   it('37.8 fills 62.2 % with the callout "Top 37%" and lights the ticks at or above it', () => {
