@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { gaEventTriples } from '../../../../test/analyticsLog';
-import { setDeviceOnline, setOnline } from '../../../../test/connectivity';
+import {
+  holdNetworkProbes,
+  setDeviceOnline,
+  setOnline,
+} from '../../../../test/connectivity';
 import { spyOnToasts } from '../../../../test/dialogSpies';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { settleTurns, useScreenFakeTimers } from '../../../../test/settle';
@@ -244,6 +248,34 @@ describeOnPlatforms('the expecting pop-up’s buttons', os => {
       ].length;
       expect(handOvers).toBe(1);
       expect(gaEventTriples()).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['the due date', [], 'expecting-enter-due-date'],
+    ['a boy', [expecting('2026-06-20')], 'expecting-boy'],
+  ])(
+    'hands %s over to nothing once the cross closed the prompt during the connection check',
+    async (_case, list, button) => {
+      await mount(list);
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByTestId(button));
+      await settleTurns(2);
+      fireEvent.press(screen.getByTestId('expecting-close'));
+      probes.release();
+      await settleTurns(4);
+      expect([
+        ...host().callsOf(
+          'UserProfileDataModule',
+          'navigateToEditProfileActivityFromExpectingPopup',
+        ),
+        ...host().callsOf(
+          'UserProfileDataModule',
+          'navigateToEditProfileActivity',
+        ),
+        ...host().callsOf('BaseViewController', 'deeplinkWithJson'),
+      ]).toEqual([]);
+      expect(screen.queryByTestId(button)).toBeNull();
     },
   );
 

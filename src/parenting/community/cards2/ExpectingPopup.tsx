@@ -151,6 +151,9 @@ export class ExpectingPopup extends React.Component<
    */
   private handingOver = false;
 
+  /** Counts the closings, so a hand-over can tell the prompt was closed while it waited. */
+  private closings = 0;
+
   constructor(props: ExpectingPopupProps) {
     super(props);
     this.state = {
@@ -229,6 +232,7 @@ export class ExpectingPopup extends React.Component<
   }
 
   private closePopup = (): void => {
+    this.closings += 1;
     this.setState({
       showPopup: false,
       showWithoutDueDatePopup: false,
@@ -246,9 +250,11 @@ export class ExpectingPopup extends React.Component<
   }
 
   private handOver(action: () => void): void {
+    const closingsAtTap = this.closings;
     isOnlineCommon().then(connected => {
       this.handingOver = false;
-      if (!this.lifetime.alive) {
+      // Closed by the cross meanwhile: the parent no longer asked for the form.
+      if (!this.lifetime.alive || this.closings !== closingsAtTap) {
         return;
       }
       if (connected) {
