@@ -747,8 +747,8 @@ describeOnPlatforms('hearts on the notify-me list', os => {
       expect(
         hostCalls('ShortListReactModule', 'onShortListItemDeleted'),
       ).toEqual([
-        ['3002', 'mynotifyme'],
         ['3002', 'myshortlist'],
+        ['3002', 'mynotifyme'],
       ]);
     } else {
       expect(
@@ -777,7 +777,7 @@ describeOnPlatforms('a heart whose removal is still out or refused', () => {
     expect(heart().props.accessibilityState.checked).toBe(true);
   }
 
-  it('fills again when the shortlist kept the product', async () => {
+  it('fills again when the shortlist kept the product, and the host hears of no removal', async () => {
     server.current.handle('shortlist_down', faults.http500());
     await openWithFilledHeart();
     fireEvent.press(heart());
@@ -788,6 +788,10 @@ describeOnPlatforms('a heart whose removal is still out or refused', () => {
     await settleUntil(
       () => heart().props.accessibilityState.checked === true,
       'the heart to fill again',
+    );
+    await settleTurns();
+    expect(hostCalls('ShortListReactModule', 'onShortListItemDeleted')).toEqual(
+      [],
     );
   });
 

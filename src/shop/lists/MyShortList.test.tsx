@@ -1033,15 +1033,15 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
 });
 
 describe('emptying a heart on the recently viewed page', () => {
-  it('Android, signed in: the card and then the screen tell the host, and the card stays', async () => {
+  it('Android, signed in: once the service agreed the screen and then the card tell the host, and the card stays', async () => {
     host().state.preferences[3].wishlist = '2002';
     await openRecentlyViewed();
     fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
     await settleTurns();
     expect(hostCalls('ShortListReactModule', 'onShortListItemDeleted')).toEqual(
       [
-        ['2002', 'myshortlist'],
         ['2002', 'myrecentlyviewed'],
+        ['2002', 'myshortlist'],
       ],
     );
     expect(bodiesOf('shortlist_down')).toEqual([

@@ -41,16 +41,25 @@ async function removedBy(answer: unknown): Promise<boolean | undefined> {
 /**
  * Takes a product out of the shortlist from its card's heart. On iOS the
  * screen (signed in) or the device store (guest) takes it out and tells the
- * host; on Android the host hears of it from the card in every case, and a
- * signed-in shopper's removal goes to the screen as well. Settles once the
+ * host; on Android the host hears of it from the card, and a signed-in
+ * shopper's removal goes to the screen first: the host then hears of it
+ * unless the removal did not go through. Settles once the
  * removal was answered: false when it did not go through, undefined when
  * nothing says.
  */
 export async function removeShortlistedByHeart(
   removal: HeartRemoval,
 ): Promise<boolean | undefined> {
-  const removed = startRemoval(removal);
-  if (!isIOS()) {
+  if (isIOS()) {
+    return startRemoval(removal);
+  }
+  const answer = removal.isLoggedIn ? removal.destroy() : undefined;
+  // A removal the service refused leaves the product on the host's shortlist.
+  const removed =
+    answer instanceof Promise
+      ? await removedBy(answer).catch(() => undefined)
+      : undefined;
+  if (removed !== false) {
     await hostShortlist
       .productRemoved(removal.productId, removal.hostMode, removal.controller)
       .catch(() => undefined);
@@ -58,12 +67,12 @@ export async function removeShortlistedByHeart(
   return removed;
 }
 
-/** The removal of the platform and sign-in state, started at once. */
+/** The iOS removal of the sign-in state, started at once. */
 async function startRemoval(
   removal: HeartRemoval,
 ): Promise<boolean | undefined> {
   const { productId, isLoggedIn, controller } = removal;
-  if (isLoggedIn && isIOS()) {
+  if (isLoggedIn) {
     let done = false;
     const answered = removal.deShortlistOnIOS(productId, reply => {
       if (reply) {
@@ -78,12 +87,6 @@ async function startRemoval(
     }
     await answered.catch(() => undefined);
     return done;
-  }
-  if (isLoggedIn) {
-    return removedBy(removal.destroy()).catch(() => undefined);
-  }
-  if (!isIOS()) {
-    return undefined;
   }
   return hostShortlist
     .guestProductRemoved(productId, controller)
