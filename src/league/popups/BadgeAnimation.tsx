@@ -436,7 +436,7 @@ export class BadgeAnimation extends React.Component<
             />
           </Animated.View>
         </View>
-        <View style={styles.nameBlock}>
+        <View testID="badge-name-block" style={styles.nameBlock}>
           <Animated.Text
             numberOfLines={2}
             style={[
@@ -563,8 +563,10 @@ const styles = StyleSheet.create({
   confetti: { width: 0.6 * W, height: 0.4 * W },
   badgePicture: { position: 'absolute', top: 0.05 * W },
   badgeImage: { width: 0.32 * W, height: 0.32 * W },
+  // A least height: a badge name of two lines and its level need more on
+  // a narrow phone, and would otherwise run into the badge and the rows.
   nameBlock: {
-    height: 0.11 * W,
+    minHeight: 0.11 * W,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 12,
