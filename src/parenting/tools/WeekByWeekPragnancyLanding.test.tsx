@@ -374,6 +374,35 @@ describeOnPlatforms('the week-by-week guide', os => {
     expect(weeksAsked()).toEqual(['', 25, 25]);
   });
 
+  it('loads a week tapped again after a drag moved the selection while its first load was out', async () => {
+    await openGuide({ os });
+    const slow = heldReply(weekReply(25));
+    server.current.handle(GUIDE, request =>
+      weekAsked(request) === 25 && weeksAsked().length === 2
+        ? slow.handler()
+        : weekReply(weekAsked(request)),
+    );
+    fireEvent.press(chip(25));
+    await settleUntil(() => weeksAsked().includes(25), 'week 25 asked for');
+    const strip = weekStrip();
+    fireEvent(strip, 'scrollBeginDrag');
+    fireEvent(strip, 'scrollEndDrag');
+    await act(async () => {
+      strip.props.onViewableItemsChanged({
+        viewableItems: [{ index: 8, isViewable: true, key: '8' }],
+        changed: [],
+      });
+    });
+    fireEvent(strip, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await settleUntil(() => weeksAsked().length === 3, 'the drifted week');
+    await tapChip(25);
+    expect(weeksAsked()).toEqual(['', 25, 11, 25]);
+    expect(isSelected(25)).toBe(true);
+    slow.release();
+  });
+
   it('shows the reply of the latest of two overlapping loads', async () => {
     await openGuide({ os });
     const slow = heldReply(weekReply(25));

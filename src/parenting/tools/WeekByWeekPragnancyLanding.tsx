@@ -277,8 +277,9 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }
 
   onItemPressed(item: WeekChipEntry, index: number): void {
-    if (this.weekTapOut === item.num) {
+    if (this.weekTapOut === item.num && this.state.selectedItem === index) {
       // The same week is out already (a double tap): its answer serves both.
+      // Once a drag has moved the selection away, the tap asks again.
       return;
     }
     const week = item.num;
