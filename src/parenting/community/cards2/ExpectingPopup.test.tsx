@@ -10,6 +10,12 @@ import {
 import { spyOnToasts } from '../../../../test/dialogSpies';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { settleTurns, useScreenFakeTimers } from '../../../../test/settle';
+import {
+  PHONE_WIDTHS,
+  marginsAcross,
+  setWindowWidth,
+  styleOf,
+} from '../../../../test/windowSize';
 import { putValue } from '../../../core/DeviceStore';
 import { loginHandOvers } from '../../parentingTestKit.testing';
 import {
@@ -308,3 +314,34 @@ describeOnPlatforms('the expecting pop-up’s buttons', os => {
     ]);
   });
 });
+
+describe.each(PHONE_WIDTHS)(
+  'the baby-arrived face on a window %i wide',
+  width => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('keeps the mother picture and the text column inside the card', async () => {
+      setWindowWidth(width);
+      await mount([expecting('2026-06-20')]);
+      const row = screen.getByTestId('expecting-with-due-date');
+      // The card: the first view round the face that has a width of its own.
+      let cardNode = row.parent;
+      while (cardNode && styleOf(cardNode as never).width === undefined) {
+        cardNode = cardNode.parent;
+      }
+      const card = styleOf(cardNode as never);
+      const [mother, column] = row.children.map(child =>
+        styleOf(child as never),
+      );
+      const pictureTakes = Number(mother.width) + marginsAcross(mother);
+      // A column that may shrink is laid out to the room the picture leaves.
+      const columnWidth =
+        Number(column.flexShrink ?? 0) > 0
+          ? Math.min(Number(column.width), Number(card.width) - pictureTakes)
+          : Number(column.width);
+      expect(pictureTakes + columnWidth).toBeLessThanOrEqual(
+        Number(card.width),
+      );
+    });
+  },
+);

@@ -502,7 +502,9 @@ const styles = StyleSheet.create({
   mother: { marginLeft: 6 },
   centredSelf: { alignSelf: 'center' },
   bottomSelf: { alignSelf: 'flex-end' },
-  withDueColumn: { paddingBottom: 10 },
+  // The picture, its margin and a 23/36 W column are wider than the card
+  // on every phone: the column gives way, so its texts are not cut off.
+  withDueColumn: { paddingBottom: 10, flexShrink: 1 },
   sexRow: {
     flexDirection: 'row',
     justifyContent: 'center',
