@@ -208,6 +208,23 @@ describeOnPlatforms('the meal planner card', os => {
     expect(nameColour(0)).not.toBe(AppStyles.colour.pink_textcolor);
   });
 
+  it('writes a long meal type on its one name line, cut at the end', async () => {
+    const item = recordOf('mealplanner');
+    const name = 'Early Morning Energy Boosters';
+    const [first, ...rest] = (item.data?.[0] as { mealTypedata: object[] })
+      .mealTypedata;
+    await drawRow({
+      ...item,
+      data: [{ mealTypedata: [{ ...first, mealType: name }, ...rest] }],
+    });
+    // Its box is one line high: a second line would be cut through by the tile.
+    const text = within(screen.getByTestId('meal-type-0')).getByText(name);
+    expect(text.props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+
   it('lays each meal type’s 1.5 outline, pink when highlighted, over its tile-wide picture', async () => {
     await drawRow(recordOf('mealplanner'));
     const W = Dimensions.get('window').width;

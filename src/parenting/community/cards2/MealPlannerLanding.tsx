@@ -297,6 +297,8 @@ export function MealPlannerLanding({
                 ]}
               >
                 <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
                   style={[
                     selected ? AppTextStyles.M1542 : AppTextStyles.R1542,
                     selected ? styles.selectedName : undefined,
