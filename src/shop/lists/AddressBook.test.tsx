@@ -688,6 +688,37 @@ describeOnPlatforms('a stored address given a new pincode', () => {
     },
   );
 
+  it("a lookup answered after another address with that pincode was opened leaves that address's city and state", async () => {
+    const lookup = heldReply({
+      body: {
+        GetCityStateByPinResult: {
+          City: 'Bangalore',
+          State: 'KA',
+          isCityEditable: 0,
+        },
+      },
+    });
+    server.current.handle('getStateCityByPincode', lookup.handler);
+    await pastePincode('560103');
+    fireEvent.press(screen.getAllByText('EDIT')[0]);
+    await settleTurns();
+    lookup.release();
+    await settleTurns();
+    expect(screen.getByLabelText('City').props.value).toBe('Bengaluru');
+    expect(screen.getByLabelText('State').props.value).toBe('Karnataka');
+    fireEvent.press(screen.getByText('SAVE'));
+    await settleTurns();
+    expect(bodiesOf('UpdateAddress')).toEqual([
+      {
+        UserAddress: expect.objectContaining({
+          AddressId: '9002',
+          City: 'Bengaluru',
+          State: 'Karnataka',
+        }),
+      },
+    ]);
+  });
+
   it('a pincode pasted offline is looked up at SAVE; still offline, SAVE says so and sends nothing', async () => {
     await pastePincode('560103', false);
     expect(server.current.requestsOf('getStateCityByPincode')).toEqual([]);

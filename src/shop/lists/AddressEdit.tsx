@@ -109,6 +109,11 @@ export class AddressEdit extends React.Component<
   private saveWaitsFor: string | null = null;
   /** City checks sent: an answer to any but the latest is dropped. */
   private cityChecks = 0;
+  /**
+   * Fillings from an address: a lookup or city check sent for the address
+   * before speaks not of one opened since, whatever its pincode.
+   */
+  private fills = 0;
 
   /** The screen is shown: between its mount and its end. */
   private readonly shown = new MountedLifetime();
@@ -125,6 +130,9 @@ export class AddressEdit extends React.Component<
     // Another address opened into the open form; the messages stay.
     if (previous.addressData !== this.props.addressData) {
       this.saveWaitsFor = null;
+      this.lookingUp = null;
+      this.fills += 1;
+      this.cityChecks += 1;
       this.setState(AddressEdit.filledFrom(this.props.addressData, {}));
     }
   }
@@ -167,12 +175,18 @@ export class AddressEdit extends React.Component<
       return;
     }
     this.lookingUp = pincode;
+    const fill = this.fills;
     const outcome = await loadPincodeCity(pincode);
     if (this.lookingUp === pincode) {
       this.lookingUp = null;
     }
-    // A reply for a pincode that has since been changed is stale.
-    if (!this.shown.alive || this.state.Pincode !== pincode) {
+    // A reply for a pincode that has since been changed, or for an address
+    // since replaced in the form, is stale.
+    if (
+      !this.shown.alive ||
+      fill !== this.fills ||
+      this.state.Pincode !== pincode
+    ) {
       return;
     }
     const answerWaitingSave = () => {
