@@ -727,6 +727,45 @@ describeOnPlatforms('the community home page', os => {
     screen.unmount();
   });
 
+  it('keeps the child header while a child chosen in the chooser loads, spinning in the footer; a sign-in reloads under the full-screen spinner', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    const before = feedBodies(server.current).length;
+    fireEvent.press(await screen.findByTestId('profile-picture'));
+    await screen.findByTestId('child-chooser');
+    const reply = heldReply(fixtureReply(LATEST));
+    server.current.handle(LATEST, reply.handler);
+    fireEvent.press(screen.getByTestId('child-chooser-entry-1'));
+    await waitForRequest(LATEST, before + 1);
+    await settleTurns();
+    expect(screen.getByTestId('child-profile')).toBeTruthy();
+    expect(screen.getByTestId('feed-footer-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('community-home-loading')).toBeNull();
+    reply.release();
+    await screen.findByText('Questions From Parents');
+    // The host's sign-in reads the children again: the whole page waits.
+    const reload = heldReply(fixtureReply(LATEST));
+    server.current.handle(LATEST, reload.handler);
+    if (os === 'android') {
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isloggedInEvent: 'true',
+        ftk: 'ftk-9',
+      });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: 'ftk-9', userId: 'user-77', isLoggedIn: true },
+        UserLoggedInOrOut: 'loginedIn',
+      });
+    }
+    await settleTurns();
+    expect(screen.getByTestId('community-home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('child-profile')).toBeNull();
+    reload.release();
+    expect(await screen.findByTestId('child-profile')).toBeTruthy();
+  });
+
   it('takes one of two host events a moment apart, and the next after the debounce', async () => {
     await openCommunityHome(server.current);
     await screen.findByText('Questions From Parents');

@@ -177,6 +177,7 @@ export class CommunityChildProfiles {
     }
     if (online) {
       this.feed.startOver();
+      this.home.dispatch({ type: 'reloadStarted' });
       await this.refreshHomePageData();
     } else {
       this.feed.showOffline();
@@ -190,6 +191,7 @@ export class CommunityChildProfiles {
       return;
     }
     this.feed.startOver();
+    this.home.dispatch({ type: 'reloadStarted' });
     await this.refreshHomePageData();
   };
 

@@ -46,6 +46,12 @@ export interface CommunityHomeState {
   showExpectingPopup: boolean;
   /** The host's tab; the expecting prompt is drawn on its first tab only. */
   hostTabPosition: number;
+  /**
+   * The whole page waits for its first page under one spinner: at the
+   * start and on a reload of the children. A new choice keeps the header
+   * and waits in the footer.
+   */
+  showFullScreenProgressIndicator: boolean;
 }
 
 export type CommunityHomeAction =
@@ -87,6 +93,8 @@ export type CommunityHomeAction =
   | { type: 'ageGroupChosen'; position: number }
   /** A signed-in parent added a child in the age-group chooser. */
   | { type: 'childAdded'; child: ChildRecord }
+  /** The children are read again under the full-screen spinner. */
+  | { type: 'reloadStarted' }
   /** A login or child change of the host: the children are read again. */
   | { type: 'hostChanged' }
   | { type: 'loggedOut' }
@@ -119,6 +127,7 @@ export const initialCommunityHome = (
   showRefreshButtonForFlatList: false,
   showExpectingPopup: false,
   hostTabPosition,
+  showFullScreenProgressIndicator: true,
 });
 
 export function communityHomeReducer(
@@ -127,7 +136,15 @@ export function communityHomeReducer(
 ): CommunityHomeState {
   switch (action.type) {
     case 'feedChanged':
-      return { ...state, feed: action.list };
+      return {
+        ...state,
+        feed: action.list,
+        showFullScreenProgressIndicator:
+          state.showFullScreenProgressIndicator &&
+          action.list.status === 'loading',
+      };
+    case 'reloadStarted':
+      return { ...state, showFullScreenProgressIndicator: true };
     case 'feedPageTaken':
       return {
         ...state,
@@ -195,6 +212,7 @@ export function communityHomeReducer(
     case 'hostChanged':
       return {
         ...state,
+        showFullScreenProgressIndicator: true,
         lastSelectedAgeCatFilterPosition: -1,
         childDetailList: [],
       };
@@ -256,7 +274,12 @@ export function drawsList(state: CommunityHomeState): boolean {
   const { feed, showSorryMsg, showRefreshForFeedOnly } = state;
   return (
     !showsRetry(feed) &&
-    !(feed.status === 'loading' && !showSorryMsg && !showRefreshForFeedOnly)
+    !(
+      feed.status === 'loading' &&
+      state.showFullScreenProgressIndicator &&
+      !showSorryMsg &&
+      !showRefreshForFeedOnly
+    )
   );
 }
 
