@@ -325,12 +325,12 @@ describe.each(PHONE_WIDTHS)(
       await mount([expecting('2026-06-20')]);
       const row = screen.getByTestId('expecting-with-due-date');
       // The card: the first view round the face that has a width of its own.
-      let cardNode = row.parent;
+      let cardNode: typeof row | null = row.parent;
       while (cardNode && styleOf(cardNode as never).width === undefined) {
         cardNode = cardNode.parent;
       }
       const card = styleOf(cardNode as never);
-      const [mother, column] = row.children.map(child =>
+      const [mother, column] = row.children.map((child: unknown) =>
         styleOf(child as never),
       );
       const pictureTakes = Number(mother.width) + marginsAcross(mother);
