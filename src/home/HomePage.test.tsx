@@ -240,6 +240,52 @@ describeOnPlatforms('start-up and connectivity', os => {
   });
 });
 
+describeOnPlatforms(
+  'the same profile applied again offline while its layout is on the way',
+  os => {
+    beforeEach(() => useScreenFakeTimers());
+
+    it('asks for that layout once back online instead of keeping the built-in rows', async () => {
+      const rows = layoutOf(
+        { componentType: 'checkpincode' },
+        { componentType: 'ratingreview' },
+        { componentType: 'oldtopstrip' },
+      );
+      const first = heldReply({ body: rows });
+      server.current.handle(layoutKey(os), first.handler);
+      await openHomePage();
+      await untilRequested(server, layoutKey(os));
+      await reportConnectivity(false);
+      await act(async () => {
+        screen
+          .UNSAFE_getByType(PersonalizationAppBar)
+          .props.applyChildFilterFromAppBar({
+            childid: '-2',
+            dob: '',
+            childgender: '',
+            childname: 'All',
+            ageRange: '',
+            age: '',
+            childImageUrl: '',
+            selected: false,
+          });
+      });
+      first.release();
+      await settleTurns(10);
+      server.current.handle(layoutKey(os), { body: rows });
+      await reportConnectivity(true);
+      await untilRequested(server, layoutKey(os), 2);
+      await settleUntil(
+        () =>
+          (screen.getByTestId('home-list').props.data as unknown[]).length ===
+          3,
+        "the profile's own rows",
+      );
+      screen.unmount();
+    });
+  },
+);
+
 describeOnPlatforms('the newest request decides', os => {
   beforeEach(() => useScreenFakeTimers());
 

@@ -108,6 +108,9 @@ export class HomeLayout {
         getString('no_connection_message') ?? '',
       );
     } else {
+      // The built-in rows stand in for the profile's own: back online, its
+      // layout is asked for even when it repeats the last request.
+      forgetLastRequest();
       this.content.forgetChains();
       this.showDefaultLayout(this.home.startLayoutRequest());
     }
