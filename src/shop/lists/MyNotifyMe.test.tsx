@@ -762,7 +762,7 @@ describeOnPlatforms('hearts on the notify-me list', os => {
   });
 });
 
-describeOnPlatforms('a heart whose removal is still out or refused', () => {
+describeOnPlatforms('a heart whose removal is still out or refused', os => {
   const heart = () => cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart');
 
   beforeEach(() => {
@@ -809,6 +809,34 @@ describeOnPlatforms('a heart whose removal is still out or refused', () => {
     await settleTurns();
     expect(heart().props.accessibilityState.checked).toBe(true);
     expect(hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted')).toEqual([]);
+  });
+
+  it("on Android a heart emptied while the card's own removal is out fills again, and the host hears of no shortlist removal", async () => {
+    const held = heldReply({ body: { msg: '1' } });
+    server.current.handle('productFilter_RecentShortlistNotify', held.handler);
+    await openWithFilledHeart();
+    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
+    await settleUntil(
+      () =>
+        server.current.requestsOf('productFilter_RecentShortlistNotify')
+          .length > 0,
+      'the card removal',
+    );
+    fireEvent.press(heart());
+    await settleTurns();
+    if (os === 'android') {
+      // The screen takes one removal of a card at a time: the product stays
+      // shortlisted, and its heart shows so.
+      expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+      expect(
+        hostCalls('ShortListReactModule', 'onShortListItemDeleted'),
+      ).toEqual([]);
+      expect(heart().props.accessibilityState.checked).toBe(true);
+    } else {
+      expect(server.current.requestsOf('shortlist_down')).toHaveLength(1);
+    }
+    held.release();
+    await settleTurns();
   });
 
   it('sends no add for a tap while the removal is out', async () => {

@@ -54,17 +54,19 @@ export async function removeShortlistedByHeart(
     return startRemoval(removal);
   }
   const answer = removal.isLoggedIn ? removal.destroy() : undefined;
-  // A removal the service refused leaves the product on the host's shortlist.
-  const removed =
-    answer instanceof Promise
-      ? await removedBy(answer).catch(() => undefined)
-      : undefined;
-  if (removed !== false) {
-    await hostShortlist
-      .productRemoved(removal.productId, removal.hostMode, removal.controller)
-      .catch(() => undefined);
+  if (answer instanceof Promise) {
+    // A removal the service refused, or one the screen did not ask for
+    // (another removal of the card is out), leaves the product shortlisted,
+    // on the host as well.
+    const removed = await removedBy(answer).catch(() => undefined);
+    if (removed !== true) {
+      return false;
+    }
   }
-  return removed;
+  await hostShortlist
+    .productRemoved(removal.productId, removal.hostMode, removal.controller)
+    .catch(() => undefined);
+  return answer instanceof Promise ? true : undefined;
 }
 
 /** The iOS removal of the sign-in state, started at once. */
