@@ -1,5 +1,11 @@
 import React from 'react';
-import { Alert, Image, StyleSheet, ToastAndroid } from 'react-native';
+import {
+  Alert,
+  Dimensions,
+  Image,
+  StyleSheet,
+  ToastAndroid,
+} from 'react-native';
 import {
   act,
   fireEvent,
@@ -25,6 +31,7 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { marginsAcross, PHONE_WIDTHS, styleOf } from '../../../test/windowSize';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
@@ -461,6 +468,40 @@ describe('the picture choices of a poll', () => {
       expect(corners.borderTopRightRadius).toBeGreaterThanOrEqual(inside);
     }
   });
+  // The cards are sized on the window; the grid's own margins and the card's
+  // margin on each feed (5, or 8 on the video landing) come off that width.
+  it.each(PHONE_WIDTHS.flatMap(width => [5, 8].map(margin => [width, margin])))(
+    'keep two cards to a row on a window %i wide, in a card with margins of %i',
+    (width, margin) => {
+      render(
+        <PollCard
+          pollTemplate={pollOf(IMAGE)}
+          iconData={icons}
+          moduleName={MODULENAME.videos}
+          marginHorizontal={margin}
+        />,
+      );
+      const cards = screen.getAllByRole('checkbox');
+      let row = cards[0].parent;
+      while (row !== null && styleOf(row as never).flexWrap !== 'wrap') {
+        row = row.parent;
+      }
+      const grid = styleOf(row as never);
+      const room = width - 2 * margin - marginsAcross(grid);
+      const drawnWidth = (card: (typeof cards)[number]) => {
+        const style = styleOf(card);
+        const ofWindow =
+          (Number(style.width) / Dimensions.get('window').width) * width;
+        const cap = String(style.maxWidth ?? '');
+        return cap.endsWith('%')
+          ? Math.min(ofWindow, (parseFloat(cap) / 100) * room)
+          : ofWindow;
+      };
+      expect(drawnWidth(cards[0]) + drawnWidth(cards[1])).toBeLessThanOrEqual(
+        room,
+      );
+    },
+  );
 });
 
 describeOnPlatforms('an answered poll', () => {

@@ -596,6 +596,9 @@ const styles = StyleSheet.create({
   },
   imageCard: {
     width: imageCardWidth,
+    // A narrow window inside a feed's wider card margins leaves less room
+    // than two such cards take: they shrink rather than wrap one a row.
+    maxWidth: '48.5%',
     minHeight: HomeConstants.ScreenWidth / 2.2,
     borderWidth: IMAGE_CARD_OUTLINE,
     borderRadius: IMAGE_CARD_RADIUS,
