@@ -225,6 +225,20 @@ describeOnPlatforms('the meal planner card', os => {
     });
   });
 
+  it('keeps a long region on one line clear of the veg marker beside it', async () => {
+    await drawRow(recipe({ regionname: 'North East India and the Himalayas' }));
+    const region = screen.getByText('#Region : ', { exact: false });
+    const marker = StyleSheet.flatten(
+      screen.getByTestId('veg-marker').props.style,
+    );
+    const line = StyleSheet.flatten(region.props.style);
+    expect(region.props.numberOfLines).toBe(1);
+    expect(line.bottom).toBe(marker.bottom);
+    expect(Number(line.right)).toBeGreaterThanOrEqual(
+      Number(marker.right) + Number(marker.width),
+    );
+  });
+
   it('lays each meal type’s 1.5 outline, pink when highlighted, over its tile-wide picture', async () => {
     await drawRow(recordOf('mealplanner'));
     const W = Dimensions.get('window').width;

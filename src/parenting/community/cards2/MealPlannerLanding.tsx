@@ -101,7 +101,11 @@ function RecipeBlock({ recipe }: { recipe: MealPlannerRecipe }) {
           </Text>
           <Image source={{ uri: asset('starIcon.png') }} style={styles.star} />
         </View>
-        <Text style={[AppTextStyles.R12white, styles.region]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[AppTextStyles.R12white, styles.region]}
+        >
           {`${getString('region') ?? ''} : `}
           <Text style={AppTextStyles.M12white}>{recipe.regionname ?? ''}</Text>
         </Text>
@@ -397,7 +401,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   star: { width: 9, height: 9, marginLeft: 2 },
-  region: { position: 'absolute', left: 6, bottom: 6 },
+  // Clear of the veg marker at its right, on a narrow phone too.
+  region: { position: 'absolute', left: 6, right: 26, bottom: 6 },
   vegNonVegView: {
     position: 'absolute',
     right: 6,
