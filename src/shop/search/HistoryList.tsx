@@ -10,7 +10,11 @@ import { isIOS } from '../../core/host/HostPlatform';
 import { AppStyles, getDimesion } from '../../theme';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import { useSearchAppState } from './AppStateContext';
-import { entryText, removeStringFromHistory } from './SearchHistoryStore';
+import {
+  entryText,
+  removeStringFromHistory,
+  UNREADABLE_ENTRY_TEXT,
+} from './SearchHistoryStore';
 import { takeSearchTap } from './searchTapGuards';
 
 /** The strip shows the newest entries only. */
@@ -35,56 +39,58 @@ export function HistoryList({
   const width = Dimensions.get('window').width;
   return (
     <View testID="history-strip" style={styles.strip}>
-      {searchHistory.slice(0, STRIP_ROWS).map((entry, at) => (
-        <View key={`${entry}-${at}`} style={styles.row}>
-          <TouchableOpacity
-            testID="history-strip-remove"
-            accessibilityLabel={`remove ${entryText(entry)}`}
-            onPress={() => {
-              removeHistoryEntry(entry, at);
-              removeStringFromHistory(entry);
-            }}
-          >
-            <Text style={[styles.cross, glyph]}>C</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => {
-              if (takeSearchTap('historyStripRow')) {
-                onHistorySearchTextClick(entry);
-              }
-            }}
-          >
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.text, { width: width * 0.75 }]}
+      {searchHistory.slice(0, STRIP_ROWS).map((entry, at) =>
+        entryText(entry) === UNREADABLE_ENTRY_TEXT ? null : (
+          <View key={`${entry}-${at}`} style={styles.row}>
+            <TouchableOpacity
+              testID="history-strip-remove"
+              accessibilityLabel={`remove ${entryText(entry)}`}
+              onPress={() => {
+                removeHistoryEntry(entry, at);
+                removeStringFromHistory(entry);
+              }}
             >
-              {entryText(entry)}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="history-strip-arrow"
-            onPress={() => {
-              setShowOptionlist(true);
-              setInputForOptionlist(entryText(entry));
-            }}
-          >
-            <Text
-              style={[
-                styles.arrow,
-                glyph,
-                {
-                  fontSize: isIOS()
-                    ? getDimesion('font_size_s16')
-                    : getDimesion('font_size_s20'),
-                },
-              ]}
+              <Text style={[styles.cross, glyph]}>C</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              onPress={() => {
+                if (takeSearchTap('historyStripRow')) {
+                  onHistorySearchTextClick(entry);
+                }
+              }}
             >
-              (
-            </Text>
-          </TouchableOpacity>
-        </View>
-      ))}
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.text, { width: width * 0.75 }]}
+              >
+                {entryText(entry)}
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="history-strip-arrow"
+              onPress={() => {
+                setShowOptionlist(true);
+                setInputForOptionlist(entryText(entry));
+              }}
+            >
+              <Text
+                style={[
+                  styles.arrow,
+                  glyph,
+                  {
+                    fontSize: isIOS()
+                      ? getDimesion('font_size_s16')
+                      : getDimesion('font_size_s20'),
+                  },
+                ]}
+              >
+                (
+              </Text>
+            </TouchableOpacity>
+          </View>
+        ),
+      )}
     </View>
   );
 }

@@ -43,6 +43,7 @@ import {
   entryText,
   getProductImageUrl,
   removeStringFromHistory,
+  UNREADABLE_ENTRY_TEXT,
 } from './SearchHistoryStore';
 import { keywordSuggestionLink } from './searchQuery';
 import { SearchRedirectionUtils } from './SearchRedirectionUtils';
@@ -340,7 +341,7 @@ export const SearchHistoryOptionList = React.memo(
     const matches = searchHistory
       .map(entryText)
       .filter(text => text.toLowerCase().includes(typed))
-      .filter(text => text !== '[object Object]');
+      .filter(text => text !== UNREADABLE_ENTRY_TEXT);
 
     const remove = (text: string) => {
       const entry = searchHistory.find(stored => entryText(stored) === text);

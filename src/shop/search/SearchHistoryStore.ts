@@ -54,6 +54,9 @@ export async function readSearchHistory(): Promise<string[]> {
 /** The searched text of an entry: what stands before its first "#". */
 export const entryText = (entry: string): string => entry.split('#')[0];
 
+/** The text of an entry an older version stored as an object: it gets no row. */
+export const UNREADABLE_ENTRY_TEXT = '[object Object]';
+
 const withoutFirstBlank = (text: string): string => text.replace(' ', '');
 
 /*

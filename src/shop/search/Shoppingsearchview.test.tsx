@@ -1151,6 +1151,23 @@ describeOnPlatforms('history rows', () => {
     expect(await storedHistory()).toBe(STORED.slice(2).join('~!!'));
   });
 
+  it('draws no strip row for an entry an older version stored as an object, and removes the rows after it by their own place', async () => {
+    await AsyncStorage.setItem(
+      HISTORY,
+      ['[object Object]#T1#', ...STORED].join('~!!'),
+    );
+    await open();
+    await settleUntil(() => screen.queryByText('wipes') !== null, 'the strip');
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.getAllByTestId('history-strip-remove')).toHaveLength(3);
+    fireEvent.press(screen.getAllByTestId('history-strip-remove')[1]);
+    await settleTurns(4);
+    expect(screen.queryByText('wipes')).toBeNull();
+    expect(await storedHistory()).toBe(
+      ['[object Object]#T1#', STORED[0], STORED[2]].join('~!!'),
+    );
+  });
+
   it('the cross removes the entry from the strip and the store; the arrow fills the box', async () => {
     await AsyncStorage.setItem(HISTORY, STORED.join('~!!'));
     await open();
