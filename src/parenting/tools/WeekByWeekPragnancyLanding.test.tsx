@@ -578,6 +578,37 @@ describe('the guide on iOS', () => {
       });
     },
   );
+  it('likes an article after a sign-in reported by the update event, the week read again unchanged', async () => {
+    await openGuide({ os });
+    host().state.user = {
+      userId: 'user-2',
+      email: 'a@b.c',
+      mobile: '9000000000',
+      name: 'Asha',
+    };
+    act(() => {
+      host().emit('onweekByWeekPregnancyUpdate', {
+        defaultData: {
+          ftk: 'ftk-2',
+          userId: 'user-2',
+          expectingdate: '2026-09-01',
+          comeFromLogin: true,
+        },
+      });
+    });
+    await settleUntil(() => weeksAsked().length === 2, 'the reload');
+    await settleTurns(8);
+    fireEvent.press(screen.getAllByLabelText('like this article')[0]);
+    await settleUntil(
+      () => server.current.requestsOf('savefeedarticleslike').length === 1,
+      'the like',
+    );
+    expect(
+      host()
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .map(call => call.args[0]),
+    ).toEqual([]);
+  });
 });
 
 describeOnPlatforms('an article footer on the guide', os => {

@@ -8,9 +8,12 @@ import { registerTestReset } from '../../core/TestResets';
  * read answers, and a read that fails leaves it as it was.
  */
 let firstName: string | null | undefined;
+/** Whether the user was signed in when the held name was read. */
+let readSignedIn = false;
 
 registerTestReset(() => {
   firstName = undefined;
+  readSignedIn = false;
 });
 
 export const heldFirstName = (): string | null | undefined => firstName;
@@ -27,9 +30,18 @@ export function shouldLoadFirstName(): boolean {
 
 /** Reads the first name from the host's profile into the held value. */
 export async function loadFirstName(): Promise<void> {
+  const signedIn = AppConstants.IS_LOGGED_IN === true;
   try {
     firstName = await UserProfileReader.getUserName();
+    readSignedIn = signedIn;
   } catch {
     // The profile did not read: the gate goes on with what it held.
   }
 }
+
+/**
+ * Whether the held name is the signed-in user's: a name never read, or
+ * read before the sign-in, is no answer for the like gate.
+ */
+export const firstNameOfSignedInUser = (): boolean =>
+  firstName !== undefined && readSignedIn;
