@@ -30,10 +30,12 @@ import {
   fixtureServerForFile,
   heldReply,
 } from '../../../test/fixtureServer';
+import { ringDrawnOver } from '../../../test/pictureRing';
 import { describeOnPlatforms } from '../../../test/platform';
 import { marginsAcross, PHONE_WIDTHS, styleOf } from '../../../test/windowSize';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { AppStyles } from '../../theme';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import { MODULENAME } from './PollConstants';
 import { PollCard } from './PollCard';
@@ -547,6 +549,35 @@ describeOnPlatforms('an answered poll', () => {
     expect(screen.getByTestId('poll-thank-you')).toBeTruthy();
     expect(screen.getByText('120 Votes')).toBeTruthy();
     expect(screen.queryByText('CLICK HERE') !== null).toBe(button);
+  });
+
+  it('keeps each result row’s rounded outline whole over its picture, pink on the leading row', () => {
+    drawCard(
+      pollOf(IMAGE, {
+        attemptCount: 0,
+        ResultTemplateId: 1,
+        optionList: pollOf(IMAGE).optionList?.map((option, at) => ({
+          ...option,
+          value: at === 0 ? '70.00' : '30.00',
+        })),
+      }),
+    );
+    const rows = within(screen.getByTestId('poll-result-rows'));
+    const pictures = rows.UNSAFE_getAllByType(Image);
+    expect(pictures.length).toBeGreaterThan(1);
+    const outlines = pictures.map(picture => {
+      // On Android the picture is drawn over its row's own border: the
+      // outline must lie over the picture instead.
+      const over = ringDrawnOver(picture as never);
+      expect(over?.holder.borderWidth ?? 0).toBe(0);
+      expect(over?.ring).toMatchObject({ borderWidth: 1, borderRadius: 40 });
+      return over?.ring.borderColor;
+    });
+    expect(outlines).toEqual(
+      pictures.map((_picture, at) =>
+        at === 0 ? AppStyles.colour.community_pink : AppStyles.colour.gray300,
+      ),
+    );
   });
 
   it('lights the stars up to the average, never past the last, with each share', () => {

@@ -9,6 +9,7 @@ import Svg, {
 } from 'react-native-svg';
 import HomeConstants from '../../core/HomeConstants';
 import { AppStyles, AppTextStyles, getDimesion } from '../../theme';
+import { OutlineOver } from '../../theme/OutlineOver';
 import { optionColourAt, RESULT_COLORS } from './PollConstants';
 import type { PollOption } from './PollTemplate';
 import { barPercentOf, highlightedIndexOf, valueOf } from './findAvgRating';
@@ -20,6 +21,8 @@ import {
 } from './pollChartShapes';
 
 const thumbnailWidth = (HomeConstants.ScreenWidth * 68) / 360;
+/** A fully rounded row: larger than half of any row's height. */
+const ROW_RADIUS = 40;
 
 export interface ResultRowsProps {
   resultOptionArr: PollOption[];
@@ -45,11 +48,6 @@ export function ResultRows({
             style={[
               styles.resultRow,
               withPictures ? styles.pictureRow : styles.listRow,
-              {
-                borderColor: lit
-                  ? AppStyles.colour.community_pink
-                  : AppStyles.colour.gray300,
-              },
             ]}
           >
             <View
@@ -91,6 +89,15 @@ export function ResultRows({
             <Text style={lit ? AppTextStyles.M12pink : AppTextStyles.M1261}>
               {`${option.value || '0.00'}%`}
             </Text>
+            {/* Over the bar and the picture: on Android a child is drawn
+                over its row's own border and the picture would hide it. */}
+            <OutlineOver
+              width={1}
+              radius={ROW_RADIUS}
+              color={
+                lit ? AppStyles.colour.community_pink : AppStyles.colour.gray300
+              }
+            />
           </View>
         );
       })}
@@ -298,8 +305,7 @@ const styles = StyleSheet.create({
   resultRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 40,
+    borderRadius: ROW_RADIUS,
     overflow: 'hidden',
     marginBottom: 10,
     paddingRight: 14,
