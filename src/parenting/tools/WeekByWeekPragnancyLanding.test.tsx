@@ -578,6 +578,45 @@ describe('the guide on iOS', () => {
       });
     },
   );
+  it('keeps the current week selected when the strip is centred on it after an earlier drag', async () => {
+    await openGuide({ os });
+    const strip = weekStrip();
+    const visibleFrom = async (first: number) => {
+      await act(async () => {
+        strip.props.onViewableItemsChanged({
+          viewableItems: [
+            { index: first, isViewable: true, key: String(first) },
+          ],
+          changed: [],
+        });
+      });
+    };
+    fireEvent(strip, 'scrollBeginDrag');
+    fireEvent(strip, 'scrollEndDrag');
+    await visibleFrom(8);
+    fireEvent(strip, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await settleUntil(() => weeksAsked().length === 2, 'the drifted week');
+    act(() => {
+      host().emit('onweekByWeekPregnancyUpdate', {
+        defaultData: { ftk: 'f', userId: 'u', comeFromLogin: true },
+      });
+    });
+    await settleUntil(() => weeksAsked().length === 3, 'the current week');
+    await settleUntil(() => isSelected(20), 'the current week selected');
+    await advance(CENTRE_DELAY_MS);
+    expect(centred().map(p => p.index)).toContain(19);
+    // The centring scroll moves the chips in view and ends as a scroll does.
+    await visibleFrom(15);
+    fireEvent(strip, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 600, y: 0 } },
+    });
+    await settleTurns(8);
+    expect(isSelected(20)).toBe(true);
+    expect(weeksAsked()).toEqual(['', 11, '']);
+  });
+
   it('likes an article after a sign-in reported by the update event, the week read again unchanged', async () => {
     await openGuide({ os });
     host().state.user = {

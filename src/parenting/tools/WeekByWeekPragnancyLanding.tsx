@@ -253,6 +253,9 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     chips: number = this.state.weeks.length,
   ): void {
     const position = this.positionOf(week, chips);
+    // The screen chose this week: its own centring scroll is no drag, so it
+    // must not move the selection the way a drifting strip does.
+    this.isScrolling = false;
     this.centring.later(position);
     sendWebengageScreenNameAndData('pregnancy_week_by_week_weeks', {
       pregnancy_week_by_week_weeks: week,
