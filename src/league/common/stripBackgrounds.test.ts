@@ -5,6 +5,7 @@ import { PHONE_WIDTHS } from '../../../test/windowSize';
  * The activity strip's two backgrounds (the signed-in strip and the guest's
  * invitation) clip what they hold. Summed down their columns, the drawn
  * parts must fit inside at every phone width, the all-done note included.
+ * The sheets settle the platform as they load, so each is loaded afresh.
  */
 
 interface Sheets {
@@ -14,10 +15,11 @@ interface Sheets {
 }
 
 /** The league sheets as they load on a phone `width` points wide. */
-function sheetsAt(width: number): Sheets {
+function sheetsAt(width: number, os: 'android' | 'ios' = 'android'): Sheets {
   let sheets: Sheets | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = require('react-native');
+    const { Dimensions, Platform } = require('react-native');
+    Platform.OS = os;
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width, height: width * 2, scale: 2, fontScale: 1 });
@@ -81,5 +83,14 @@ describe.each(PHONE_WIDTHS)('at %i points wide', width => {
     const box = strip.mainGradientViewForNonLogin;
     expect(drawnHeight(box, content)).toBeGreaterThanOrEqual(content);
     expect(drawnHeight(box, 0)).toBeCloseTo((width * 150) / 360);
+  });
+});
+
+describe.each([
+  ['android', 'community_font_icons'],
+  ['ios', 'community-icons-v11'],
+] as const)('on %s', (os, family) => {
+  it(`draws the all-done note's info glyph in the community icon font (${family}), not as a letter "d"`, () => {
+    expect(sheetsAt(360, os).strip.circularInfo.fontFamily).toBe(family);
   });
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { IconFontNames } from '../../theme/IconFonts';
+import { IconFonts } from '../../theme/IconFonts';
 import { AppStyles } from '../../theme';
 import { getDimesion } from '../../theme/getDimesion';
 
@@ -47,8 +47,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The platform's family: iOS knows the font only by its own name, and
+  // would draw the glyph as the letter it is written with.
   circularInfo: {
-    fontFamily: IconFontNames.community.android,
+    fontFamily: IconFonts.community,
     fontSize: getDimesion('font_size_s16'),
     color: c.gradientPink700,
     marginRight: 6,
