@@ -200,26 +200,39 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
     setShowLoader(false);
   };
 
-  // A submit under way: the search key pressed again before it resolved
-  // opens nothing more (one query, one redirect or listing).
-  const submitting = useRef(false);
+  // The submit under way. The search key pressed again for the same text
+  // before it resolved opens nothing more (one query, one redirect or
+  // listing); a different text takes over, and the older one then opens
+  // and reports nothing.
+  const submitting = useRef<{ text: string } | null>(null);
 
   const submitSearch = async () => {
-    if (submitting.current) {
+    const text = inputForOptionlist;
+    if (submitting.current?.text === text) {
       return;
     }
-    submitting.current = true;
+    const mine = { text };
+    submitting.current = mine;
+    const current: LifetimeView = {
+      get alive() {
+        return lifetime.alive && submitting.current === mine;
+      },
+      get signal() {
+        return lifetime.signal;
+      },
+    };
     try {
-      await resolveSubmit();
+      await resolveSubmit(text, current);
     } finally {
-      submitting.current = false;
+      if (submitting.current === mine) {
+        submitting.current = null;
+      }
     }
   };
 
-  const resolveSubmit = async () => {
-    const text = inputForOptionlist;
+  const resolveSubmit = async (text: string, submit: LifetimeView) => {
     const online = await isOnline();
-    if (!lifetime.alive) {
+    if (!submit.alive) {
       return;
     }
     if (!online) {
@@ -249,9 +262,9 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
     }
     hostSearch.showBusy();
     if (AppConstants.UNBOXD_FLAG === '1') {
-      await resolveVendor(query, lifetime);
+      await resolveVendor(query, submit);
     } else {
-      await resolveClassic(query, businessFlag(isvettcom), lifetime);
+      await resolveClassic(query, businessFlag(isvettcom), submit);
     }
   };
 

@@ -628,6 +628,30 @@ describeOnPlatforms('submitting from the box', os => {
     expect(server.current.requestsOf(TERMS)).toHaveLength(2);
   });
 
+  it('a different text submitted while the first still resolves opens the newer text alone', async () => {
+    const older = heldReply(searchReply(hits()));
+    server.current.handle(TERMS, older.handler);
+    await open();
+    await type('wipes');
+    await submit();
+    await settleUntil(
+      () => server.current.requestsOf(TERMS).length > 0,
+      'the first request',
+    );
+    server.current.handle(TERMS, searchReply(hits()));
+    await type('bibs');
+    await submit();
+    await settleUntil(
+      () => server.current.requestsOf(TERMS).length > 1,
+      'the second request',
+    );
+    await settleUntil(() => openedPages().length > 0, 'the newer listing');
+    older.release();
+    await settleTurns(8);
+    expect(JSON.stringify(openedPages())).toContain('bibs');
+    expect(JSON.stringify(openedPages())).not.toContain('wipes');
+  });
+
   it.each([
     ['a failed request', faults.http500()],
     ['a reply that does not read', { body: { ProductResponse: 'not json' } }],
