@@ -21,7 +21,7 @@ import {
   type WeekActionEvent,
 } from './weekGuideAnalytics';
 import {
-  firstNameOfSignedInUser,
+  firstNameSettled,
   heldFirstName,
   loadFirstName,
   shouldLoadFirstName,
@@ -172,13 +172,9 @@ export class PregnancyFooterComponent extends React.Component<
 
   readonly likeButtonPressed = async (): Promise<void> => {
     const online = await isOnlineCommon();
-    if (
-      online &&
-      AppConstants.IS_LOGGED_IN === true &&
-      !firstNameOfSignedInUser()
-    ) {
-      // Signed in since the name was read (or it never was): the gate
-      // asks for the name the user has now.
+    if (online && AppConstants.IS_LOGGED_IN === true && !firstNameSettled()) {
+      // Signed in since the name was read, or the name was missing: the
+      // gate asks for the name the user has now.
       await loadFirstName();
     }
     if (!this.lifetime.alive) {

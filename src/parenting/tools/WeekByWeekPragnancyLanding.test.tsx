@@ -617,6 +617,37 @@ describe('the guide on iOS', () => {
     expect(weeksAsked()).toEqual(['', 11, '']);
   });
 
+  it('likes an article once the user has given the first name the like asked for', async () => {
+    signIn();
+    host().state.user = { ...host().state.user!, firstname: '' };
+    await renderRoot({
+      PAGE_TYPE,
+      propsParam: { isLoggedIn: true },
+      defaultData: { isLoggedIn: true, userId: 'user-1' },
+      platform: os,
+    });
+    await settleUntil(
+      () => screen.queryAllByTestId('week-article').length > 0,
+      'the first week',
+    );
+    const like = () =>
+      fireEvent.press(screen.getAllByLabelText('like this article')[0]);
+    const profilePages = () =>
+      host()
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .map(call => (call.args[0] as { pagetype?: string }).pagetype)
+        .filter(page => page === 'editprofile');
+    like();
+    await settleUntil(() => profilePages().length === 1, 'the profile page');
+    host().state.user = { ...host().state.user!, firstname: 'Asha' };
+    like();
+    await settleUntil(
+      () => server.current.requestsOf('savefeedarticleslike').length === 1,
+      'the like',
+    );
+    expect(profilePages()).toHaveLength(1);
+  });
+
   it('likes an article after a sign-in reported by the update event, the week read again unchanged', async () => {
     await openGuide({ os });
     host().state.user = {

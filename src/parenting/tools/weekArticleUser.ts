@@ -40,8 +40,9 @@ export async function loadFirstName(): Promise<void> {
 }
 
 /**
- * Whether the held name is the signed-in user's: a name never read, or
- * read before the sign-in, is no answer for the like gate.
+ * Whether the held name can stand for the like gate: one read before the
+ * sign-in, never read, or empty (the gate's edit-profile page may have
+ * filled it since) is read again first.
  */
-export const firstNameOfSignedInUser = (): boolean =>
-  firstName !== undefined && readSignedIn;
+export const firstNameSettled = (): boolean =>
+  readSignedIn && typeof firstName === 'string' && firstName !== '';
