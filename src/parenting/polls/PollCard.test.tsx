@@ -835,3 +835,29 @@ describe('a poll whose icon set starts with an entry that is no icon table', () 
     },
   );
 });
+
+describe('a poll of a kind this card does not draw options for', () => {
+  it.each([[7], [0], [undefined]])(
+    'keeps its date, question and description readable on the grey body (kind %s)',
+    templateType => {
+      drawCard(
+        pollOf(MCQ, {
+          templateType,
+          pollName: 'Which snack do you pack?',
+          pollDescription: 'Tell us what works for you',
+          createdDate: '2026-12-01',
+        }),
+      );
+      const colourOf = (text: string | RegExp) =>
+        StyleSheet.flatten(screen.getByText(text).props.style).color;
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      expect(colourOf('Which snack do you pack?')).toBe(
+        AppStyles.colour.gray800,
+      );
+      expect(colourOf(/Dec 2026/)).toBe(AppStyles.colour.gray500);
+      expect(colourOf('Tell us what works for you')).toBe(
+        AppStyles.colour.gray700,
+      );
+    },
+  );
+});

@@ -143,7 +143,9 @@ export function Poll({
   const colours = (picture ? GRADIENT_COLORS_WITH_IMAGE : GRADIENT_COLORS)[
     gradient
   ];
-  const dark = data.templateType === 2 || data.templateType === 3;
+  // Dark on the light grey body (text and rating polls, and a kind the card
+  // does not know): white texts would not show on it.
+  const dark = gradient === 'grey';
   const endTag = data.pollEndtag ?? '';
   const description = data.pollDescription ?? '';
   return (
