@@ -10,7 +10,7 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { holdReplies } from '../../../test/requestsInFlight';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEvents } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdEachProbe, setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
   loginHandOvers,
@@ -115,6 +115,20 @@ describeOnPlatforms('the report-abuse pop-up', os => {
     expect(closed).not.toHaveBeenCalled();
     await release();
     await waitFor(() => expect(closed.mock.calls).toEqual([[false, true]]));
+  });
+
+  it('a tap outside or the back action while the connection is still being checked waits too: the report tapped goes out and marks the content reported', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const probes = holdEachProbe();
+    const closed = renderPopUp();
+    tapEntry();
+    await waitFor(() => expect(probes.waiting()).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('report-abuse-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(closed).not.toHaveBeenCalled();
+    probes.answerFrom(0);
+    await waitFor(() => expect(closed.mock.calls).toEqual([[false, true]]));
+    expect(server.current.requestsOf('abusepost')).toHaveLength(1);
   });
 
   it.each([

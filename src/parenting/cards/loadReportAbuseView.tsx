@@ -48,7 +48,7 @@ function sendReportEvent(info: ItemInfoData): void {
  * The one-entry "Report abuse" pop-up beside a card's three-dots button.
  * Signed in, the entry reports the content and closes as reported once the
  * service has taken the report (a refused one says so and closes), a tap
- * outside or the back action meanwhile waiting for that answer; signed
+ * outside or the back action from the tap on waiting for that answer; signed
  * out, it opens the login flow. Every way out closes it exactly once.
  */
 export function loadReportAbuseView(
@@ -60,25 +60,23 @@ export function loadReportAbuseView(
 function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   const { modalColsedCallBack, isAbused } = props;
   const lifetime = useScreenLifetime();
-  // One report at a time: taps while one is under way are ignored.
+  // One report at a time, from the tap: taps while one is under way are
+  // ignored, and its end (the connection check's, the report's answer)
+  // closes the pop-up. Closing before it would drop the report tapped, or
+  // lose a taken one, and the content would still read unreported.
   const reporting = useRef(false);
-  // While a report is out its answer closes the pop-up: closing before it
-  // would lose a taken report, and the content would still read unreported.
-  const reportOut = useRef(false);
   const close = () => modalColsedCallBack(false);
   const closeUnlessReporting = () => {
-    if (!reportOut.current) {
+    if (!reporting.current) {
       close();
     }
   };
 
   const sendReport = () => {
-    reportOut.current = true;
     sendAbuseReport(props.url, props.jsonReqParameter)
       .then(report => report.kind === 'content')
       .then(accepted => {
         reporting.current = false;
-        reportOut.current = false;
         // Closed meanwhile (back, a tap outside): that was its one close.
         if (!lifetime.alive) {
           return;
