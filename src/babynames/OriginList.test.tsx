@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settleTurns, useScreenFakeTimers } from '../../test/settle';
 import {
   fixtureReply,
   fixtureServerForFile,
@@ -8,7 +9,7 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import {
@@ -208,6 +209,21 @@ describeOnPlatforms('a row', os => {
       { filterTitle: 'Origin', key: ['Arabic'] },
     ]);
   });
+});
+
+it('a VIEW ALL tapped while a row still waits for the connection opens no full list beside the listing', async () => {
+  await drawSection();
+  useScreenFakeTimers();
+  const probes = holdNetworkProbes();
+  fireEvent.press(screen.getByTestId('origin-Origin-0'));
+  await settleTurns(2);
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByTestId('origin-view-all-Religion'));
+  probes.release();
+  await settleTurns(4);
+  expect(
+    hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity'),
+  ).toHaveLength(1);
 });
 
 describe('VIEW ALL', () => {

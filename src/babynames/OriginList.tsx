@@ -30,6 +30,7 @@ import {
   windowWidth,
 } from './babyNameStyles';
 import { storeAndOpenListing } from './LandingSectionSteps';
+import { passUnlessWaiting } from './guardedOnlineOpening';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
@@ -77,7 +78,7 @@ function navigateToBabyNameListingForAll(
   filterdata: BabyNameFilterSelection[],
   subType: string,
 ): void {
-  if (!originGuard.pass()) {
+  if (!passUnlessWaiting(originGuard)) {
     return;
   }
   openBabyNameCategoryList({

@@ -106,6 +106,22 @@ it('a VIEW ALL tapped while an earlier one still waits for the connection opens 
   expect(listingOpens()).toHaveLength(1);
 });
 
+it('a name tapped while a VIEW ALL still waits for the connection opens no detail page beside the listing', async () => {
+  await drawSection();
+  useScreenFakeTimers();
+  const probes = holdNetworkProbes();
+  fireEvent.press(screen.getByTestId('popular-view-all-Girl'));
+  await settleTurns(2);
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByTestId('popular-Boy-0'));
+  probes.release();
+  await settleTurns(4);
+  expect(listingOpens()).toHaveLength(1);
+  expect(
+    hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+  ).toEqual([]);
+});
+
 it('draws each VIEW ALL 40 high and 95% of the window wide', async () => {
   await drawSection();
   const width = Dimensions.get('window').width;

@@ -27,7 +27,10 @@ import {
 } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { openDetailScreen, openListingWhenOnline } from './LandingSectionSteps';
-import { takeGuardedOnlineTap } from './guardedOnlineOpening';
+import {
+  passUnlessWaiting,
+  takeGuardedOnlineTap,
+} from './guardedOnlineOpening';
 import {
   roomInSectionCard,
   landingSectionStyles as shared,
@@ -128,7 +131,7 @@ export class PopularNameList extends React.Component<
   }
 
   private onName(card: (typeof CARDS)[number], entry: PopularNameEntry): void {
-    if (!popularGuard.pass()) {
+    if (!passUnlessWaiting(popularGuard)) {
       return;
     }
     openDetailScreen(entry.recordId, entry.babyName, () => this.lifetime.alive);

@@ -24,6 +24,15 @@ export function takeGuardedOnlineTap(guard: TapGuard): (() => void) | null {
 }
 
 /**
+ * A guarded tap that opens at once: it waits for no answer itself, but is
+ * not taken while an earlier tap of the guard still waits for its
+ * connection, so the two never open two pages.
+ */
+export function passUnlessWaiting(guard: TapGuard): boolean {
+  return holds.get(guard)?.busy !== true && guard.pass();
+}
+
+/**
  * A guarded tap that opens a page once the connection answers: online it
  * opens, offline it shows the no-connection message, and neither once
  * `alive` says its screen went. The guard's taps are held from the tap
