@@ -202,4 +202,12 @@ describeOnPlatforms('the report-abuse pop-up', os => {
     expect(closed.mock.calls).toEqual([[false]]);
     expect(server.current.requests).toHaveLength(0);
   });
+
+  it('a tap outside and the back action in the same moment close it once', async () => {
+    const closed = renderPopUp();
+    fireEvent.press(screen.getByTestId('report-abuse-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await settle();
+    expect(closed.mock.calls).toEqual([[false]]);
+  });
 });

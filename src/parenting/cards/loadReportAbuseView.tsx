@@ -65,7 +65,20 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   // closes the pop-up. Closing before it would drop the report tapped, or
   // lose a taken one, and the content would still read unreported.
   const reporting = useRef(false);
-  const close = () => modalColsedCallBack(false);
+  // Every way out calls back once, however many arrive together.
+  const closed = useRef(false);
+  const closeWith = (reported: boolean) => {
+    if (closed.current) {
+      return;
+    }
+    closed.current = true;
+    if (reported) {
+      modalColsedCallBack(false, true);
+    } else {
+      modalColsedCallBack(false);
+    }
+  };
+  const close = () => closeWith(false);
   const closeUnlessReporting = () => {
     if (!reporting.current) {
       close();
@@ -82,7 +95,7 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
           return;
         }
         if (accepted) {
-          modalColsedCallBack(false, true);
+          closeWith(true);
         } else {
           showToast('Message', getString('error_message') ?? '');
           close();
@@ -91,7 +104,7 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   };
 
   const onReport = () => {
-    if (reporting.current) {
+    if (reporting.current || closed.current) {
       return;
     }
     reporting.current = true;
