@@ -380,6 +380,8 @@ export function Divider(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   actionsRow: {
+    // Across the card also in the thank-you view, which centres the rest.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -580,6 +580,20 @@ describeOnPlatforms('an answered poll', () => {
     );
   });
 
+  it('spreads the thank-you view’s like row across the card as under a poll, its share at the right', () => {
+    drawCard(pollOf(IMAGE, { attemptCount: 0, ResultTemplateId: 0 }));
+    const row = within(screen.getByTestId('poll-thank-you')).getByTestId(
+      'poll-actions',
+    );
+    // A row is as wide as its content where its holder centres its
+    // children and the row does not stretch itself.
+    const alignment =
+      styleOf(row).alignSelf ??
+      styleOf(row.parent as never).alignItems ??
+      'stretch';
+    expect(alignment).toBe('stretch');
+  });
+
   it('lights the stars up to the average, never past the last, with each share', () => {
     drawCard(
       pollOf(STARS, {
