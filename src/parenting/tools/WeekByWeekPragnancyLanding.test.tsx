@@ -403,6 +403,37 @@ describeOnPlatforms('the week-by-week guide', os => {
     slow.release();
   });
 
+  it('still opens on the current week when a host notice asks for the selected week before the first week came', async () => {
+    const first = heldReply(weekReply(''));
+    server.current.handle(GUIDE, request =>
+      weeksAsked().length === 1
+        ? first.handler()
+        : weekReply(weekAsked(request)),
+    );
+    await renderRoot({ PAGE_TYPE, platform: os });
+    await settleUntil(
+      () => weeksAsked().length === 1,
+      'the first week asked for',
+    );
+    act(() => {
+      if (os === 'android') {
+        host().emit('loginStatusForPolls', { isloggedInEvent: 'true' });
+      } else {
+        host().emit('onweekByWeekPregnancyUpdate', {
+          defaultData: { ftk: 'f', userId: 'u', comeFromLogin: false },
+        });
+      }
+    });
+    await settleUntil(() => weeksAsked().length === 2, 'the second load');
+    first.release();
+    await settleUntil(
+      () => screen.queryAllByTestId('week-article').length > 0,
+      'a week drawn',
+    );
+    expect(weeksAsked()).toEqual(['', '']);
+    expect(isSelected(20)).toBe(true);
+  });
+
   it('shows the reply of the latest of two overlapping loads', async () => {
     await openGuide({ os });
     const slow = heldReply(weekReply(25));

@@ -436,8 +436,18 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   /** After a sign-in the selected week is loaded again, now reported to the league. */
   private reloadAfterLogin(): void {
     if (this.lifetime.alive) {
-      this.makeWeekByWeekPregnancyRequest(this.state.selectedItem + 1, true);
+      this.makeWeekByWeekPregnancyRequest(this.selectedWeek(), true);
     }
+  }
+
+  /**
+   * The week to load again: the selected one, or, while no week has come
+   * yet (the first load still out), the current week, as no week is chosen.
+   */
+  private selectedWeek(): number | '' {
+    return this.state.weeks.length === 0
+      ? this.weekNo
+      : this.state.selectedItem + 1;
   }
 
   private readonly onWeekUpdate = (event: unknown): void => {
@@ -453,7 +463,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
       applyLoginChange({ isLoggedIn: true });
       this.makeWeekByWeekPregnancyRequest(this.weekNo, true);
     } else {
-      this.makeWeekByWeekPregnancyRequest(this.state.selectedItem + 1, true);
+      this.makeWeekByWeekPregnancyRequest(this.selectedWeek(), true);
     }
   };
 
