@@ -559,6 +559,29 @@ describe('search mode', () => {
     expect(searches().at(-1)).toMatchObject({ pageNo: '2', gender: 'Girl' });
   });
 
+  it.each([[undefined], [null], [''], ['   '], [{}]])(
+    'a suggested category named %p draws no blank card among the others',
+    async name => {
+      noResultsWith([
+        {
+          category_name: name,
+          cat_filter: [{ filterTitle: 'Gender', key: 'Boy' }],
+        },
+        { category_name: 'Hindu girl names', cat_filter: [] },
+      ]);
+      await openListing({ pageTitle: 'search' });
+      type('zzq');
+      fireEvent(screen.getByTestId('baby-name-search-box'), 'submitEditing', {
+        nativeEvent: { text: 'zzq' },
+      });
+      await settle();
+      expect(screen.getByTestId('no-result-category-0')).toHaveTextContent(
+        /^Hindu girl names/,
+      );
+      expect(screen.queryByTestId('no-result-category-1')).toBeNull();
+    },
+  );
+
   describeOnPlatforms('suggestions', () => {
     it('a row opens the name and reports the suggestion; its glyph searches the name', async () => {
       await openListing({ pageTitle: 'search' });

@@ -44,13 +44,16 @@ export const searchRows = (
     .map(readListingRecord)
     .filter(row => (row.babyname ?? '') !== '');
 
+/** The suggested categories; one without a name to show is left out, not drawn as a blank card. */
 export const categorySuggestions = (
   reply: BabyNameSearchReply,
 ): BabyNameCategorySuggestion[] =>
-  recordsOf(reply.categoryList).map(entry => ({
-    category_name: optionalText(entry.category_name),
-    cat_filter: selectionEntries(entry.cat_filter),
-  }));
+  recordsOf(reply.categoryList)
+    .map(entry => ({
+      category_name: optionalText(entry.category_name),
+      cat_filter: selectionEntries(entry.cat_filter),
+    }))
+    .filter(entry => (entry.category_name ?? '').trim() !== '');
 
 /**
  * The reply's total, or none when it carries no readable number: "", a
