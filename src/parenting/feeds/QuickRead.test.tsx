@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, ToastAndroid } from 'react-native';
+import { Alert, StyleSheet, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_FEED_BANNERS } from '../../../simhost/modules/readFeeds';
@@ -147,6 +147,17 @@ describeOnPlatforms('the quick-read feed', os => {
       expect(listRows()).toContain('Pregnancy');
     },
   );
+
+  it('wraps a tile’s name inside its picture, clear of the tile’s right edge', async () => {
+    await openFeed();
+    const tile = screen.getByLabelText('First Trimester');
+    const name = within(tile).getByText('First Trimester');
+    const place = StyleSheet.flatten(name.props.style);
+    // Set apart from the left only, the name could run as wide as the tile
+    // and end past its right edge, white on the white card.
+    expect(place).toMatchObject({ position: 'absolute', left: 10, bottom: 10 });
+    expect(place.right).toBe(10);
+  });
 
   it('opens a tile and "View all" through the host, with their events', async () => {
     await openFeed();

@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
     width: tileWidth,
     height: tileHeight,
   },
-  tileName: { position: 'absolute', left: 10, bottom: 10 },
+  tileName: { position: 'absolute', left: 10, right: 10, bottom: 10 },
 });
