@@ -493,6 +493,31 @@ it('an unknown group is applied, stored and tagged, but has no field in the find
   expect(finder()).toEqual([{ ...EMPTY_FINDER, startwith: 'B' }]);
 });
 
+it.each([[null], [''], [{}], [['Leo']]])(
+  'a value the service sends with the key %p is left out: no blank row that ticks and applies ""',
+  async key => {
+    server.current.handle('getfilterlist', {
+      body: {
+        msg: '1',
+        filters: [
+          {
+            filterTitle: 'Zodiac',
+            values: [{ key: 'Leo' }, { key }, { key: 'Aries' }],
+          },
+        ],
+      },
+    });
+    await openFilters(FROM_FINDER);
+    expect(screen.getByTestId('check-value-1')).toHaveTextContent(/Aries$/);
+    expect(screen.queryByTestId('check-value-2')).toBeNull();
+    tick(1);
+    await apply();
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'Zodiac', key: ['Aries'] },
+    ]);
+  },
+);
+
 it('a second APPLY within 500 ms, or the close button right after, does nothing', async () => {
   await openFilters(FROM_FINDER);
   fireEvent.press(screen.getByTestId('filter-apply'));

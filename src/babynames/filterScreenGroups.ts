@@ -35,10 +35,12 @@ export function buildFilterGroups(filters: unknown): FilterScreenGroup[] {
     .filter(isRecord)
     .map((group, index) => ({
       filterTitle: textOrFiniteNumberText(group.filterTitle),
+      // A value without a key would be a blank row that ticks and sends "".
       values: (Array.isArray(group.values) ? group.values : [])
-        .filter(isRecord)
-        .map((value, position) => ({
-          key: filterKeyOf(value.key),
+        .map(value => filterKeyOf(isRecord(value) ? value.key : undefined))
+        .filter(key => key !== '')
+        .map((key, position) => ({
+          key,
           enable_Check: false,
           check_filter_id: position,
           selected: 0,
