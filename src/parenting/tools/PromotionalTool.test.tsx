@@ -4,9 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
+import { PHONE_WIDTHS } from '../../../test/windowSize';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
+import HomeConstants from '../../core/HomeConstants';
 import { pictureUris } from '../parentingTestKit.testing';
 import { drawToolTile } from './feedToolItems.testing';
 
@@ -143,6 +145,29 @@ describeOnPlatforms('a promotional tile', os => {
       borderRadius: 8,
     });
   });
+
+  it.each(PHONE_WIDTHS)(
+    'keeps the due-date texts and button inside the tile on a window %i wide',
+    width => {
+      jest.replaceProperty(HomeConstants, 'ScreenWidth', width);
+      drawTile(promoItem('duedatecalculator'));
+      let holder = screen.getByText('Know your due date').parent;
+      while (
+        holder &&
+        StyleSheet.flatten(holder.props.style)?.width === undefined
+      ) {
+        holder = holder.parent;
+      }
+      const column = StyleSheet.flatten(holder?.props.style);
+      // Where the texts end: past the tile's right edge they are cut
+      // unseen, white on the feed.
+      const end =
+        Number(column.marginLeft ?? column.marginHorizontal ?? 0) +
+        Math.min(column.width, column.maxWidth ?? Infinity);
+      expect(end).toBeLessThanOrEqual(width - 24);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('draws nothing for another type', () => {
     drawTile(promoItem('breastfeeding'));

@@ -33,6 +33,8 @@ export interface PromotionalToolProps {
  */
 const promotionalGuard = createTapGuard();
 
+const DUE_COLUMN_MARGIN = 14;
+
 const appImage = (name: string) =>
   `${DeploymentSettings.APP_IMAGE_FOLDER_URL}${name}`;
 
@@ -113,7 +115,14 @@ export function PromotionalTool({
               style={[StyleSheet.absoluteFill, styles.dueBackground]}
               source={{ uri: getFormatedImageUrl(appImage('dueDateBg.png')) }}
             />
-            <View style={[styles.dueColumn, { width: w * 0.9 }]}>
+            {/* At most the tile less its side margins: on a narrow phone
+                w × 0.9 would end past the tile's right edge. */}
+            <View
+              style={[
+                styles.dueColumn,
+                { width: w * 0.9, maxWidth: w - 24 - 2 * DUE_COLUMN_MARGIN },
+              ]}
+            >
               <Text style={AppTextStyles.M18white}>{tile.title}</Text>
               <Text
                 style={AppTextStyles.R15white}
@@ -244,7 +253,7 @@ const styles = StyleSheet.create({
   dueBanner: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   overlay: { position: 'absolute', left: 0, right: 0 },
   dueBackground: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  dueColumn: { marginTop: 40, marginHorizontal: 14 },
+  dueColumn: { marginTop: 40, marginHorizontal: DUE_COLUMN_MARGIN },
   faded: { opacity: 0.6 },
   pill: {
     borderRadius: 25,
