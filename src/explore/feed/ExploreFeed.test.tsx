@@ -243,6 +243,32 @@ describe('failures', () => {
     expect(pagesAsked(TRENDING)).toEqual([1, 2, 2]);
   });
 
+  it('plays the post in view once the list is back after a retried later page', async () => {
+    servePages(TRENDING, [5, 5]);
+    await mountExplore({ section: 'trending' });
+    await waitFor(() => expect(listLength()).toBe(5));
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: [{ index: 3, isViewable: true }],
+        changed: [],
+      }),
+    );
+    expect(shownStories()[0].currentItemIndex).toBe(3);
+    server.current.handle(TRENDING, faults.drop());
+    measure(5, 3);
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+
+    servePages(TRENDING, [5, 5]);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(listLength()).toBe(10));
+    // The list comes back at its top: that first post is the one that plays.
+    expect(shownStories()[0]).toMatchObject({
+      post_id: 'p1-0',
+      isNewStory: false,
+      currentItemIndex: 0,
+    });
+  });
+
   it('offline: sends nothing and shows the error view; retry online loads the page', async () => {
     setDeviceOnline(false);
     await mountExplore({ section: 'trending' });

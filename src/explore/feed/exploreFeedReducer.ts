@@ -2,7 +2,8 @@
  * What an explore feed shows beside its list of posts, which its load
  * controller alone writes. A failed page of any number stands the error
  * view in for the list until the user retries; a retry shows the loading
- * view until its page comes; a new first page starts the list at its top.
+ * view until its page comes; the list comes back at its top, as it does
+ * for a new first page.
  */
 import type { PagedListEvent } from '../../core/screenStatus';
 import type { ExplorePost } from '../story/ExplorePost';
@@ -58,7 +59,9 @@ export function exploreFeedReducer(
           }
         : { ...state, retrying: false, redraw: !state.redraw };
     case 'retried':
-      return { ...state, failed: false, retrying: true };
+      // The error view took the list's place: the list comes back at its
+      // top, so its first post is the one in view then.
+      return { ...state, failed: false, retrying: true, currentIndex: 0 };
     case 'postShown':
       return { ...state, currentIndex: event.index };
     default:
