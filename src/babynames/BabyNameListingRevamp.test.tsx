@@ -1277,6 +1277,31 @@ describeOnPlatforms('category mode', os => {
     ).toEqual([[payload]]);
   });
 
+  it('"My Collections" tapped while an entry still waits for the connection opens nothing beside the listing', async () => {
+    await openListing({ ...origins, appVersion: '5.6.9' });
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('category-entry-1'));
+    await advance(600);
+    fireEvent.press(screen.getByTestId('my-collections-button'));
+    await settle();
+    probes.release();
+    await settle();
+    const opened =
+      os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : [
+            ...hostCalls(
+              'BabyNamesModule',
+              'navigateToBabyNameListingReactActivity',
+            ),
+            ...hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
+            ...hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+          ];
+    expect(opened).toEqual([
+      [expect.objectContaining({ pagetype: 'searchListingBabyNames' })],
+    ]);
+  });
+
   it('a second entry tapped before the first has opened stores nothing over the one that opens', async () => {
     await openListing(origins);
     fireEvent.press(screen.getByTestId('category-entry-1'));

@@ -23,7 +23,7 @@ import type {
 } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
-import { openWhenOnline } from './guardedOnlineOpening';
+import { openWhenOnline, passUnlessWaiting } from './guardedOnlineOpening';
 import { babyNamesCardStyle } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { openDetailScreen } from './LandingSectionSteps';
@@ -481,7 +481,8 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   private navigateToMyCollection = (): void => {
-    if (shared.guard.pass()) {
+    // Not while a category entry still waits to open its listing.
+    if (passUnlessWaiting(shared.guard)) {
       navigateToMyCollection({
         ...LISTING_COLLECTIONS_CALLER,
         appVersion: this.work.screenData.appVersion,
