@@ -149,6 +149,35 @@ describeOnPlatforms('the like list', os => {
     expect(screen.getByTestId('liker-0-follow')).toHaveTextContent('Following');
   });
 
+  it("a reload that puts another liker in a row shows the placeholder until the new liker's picture has loaded", async () => {
+    const liker = (id: number) => ({
+      likeCreaterid: `cu-${id}`,
+      userName: `Member ${id}`,
+      userPic: `https://pics.example/${id}.jpg`,
+      userGender: 'female',
+      is_myself: false,
+      is_following: false,
+    });
+    const page = (...result: object[]) => ({ body: { msg: 1, result } });
+    server.current.handle('getbabynamesuserlikes', page(liker(1)));
+    await open();
+    fireEvent(screen.getByTestId('liker-0-picture'), 'load');
+    expect(screen.queryByTestId('liker-0-picture-placeholder')).toBeNull();
+    server.current.handle('getbabynamesuserlikes', page(liker(9)));
+    callFromHost(LIKE_LIST_CALLABLE, 'refreshData');
+    await settle();
+    expect(screen.getByTestId('liker-0-picture').props.source).toEqual({
+      uri: 'https://pics.example/9.jpg',
+    });
+    expect(
+      screen.getByTestId('liker-0-picture-placeholder').props.source,
+    ).toEqual({
+      uri: os === 'ios' ? 'QnA_Mother_profile' : 'ic_comm_mother_large_new',
+    });
+    fireEvent(screen.getByTestId('liker-0-picture'), 'load');
+    expect(screen.queryByTestId('liker-0-picture-placeholder')).toBeNull();
+  });
+
   it("a follow answered after a reload put another liker in its row leaves the new liker's button as the server sent it", async () => {
     const liker = (id: number, fields = {}) => ({
       likeCreaterid: `cu-${id}`,

@@ -41,9 +41,16 @@ export function memberPicture(
   };
 }
 
+/** What tells one picture from another: its address, or the packaged asset. */
+const pictureOf = (source: ImageSourcePropType): unknown =>
+  typeof source === 'object' && source !== null && 'uri' in source
+    ? source.uri
+    : source;
+
 /**
  * An image that shows its placeholder over it, in the same place and
- * style, until it has loaded; it never goes back to the placeholder.
+ * style, until it has loaded. A row drawn again with another member's
+ * picture shows the placeholder again until that picture has loaded.
  */
 export function ImageViewWithPlaceHolderImage({
   source,
@@ -51,14 +58,16 @@ export function ImageViewWithPlaceHolderImage({
   style,
   testID,
 }: ImageViewWithPlaceHolderImageProps): React.JSX.Element {
-  const [loaded, setLoaded] = useState(false);
+  const [loadedPicture, setLoadedPicture] = useState<unknown>(undefined);
+  const picture = pictureOf(source);
+  const loaded = loadedPicture !== undefined && loadedPicture === picture;
   return (
     <View>
       <Image
         testID={testID}
         source={source}
         style={style}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setLoadedPicture(picture)}
       />
       {loaded ? null : (
         <Image
