@@ -870,6 +870,20 @@ describeOnPlatforms('what the card draws', os => {
     });
   });
 
+  it('keeps a long asker description to one line beside the posted time', async () => {
+    const description =
+      'Mother of a 2 year old boy and a 5 year old girl, living in Bengaluru';
+    await renderCard(card(questionRecord({ user_description: description })));
+    const line = screen.getByText(description);
+    expect(line.props.numberOfLines).toBe(1);
+    expect(line.props.ellipsizeMode).toBe('tail');
+    expect(styleOf(line)).toMatchObject({
+      fontSize: 13,
+      color: AppStyles.colour.gray400,
+    });
+    expect(screen.getByText('2h ago')).toBeTruthy();
+  });
+
   it('lays an expert’s tag over the lower edge of the picture', async () => {
     await renderCard(
       card(

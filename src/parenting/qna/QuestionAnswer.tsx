@@ -439,7 +439,14 @@ export class QuestionAnswer extends React.PureComponent<
           <TitleView title={item.qna_title} icon={item.icon} />
         ) : null}
         <Pressable onPress={this.openQuestion} style={qnaStyles.footerItem}>
-          <Text style={[smallGrey, qnaStyles.grow]}>{description}</Text>
+          {/* The asker line stays one line, however long the description. */}
+          <Text
+            style={[smallGrey, qnaStyles.grow]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {description}
+          </Text>
           {showsTime ? <Text style={smallGrey}>{posted}</Text> : null}
         </Pressable>
         <View>
