@@ -914,6 +914,23 @@ describe('hearts', () => {
     );
   });
 
+  it('a name tapped while a heart still waits for the connection opens no detail page beside the sign-in page', async () => {
+    await openListing();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('name-row-heart-0'));
+    await advance(1100);
+    fireEvent.press(screen.getByTestId('name-row-1'));
+    await settle();
+    probes.release();
+    await settle();
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+    ).toHaveLength(1);
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+    ).toEqual([]);
+  });
+
   it('an empty heart opens the pop-up; saving fills it', async () => {
     signIn();
     await openListing();

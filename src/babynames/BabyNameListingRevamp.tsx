@@ -494,7 +494,7 @@ export class BabyNameListingRevamp extends React.Component<
   // ---------------------------------------------------------- row taps
 
   private onRow = (item: BabyNameListingRecord): void => {
-    if (shared.guard.pass()) {
+    if (passUnlessWaiting(shared.guard)) {
       this.openDetailScreen(item.recordid, item.babyname);
     }
   };

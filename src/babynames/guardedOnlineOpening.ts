@@ -11,17 +11,32 @@ const holds = new WeakMap<TapGuard, TapWorkHold>();
  * waits for its connection answer. Gives the call that gives the guard's
  * taps back at that answer, or null for a tap not taken.
  */
-export function takeGuardedOnlineTap(guard: TapGuard): (() => void) | null {
+function holdOf(guard: TapGuard): TapWorkHold {
   let work = holds.get(guard);
   if (work === undefined) {
     work = createTapWorkHold();
     holds.set(guard, work);
   }
-  if (work.busy || !guard.pass()) {
+  return work;
+}
+
+export function takeGuardedOnlineTap(guard: TapGuard): (() => void) | null {
+  if (isWaiting(guard) || !guard.pass()) {
     return null;
   }
-  return work.take();
+  return holdOf(guard).take();
 }
+
+/** Whether a tap of the guard still waits for its connection answer. */
+export const isWaiting = (guard: TapGuard): boolean =>
+  holds.get(guard)?.busy === true;
+
+/**
+ * Holds the guard's taps for a tap its own guard step let through, until
+ * the call given back runs at its connection answer.
+ */
+export const holdUntilAnswered = (guard: TapGuard): (() => void) =>
+  holdOf(guard).take();
 
 /**
  * A guarded tap that opens at once: it waits for no answer itself, but is
@@ -29,7 +44,7 @@ export function takeGuardedOnlineTap(guard: TapGuard): (() => void) | null {
  * connection, so the two never open two pages.
  */
 export function passUnlessWaiting(guard: TapGuard): boolean {
-  return holds.get(guard)?.busy !== true && guard.pass();
+  return !isWaiting(guard) && guard.pass();
 }
 
 /**

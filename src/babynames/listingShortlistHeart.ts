@@ -13,6 +13,7 @@ import {
 import { _sendWebengageScreenNameAndData } from './listingAnalytics';
 import type { ListingScreenContext } from './ListingScreenContext';
 import type { ListingTapGuard } from './ListingTapGuard';
+import { holdUntilAnswered, isWaiting } from './guardedOnlineOpening';
 import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
 import {
   applyShortlistStatus,
@@ -65,7 +66,8 @@ export function onHeartTap(
   whenOnline: () => Promise<unknown>,
   alive: () => boolean,
 ): void {
-  if (!guard.passRestarting()) {
+  // Not while another tap of the screen waits to open its page.
+  if (isWaiting(guard) || !guard.passRestarting()) {
     return;
   }
   const key = String(recordId ?? '');
@@ -76,7 +78,9 @@ export function onHeartTap(
   const done = () => {
     heartsUnderWay.delete(key);
   };
+  const answered = holdUntilAnswered(guard);
   isNetworkConnectedCommon(online => {
+    answered();
     if (!alive()) {
       done();
       return;
