@@ -983,3 +983,50 @@ describeOnPlatforms('a footer that went before the connection answered', () => {
     ).toEqual([]);
   });
 });
+
+describeOnPlatforms(
+  'a banner opened while the call to action still checks the connection',
+  () => {
+    it('keeps the banner listing on show when the call to action answers later', async () => {
+      const listing = (SubCatId: string) => ({
+        pagetype: 'subcategory',
+        SubCatId,
+      });
+      mountFooter({
+        postShopNow: 'https://www.norvanta.com/a',
+        deeplinkjson: { appurl: [listing('11')] },
+        bannerData: [
+          {
+            bannerImgUrl: 'https://cdn.norvanta.com/b.jpg',
+            appurl: { appurl: [listing('22')] },
+          },
+        ],
+      });
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(screen.getByLabelText('Shop now button'));
+        advance(400);
+        await settleUntil(() => probes.waiting() === 1);
+        fireEvent.press(screen.getByTestId('banner-0'));
+        await settleUntil(() => probes.waiting() === 2);
+        probes.answer(1);
+        await settleTurns(8);
+        const shownListing = () =>
+          (
+            screen.UNSAFE_getByType(Modal).props as {
+              children: {
+                props: { pageTypeModule: { record: { SubCatId?: unknown } } };
+              };
+            }
+          ).children.props.pageTypeModule.record.SubCatId;
+        expect(shownListing()).toBe('22');
+        probes.answer(0);
+        await settleTurns(8);
+        expect(shownListing()).toBe('22');
+        expect(engagementFields('explore_video_cta_click')).toEqual([]);
+      } finally {
+        setDeviceOnline(true);
+      }
+    });
+  },
+);

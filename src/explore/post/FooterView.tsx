@@ -368,7 +368,9 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   );
 
   async function shopOrRead() {
-    if (!(await tapMayGoOn(lifetime))) {
+    // A tray opened the listing pop-up while the check was out: the user
+    // went on to that listing, and this tap leads nowhere now.
+    if (!(await tapMayGoOn(lifetime)) || popUp.isShown()) {
       return;
     }
     const link = post.deeplink;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
@@ -31,6 +31,8 @@ export interface ListingPopUpState {
   values: PopUpValues;
   open: OpenListingModel;
   setShown: (shown: boolean) => void;
+  /** Whether it is open now, after any change of this turn. */
+  isShown: () => boolean;
   /** Closes it and lets the post play again. */
   close: () => void;
 }
@@ -39,12 +41,18 @@ export interface ListingPopUpState {
 export function useListingPopUp(
   setIsPause: (paused: boolean) => void,
 ): ListingPopUpState {
-  const [shown, setShown] = useState(false);
+  const [shown, setShownState] = useState(false);
+  const shownNow = useRef(false);
+  const setShown = (next: boolean) => {
+    shownNow.current = next;
+    setShownState(next);
+  };
   const [values, setValues] = useState<PopUpValues>(CLOSED_POP_UP);
   return {
     shown,
     values,
     setShown,
+    isShown: () => shownNow.current,
     open: (
       pageTypeModule,
       listingType,
@@ -53,6 +61,11 @@ export function useListingPopUp(
       catId,
       moid,
     ) => {
+      // An opening whose tap was answered after another one opened the
+      // pop-up: the listing on show is the one the user went on to.
+      if (shownNow.current) {
+        return;
+      }
       setValues({
         pageTypeModule,
         listingType,
