@@ -524,7 +524,10 @@ export class ExploreGridScreen extends React.Component<
 }
 
 export const gridStyles = StyleSheet.create({
+  // An influencer's name stays within half the width; a
+  // hashtag's title has the whole line to itself.
   name: { ...ExploreTextStyles.fontStyle_M17White, maxWidth: screenWidth / 2 },
+  title: ExploreTextStyles.fontStyle_M17White,
 });
 
 /** The tile badges: black at half opacity for images, at 40 % for videos. */

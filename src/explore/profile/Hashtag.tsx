@@ -29,7 +29,7 @@ const HASHTAG: GridScreenKind = {
   loneTileMargin: 12,
   renderHeader: (header, followButton) => (
     <>
-      <Text numberOfLines={1} style={gridStyles.name}>
+      <Text numberOfLines={1} style={gridStyles.title}>
         {header.title}
       </Text>
       {followButton}

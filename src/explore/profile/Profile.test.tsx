@@ -477,6 +477,35 @@ describeOnPlatforms('the hashtag page', () => {
   });
 });
 
+describeOnPlatforms('a long header title', () => {
+  it('caps an influencer name at half the width but lets a hashtag title take the whole line', async () => {
+    const { width } = require('react-native').Dimensions.get('window');
+    await openProfile();
+    expect(
+      StyleSheet.flatten(screen.getByText('Ana Mehta').props.style).maxWidth,
+    ).toBe(width / 2);
+    screen.unmount();
+    server.current.handle('explorenowgethashtagdata', {
+      body: {
+        msg: 1,
+        result: {
+          hashtagResult: [{ post_id: 'hp-301', type: '1' }],
+          hashtag_text: '#summerfashionforlittleones',
+          is_followed: 0,
+        },
+      },
+    });
+    await mountExplore({
+      section: 'hashtag',
+      propsParam: { isLoggedIn: true },
+      data: { hashtagText: '#summerfashionforlittleones' },
+    });
+    const title = await screen.findByText('#summerfashionforlittleones');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).maxWidth).toBeUndefined();
+  });
+});
+
 describe('a hashtag reply whose title is no text', () => {
   it.each([[{ text: '#babycare' }], [['#babycare']]])(
     'shows no title for %j and names no profile in the follow event',
