@@ -616,6 +616,56 @@ describe('deleting a draft', () => {
     },
   );
 
+  it.each([
+    ['NO', true],
+    ['the backdrop', true],
+    ['NO', false],
+  ])(
+    'a Yes whose network answer comes after %s closed the dialog (online %p) deletes, counts and shows nothing',
+    async (closer, online) => {
+      useScreenFakeTimers();
+      signInWithProfile();
+      const deleted = jest.fn();
+      const dialogs = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation(() => undefined);
+      render(
+        card(draft(), {
+          type: 'communitymydrafts',
+          onCommunityDeleteDraft: deleted,
+        }),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Delete draft' }));
+      const yes = await screen.findByText('Yes');
+      const probes = holdNetworkProbes(online);
+      const eventsBefore = gaEvents().length;
+      fireEvent.press(yes);
+      try {
+        await settleUntil(() => probes.waiting() > 0, 'the connection check');
+        fireEvent.press(
+          closer === 'NO'
+            ? screen.getByText('NO')
+            : screen.getByTestId('qna-delete-backdrop'),
+        );
+        probes.release();
+        await settleTurns(10);
+        expect(screen.queryByText('Yes')).toBeNull();
+        expect(server.current.requestsOf('deleteMyDraftAnswer')).toEqual([]);
+        expect(gaEvents().slice(eventsBefore)).toEqual([]);
+        expect(deleted).not.toHaveBeenCalled();
+        expect(dialogs).not.toHaveBeenCalled();
+        expect(
+          currentSimulatedHost().callsOf(
+            'BaseViewController',
+            'showPopupOnInternetDisConnected',
+          ),
+        ).toEqual([]);
+      } finally {
+        setOnline(true);
+      }
+    },
+  );
+
   it('signed out closes the dialog and sends nothing', async () => {
     const deleted = jest.fn();
     render(

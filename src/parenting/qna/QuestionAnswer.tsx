@@ -169,7 +169,11 @@ export class QuestionAnswer extends React.PureComponent<
     );
   };
 
+  /** Counts the dialog's closings: a Yes still waiting for the network is withdrawn by one. */
+  private dialogClosings = 0;
+
   private closeDialog = (): void => {
+    this.dialogClosings += 1;
     if (this.lifetime.alive) {
       this.setState({ deleteDialogShown: false });
     }
@@ -191,6 +195,10 @@ export class QuestionAnswer extends React.PureComponent<
   };
 
   private onDeleteConfirmed = async (): Promise<void> => {
+    // NO, the backdrop or back while the network is asked takes the Yes back.
+    const closings = this.dialogClosings;
+    const stillWanted = () =>
+      this.lifetime.alive && this.dialogClosings === closings;
     const outcome = await deleteQnaDraft(this.item.question_id, {
       // Online: the dialog closes and the tap is counted, signed in or not;
       // only a signed-in user's delete is sent. A card that went while the
@@ -198,7 +206,7 @@ export class QuestionAnswer extends React.PureComponent<
       // is still answered, as a row moved by an earlier delete is drawn
       // anew and its own answer must still remove it.
       beforeSending: () => {
-        if (!this.lifetime.alive) {
+        if (!stillWanted()) {
           return false;
         }
         this.closeDialog();
@@ -207,7 +215,7 @@ export class QuestionAnswer extends React.PureComponent<
       },
     });
     if (outcome.kind === 'offline') {
-      if (this.lifetime.alive) {
+      if (stillWanted()) {
         showInternetConnectionDialog();
       }
       return;
