@@ -257,6 +257,24 @@ describeOnPlatforms('FIND NAMES', os => {
     expect(engagementPairs().map(([event]) => event)).toEqual(['bn_finder']);
   });
 
+  it('a box tapped while FIND NAMES still waits for the connection opens no pop-up under the listing', async () => {
+    drawCard();
+    choose(0, [0]);
+    await settle();
+    useScreenFakeTimers();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('finder-find-names'));
+    await settleTurns(2);
+    advanceClock(600);
+    fireEvent.press(box(1));
+    probes.release();
+    await settleTurns(4);
+    expect(screen.queryByText('Please Select  Religion')).toBeNull();
+    expect(
+      hostCalls('BabyNamesViewController', 'hideCommunityToggleSwitch'),
+    ).toEqual([...(os === 'ios' ? [[]] : [])]);
+  });
+
   it('MORE FILTERS tapped while FIND NAMES still waits for the connection opens no filter page beside the listing', async () => {
     drawCard();
     choose(0, [0]);

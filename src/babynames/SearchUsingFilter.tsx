@@ -45,7 +45,11 @@ import {
   BABY_NAME_PAGE,
   type BabyNameFilterSelection,
 } from './BabyNameNavigationPayload';
-import { openWhenOnline, takeGuardedOnlineTap } from './guardedOnlineOpening';
+import {
+  isWaiting,
+  openWhenOnline,
+  takeGuardedOnlineTap,
+} from './guardedOnlineOpening';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import {
   readStoredFilterSelection,
@@ -280,6 +284,10 @@ export class SearchUsingFilter extends React.Component<
   }
 
   private openPopUp(index: number): void {
+    // FIND NAMES is about to open the listing: no choice opens under it.
+    if (isWaiting(finderGuard)) {
+      return;
+    }
     hostBabyNames.hideCommunityToggle();
     const group = this.state.groups[index];
     this.setState({
