@@ -368,9 +368,14 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   );
 
   async function shopOrRead() {
-    // A tray opened the listing pop-up while the check was out: the user
-    // went on to that listing, and this tap leads nowhere now.
-    if (!(await tapMayGoOn(lifetime)) || popUp.isShown()) {
+    // A tray opened the listing pop-up, or another screen (a profile, a
+    // hashtag) came over the post, while the check was out: the user went
+    // on, and this tap leads nowhere now.
+    if (
+      !(await tapMayGoOn(lifetime)) ||
+      popUp.isShown() ||
+      navigation?.isFocused?.() === false
+    ) {
       return;
     }
     const link = post.deeplink;
