@@ -183,6 +183,26 @@ describeOnPlatforms('category mode', os => {
     ]);
   });
 
+  it('"My Collections" tapped while an entry still waits for the connection opens nothing beside the listing', async () => {
+    await openCategoryList({ ...ORIGINS, appVersion: '5.6.9' });
+    useScreenFakeTimers();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('Arabic Names'));
+    await settleTurns(2);
+    advanceClock(600);
+    fireEvent.press(screen.getByTestId('my-collections-button'));
+    await settleTurns(4);
+    probes.release();
+    await settleTurns(4);
+    expect([
+      ...listingsOpened(),
+      ...hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
+      ...hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+    ]).toEqual([
+      [expect.objectContaining({ pagetype: 'searchListingBabyNames' })],
+    ]);
+  });
+
   it('an entry tapped offline shows the message and opens nothing', async () => {
     await openCategoryList();
     setOnline(false);

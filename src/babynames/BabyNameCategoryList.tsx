@@ -20,7 +20,7 @@ import type { OriginEntry } from './model/BabyNameLandingSection';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
-import { openWhenOnline } from './guardedOnlineOpening';
+import { openWhenOnline, passUnlessWaiting } from './guardedOnlineOpening';
 import { openDetailScreen } from './LandingSectionSteps';
 import {
   LISTING_COLLECTIONS_CALLER,
@@ -365,7 +365,8 @@ export class BabyNameCategoryList extends React.Component<
   };
 
   private navigateToMyCollection = (): void => {
-    if (shared.guard.pass()) {
+    // Not while a category entry still waits to open its listing.
+    if (passUnlessWaiting(shared.guard)) {
       navigateToMyCollection({
         ...LISTING_COLLECTIONS_CALLER,
         appVersion: this.work.screenData.appVersion,
