@@ -55,6 +55,17 @@ describe('the league activity card', () => {
     ]);
   });
 
+  it('a long title wraps between its two rules', () => {
+    const long = 'Earn more KLV points every single day with these activities';
+    render(
+      <GameficationKLVActivity
+        activityData={{ ...block, klvActivityTitle: long }}
+      />,
+    );
+    const title = screen.getByText(long);
+    expect(StyleSheet.flatten(title.props.style).flexShrink).toBe(1);
+  });
+
   it('on the all-activities page leaves out the title and sends "View Badges Click"', () => {
     render(
       <GameficationKLVActivity

@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     height: RULE / 21.3,
     backgroundColor: c.gradientPink900,
   },
-  title: { textAlign: 'center', marginHorizontal: 8 },
+  // A long title wraps between the rules instead of pushing the second one out.
+  title: { textAlign: 'center', marginHorizontal: 8, flexShrink: 1 },
   centred: { textAlign: 'center' },
   homeDesc: { marginVertical: 10 },
   allList: { marginTop: 15 },
