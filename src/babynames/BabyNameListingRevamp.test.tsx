@@ -931,6 +931,20 @@ describe('hearts', () => {
     ).toEqual([]);
   });
 
+  it('a name tapped while the heart still reads the profile opens no detail page under the pop-up', async () => {
+    signIn();
+    await openListing();
+    const profile = holdProfileReads();
+    fireEvent.press(screen.getByTestId('name-row-heart-0'));
+    await advance(1100);
+    fireEvent.press(screen.getByTestId('name-row-1'));
+    await profile.answerNext();
+    expect(screen.getByText('Select the collection list')).toBeTruthy();
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+    ).toEqual([]);
+  });
+
   it('an empty heart opens the pop-up; saving fills it', async () => {
     signIn();
     await openListing();

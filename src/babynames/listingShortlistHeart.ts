@@ -75,12 +75,14 @@ export function onHeartTap(
     return;
   }
   heartsUnderWay.add(key);
+  // The screen's other taps wait too, until the pop-up or sign-in page is
+  // open (a removal's own answer is not waited for).
+  const answered = holdUntilAnswered(guard);
   const done = () => {
     heartsUnderWay.delete(key);
-  };
-  const answered = holdUntilAnswered(guard);
-  isNetworkConnectedCommon(online => {
     answered();
+  };
+  isNetworkConnectedCommon(online => {
     if (!alive()) {
       done();
       return;
