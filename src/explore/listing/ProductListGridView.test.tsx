@@ -233,6 +233,28 @@ describeOnPlatforms('a core cell', os => {
     expect(hostCalls(module, method)).toHaveLength(1);
   });
 
+  it('opens one product page when a second product is tapped while the first is still being opened', async () => {
+    server.current.handle('productfilter_v1', {
+      body: {
+        total: 2,
+        products: [coreProduct, { ...coreProduct, id: 13, infoId: 913 }],
+      },
+    });
+    await openListing();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('listing-cell-12'));
+    await settleTurns();
+    fireEvent.press(screen.getByTestId('listing-cell-13'));
+    probes.release();
+    const [module, method] =
+      os === 'android'
+        ? ['ActivityRedirectModule', 'nevigateToProductDetail']
+        : ['BaseViewController', 'navigateToProductDetailExploreNow'];
+    await settleUntil(() => hostCalls(module, method).length > 0);
+    await settleTurns(6);
+    expect(hostCalls(module, method)).toHaveLength(1);
+  });
+
   it('keeps the pop-up open and opens nothing for a product without its prices', async () => {
     // Sent as JSON, the product comes without its pricing.
     const unpriced = { ...coreProduct, pricing: undefined };

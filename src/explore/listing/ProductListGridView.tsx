@@ -42,7 +42,7 @@ import {
 } from './ListingCellViews';
 import { isOutOfStock } from './ListingStockViews';
 import { ListingSizes } from './ListingSizes';
-import { useOneTapAtATime } from '../../core/useOneTapAtATime';
+import { createTapWorkHold } from '../../core/tapWorkHold';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   contextClubMember,
@@ -69,14 +69,18 @@ export interface ProductListGridViewProps {
 /** The page type the listing's shortlist toggles report. */
 const SHORTLIST_PAGE_TYPE = 'exploreNowListing';
 
-// Once any name lays out on one line, every cell drawn afterwards pads its
-// name to two lines, so that the rows of the grid line up.
 // The products whose heart tap is still on its way to the host and the
 // server: a second tap on the same product waits for the first to end, so
 // two quick taps never add it twice or report it twice.
 const heartsOut = new Set<string>();
 registerTestReset(() => heartsOut.clear());
 
+// One product page at a time: a tap on any cell while another cell's tap
+// is still checking the connection opens nothing more.
+const productTapHold = createTapWorkHold();
+
+// Once any name lays out on one line, every cell drawn afterwards pads its
+// name to two lines, so that the rows of the grid line up.
 let oneLineNameSeen = false;
 registerTestReset(() => {
   oneLineNameSeen = false;
@@ -110,7 +114,6 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
     setlistingModal,
   } = props;
   const contextValue = useContext(Context);
-  const oneTap = useOneTapAtATime();
   const lifetime = useScreenLifetime();
   if (!cell) {
     return <View style={styles.cell} />;
@@ -122,28 +125,37 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
   const outOfStock = isOutOfStock(cell.stock);
   const shortlisted = cell.heart && checkShortListedProduct(cell.productId);
 
-  const onProductTap = (): void =>
-    oneTap(async () => {
-      const connection = await connectionForTap(lifetime);
-      // A pop-up closed while the connection was checked opens no product
-      // page over the screen the shopper went back to, and tells nothing.
-      if (connection === 'gone') {
-        return;
-      }
-      if (connection === 'offline') {
-        showToast(
-          ExploreStrings.NO_INTERNET_TITLE,
-          ExploreStrings.NO_INTERNET_MSG,
-        );
-        return;
-      }
-      // A product with no page to open (a core product without its prices)
-      // leaves the pop-up where it is, instead of closing it for nothing.
-      if (Platform.OS === 'ios' && cell.detail) {
-        setlistingModal(false);
-      }
-      gotoProductDetailspage(cell.detail, navigationSource, postId, pageType);
-    });
+  const onProductTap = (): void => {
+    if (productTapHold.busy) {
+      return;
+    }
+    const giveBack = productTapHold.take();
+    openProduct()
+      .catch(() => undefined)
+      .finally(giveBack);
+  };
+
+  const openProduct = async (): Promise<void> => {
+    const connection = await connectionForTap(lifetime);
+    // A pop-up closed while the connection was checked opens no product
+    // page over the screen the shopper went back to, and tells nothing.
+    if (connection === 'gone') {
+      return;
+    }
+    if (connection === 'offline') {
+      showToast(
+        ExploreStrings.NO_INTERNET_TITLE,
+        ExploreStrings.NO_INTERNET_MSG,
+      );
+      return;
+    }
+    // A product with no page to open (a core product without its prices)
+    // leaves the pop-up where it is, instead of closing it for nothing.
+    if (Platform.OS === 'ios' && cell.detail) {
+      setlistingModal(false);
+    }
+    gotoProductDetailspage(cell.detail, navigationSource, postId, pageType);
+  };
 
   const onHeartTap = (): void => {
     if (heartsOut.has(cell.productId)) {
