@@ -1034,29 +1034,47 @@ describeOnPlatforms(
 describeOnPlatforms(
   'the profile opened while the call to action still checks the connection',
   () => {
-    it('opens no listing pop-up over the profile screen', async () => {
-      let focused = true;
-      const stack = stackStandIn();
-      mountFooter({
-        postShopNow: 'https://www.norvanta.com/a',
-        deeplinkjson: { appurl: [{ pagetype: 'subcategory', SubCatId: '11' }] },
-        navigation: { ...stack.navigation, isFocused: () => focused },
-      });
-      const probes = holdEachDeviceProbe();
-      try {
-        fireEvent.press(screen.getByLabelText('Shop now button'));
-        advance(400);
-        await settleUntil(() => probes.waiting() === 1);
-        fireEvent.press(screen.getByLabelText('profile name Ana Mehta'));
-        // The profile screen is now on top of the feed.
-        focused = false;
-        probes.answer(0);
-        await settleTurns(8);
-        expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-        expect(engagementFields('explore_video_cta_click')).toEqual([]);
-      } finally {
-        setDeviceOnline(true);
-      }
-    });
+    const LISTING = { pagetype: 'subcategory', SubCatId: '11' };
+    it.each([
+      [
+        'the call to action',
+        () => {
+          fireEvent.press(screen.getByLabelText('Shop now button'));
+          advance(400);
+        },
+      ],
+      ['a banner', () => fireEvent.press(screen.getByTestId('banner-0'))],
+    ])(
+      '%s opens no listing pop-up over the profile screen',
+      async (_tap, tap) => {
+        let focused = true;
+        const stack = stackStandIn();
+        mountFooter({
+          postShopNow: 'https://www.norvanta.com/a',
+          deeplinkjson: { appurl: [LISTING] },
+          bannerData: [
+            {
+              bannerImgUrl: 'https://cdn.norvanta.com/b.jpg',
+              appurl: { appurl: [LISTING] },
+            },
+          ],
+          navigation: { ...stack.navigation, isFocused: () => focused },
+        });
+        const probes = holdEachDeviceProbe();
+        try {
+          tap();
+          await settleUntil(() => probes.waiting() === 1);
+          fireEvent.press(screen.getByLabelText('profile name Ana Mehta'));
+          // The profile screen is now on top of the feed.
+          focused = false;
+          probes.answer(0);
+          await settleTurns(8);
+          expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+          expect(engagementFields('explore_video_cta_click')).toEqual([]);
+        } finally {
+          setDeviceOnline(true);
+        }
+      },
+    );
   },
 );

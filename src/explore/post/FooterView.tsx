@@ -181,7 +181,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const firstDenial = useRef(true);
   const [shopNowLink] = useState(() => post.shop_now_redirection);
   const [readMoreLink] = useState(() => post.read_more_redirection);
-  const popUp = useListingPopUp(setIsPause);
+  const popUp = useListingPopUp(setIsPause, navigation);
   const actions = usePostActions();
   // A tap whose connection answer comes after the post scrolled away or the
   // feed closed opens, pauses, sends and reports nothing: nothing it would

@@ -1,6 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Modal } from 'react-native';
-import type { ExploreRoute } from '../model/ExploreScreenProps';
+import type {
+  ExploreNavigation,
+  ExploreRoute,
+} from '../model/ExploreScreenProps';
 import {
   ProductListingView,
   type ListingOpening,
@@ -40,6 +43,7 @@ export interface ListingPopUpState {
 /** The listing pop-up a post's call to action and trays open. */
 export function useListingPopUp(
   setIsPause: (paused: boolean) => void,
+  navigation?: ExploreNavigation,
 ): ListingPopUpState {
   const [shown, setShownState] = useState(false);
   const shownNow = useRef(false);
@@ -62,8 +66,9 @@ export function useListingPopUp(
       moid,
     ) => {
       // An opening whose tap was answered after another one opened the
-      // pop-up: the listing on show is the one the user went on to.
-      if (shownNow.current) {
+      // pop-up, or after another screen came over the post: the user went
+      // on, and the pop-up would slide in over what is on show now.
+      if (shownNow.current || navigation?.isFocused?.() === false) {
         return;
       }
       setValues({
