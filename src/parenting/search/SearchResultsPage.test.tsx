@@ -478,6 +478,31 @@ describeOnPlatforms('search results', os => {
     ]);
   });
 
+  it('opened again offline for the same query, still shows the sections its last visit found', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answer();
+    await openResults();
+    const found = sectionOrderShown();
+    expect(found.length).toBeGreaterThan(0);
+    fireEvent.press(page('search-results').getByTestId('search-results-back'));
+    await settleUntil(
+      () => screen.queryByTestId('search-results') === null,
+      'the home page',
+    );
+    setOnline(false);
+    act(() => {
+      jest.advanceTimersByTime(600);
+    });
+    fireEvent.press(page('search-home').getByTestId('search-view-all'));
+    await settleUntil(
+      () => screen.queryByTestId('search-results') !== null,
+      'the results page',
+    );
+    await settleTurns(10);
+    expect(page('search-results').queryByTestId('search-no-result')).toBeNull();
+    expect(sectionOrderShown()).toEqual(found);
+  });
+
   it('keeps its hits on show when a new query finds the device offline, and asks it again online', async () => {
     const alerts = jest
       .spyOn(Alert, 'alert')

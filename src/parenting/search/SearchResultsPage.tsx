@@ -26,7 +26,7 @@ import {
 } from './ResultSections';
 import { type SectionType } from './searchRecords';
 import type { SearchStackParams } from './searchRoutes';
-import { useSearch } from './SearchState';
+import { useSearch, type HeldSearchResults } from './SearchState';
 import { SearchColours, SearchSizes } from './searchTheme';
 import { loadAllSections } from './services/UniversalSearchRequests';
 import type { SearchResultSections } from './model/searchSections';
@@ -79,12 +79,6 @@ export function SearchResultsHeader(): React.JSX.Element {
   );
 }
 
-/** The sections found for one query. */
-interface QueryResults {
-  readonly query: string;
-  readonly sections: SearchResultSections;
-}
-
 /**
  * Up to three hits of each section for the query, asked when the page
  * opens and at every change of the query. Only the reply to the query
@@ -97,8 +91,12 @@ export function SearchResultsPage({
 }: {
   selectedSection?: string;
 }): React.JSX.Element {
-  const { searchQuery } = useSearch();
-  const [results, loads] = useRecordLoad<QueryResults>();
+  const {
+    searchQuery,
+    searchResultList: kept,
+    setSearchResultList,
+  } = useSearch();
+  const [results, loads] = useRecordLoad<HeldSearchResults>();
   // The query last asked about: the no-connection dialog asks it again only while it still is.
   const asked = useRef<string | null>(null);
 
@@ -113,6 +111,9 @@ export function SearchResultsPage({
             : outcome;
         })
         .then(outcome => {
+          if (outcome?.kind === 'content') {
+            setSearchResultList(outcome.value);
+          }
           if (outcome?.kind === 'offline') {
             noInternetDialog(() => {
               if (loads.alive && asked.current === query) {
@@ -122,7 +123,7 @@ export function SearchResultsPage({
           }
         });
     },
-    [loads],
+    [loads, setSearchResultList],
   );
 
   useEffect(() => {
@@ -134,11 +135,11 @@ export function SearchResultsPage({
     fetchSearchResults(searchQuery);
   }, [searchQuery, fetchSearchResults, loads]);
 
-  // Offline, what is held is drawn only when it answers this very query.
-  const held =
-    results.data !== undefined && results.data.query === searchQuery
-      ? results.data.sections
-      : undefined;
+  // Offline, what is held (here, or by an earlier visit of this page) is
+  // drawn only when it answers this very query.
+  const held = [results.data, kept].find(
+    answer => answer !== undefined && answer.query === searchQuery,
+  )?.sections;
   if (results.status === 'failed') {
     return (
       <View style={styles.page} testID="search-results">
@@ -164,7 +165,8 @@ export function SearchResultsPage({
       </View>
     );
   }
-  const searchResultList = results.data?.sections;
+  const searchResultList =
+    results.status === 'offline' ? held : results.data?.sections;
   return (
     <View style={styles.page} testID="search-results">
       <SearchResultsHeader />

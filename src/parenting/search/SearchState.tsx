@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
+import type { SearchResultSections } from './model/searchSections';
 import type { SearchSuggestionRow } from './model/suggestionRows';
 
 /*
@@ -9,12 +10,21 @@ import type { SearchSuggestionRow } from './model/suggestionRows';
 
 type Setter<T> = (value: T) => void;
 
+/** The sections last found by the all-sections page, and the query they answer. */
+export interface HeldSearchResults {
+  readonly query: string;
+  readonly sections: SearchResultSections;
+}
+
 export interface SearchContextValue {
   /** The query as the search bar last passed it on, blanks included. */
   searchQuery: string;
   setSearchQuery: Setter<string>;
   showingResultsOfSingleType: boolean;
   setShowingResultsOfSingleType: Setter<boolean>;
+  /** Outlives the all-sections page: a later visit offline still shows them. */
+  searchResultList: HeldSearchResults | undefined;
+  setSearchResultList: Setter<HeldSearchResults | undefined>;
 }
 
 export interface SearchHistoryContextValue {
@@ -69,14 +79,19 @@ export function SearchProvider({ children }: ProviderProps): React.JSX.Element {
   const [searchQuery, setSearchQuery] = useState('');
   const [showingResultsOfSingleType, setShowingResultsOfSingleType] =
     useState(false);
+  const [searchResultList, setSearchResultList] = useState<
+    HeldSearchResults | undefined
+  >(undefined);
   const value = useMemo(
     () => ({
       searchQuery,
       setSearchQuery,
       showingResultsOfSingleType,
       setShowingResultsOfSingleType,
+      searchResultList,
+      setSearchResultList,
     }),
-    [searchQuery, showingResultsOfSingleType],
+    [searchQuery, showingResultsOfSingleType, searchResultList],
   );
   return (
     <SearchContext.Provider value={value}>{children}</SearchContext.Provider>
