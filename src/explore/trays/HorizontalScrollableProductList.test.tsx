@@ -614,3 +614,27 @@ describeOnPlatforms(
     );
   },
 );
+
+describeOnPlatforms(
+  'a second card tapped while the first is being opened',
+  os => {
+    beforeEach(() => useScreenFakeTimers());
+
+    it('opens one product page for a card and another card’s SHOP NOW', async () => {
+      await mountTray([trayProduct(), trayProduct({ PId: 1002 })]);
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByTestId('tray-card-0'));
+      await settleUntil(() => probes.waiting() > 0);
+      fireEvent.press(screen.getAllByText('SHOP NOW')[1]);
+      probes.release();
+      const [module, method] =
+        os === 'android'
+          ? ['ActivityRedirectModule', 'nevigateToProductDetail']
+          : ['BaseViewController', 'navigateToProductDetailExploreNow'];
+      const host = currentSimulatedHost();
+      await settleUntil(() => host.callsOf(module, method).length > 0);
+      await settleTurns(6);
+      expect(host.callsOf(module, method)).toHaveLength(1);
+    });
+  },
+);

@@ -38,7 +38,6 @@ import {
 } from '../theme';
 import { contextSignedIn } from '../model/ExploreHostRecords';
 import { NotifyMeModal } from './NotifyMeModal';
-import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { ProductViewWithPrice } from './ProductViewWithPrice';
@@ -163,30 +162,27 @@ export function HorizontalScrollableProductList(
   // post and reports nothing once the connection answers.
   const lifetime = useScreenLifetime();
 
-  const oneProductTap = useOneTapAtATime();
-  const onProductClicked = (product: TrayProduct) =>
-    oneProductTap(async () => {
-      if (await tapMayGoOn(lifetime)) {
-        openProductPage(product);
-      }
-    });
-
-  // The label button is taken from the tap until the connectivity answer,
-  // so a double tap opens one form or one listing.
-  const buttonTaken = useRef(false);
-  const onButtonClick = async (product: TrayProduct) => {
-    if (buttonTaken.current) {
+  // The card and its buttons are taken from the tap until the connectivity
+  // answer, across all the tray's cards: a double tap, or a second card
+  // tapped meanwhile, opens one page, one form or one listing.
+  const tapTaken = useRef(false);
+  const oneTap = async (work: () => void) => {
+    if (tapTaken.current) {
       return;
     }
-    buttonTaken.current = true;
+    tapTaken.current = true;
     try {
       if (await tapMayGoOn(lifetime)) {
-        actOnButton(product);
+        work();
       }
     } finally {
-      buttonTaken.current = false;
+      tapTaken.current = false;
     }
   };
+  const onProductClicked = (product: TrayProduct) =>
+    oneTap(() => openProductPage(product));
+  const onButtonClick = (product: TrayProduct) =>
+    oneTap(() => actOnButton(product));
 
   const actOnButton = (product: TrayProduct) => {
     setIsPause(true);
