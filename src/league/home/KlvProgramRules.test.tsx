@@ -174,6 +174,35 @@ describeOnPlatforms('the short FAQs and rules', () => {
     },
   );
 
+  it.each([
+    ['View all', 'read more'],
+    ['read more', 'View all'],
+  ])(
+    '"%s" tapped, then "%s" while the first connection check is out, opens only the first page',
+    async (first, second) => {
+      await mountRules();
+      const probes = holdEachDeviceProbe();
+      try {
+        fireEvent.press(screen.getByText(first));
+        await settleIo();
+        await advance(600);
+        fireEvent.press(screen.getByText(second));
+        await settleIo();
+        probes.answer(0);
+        await settleIo();
+        probes.answerFrom(1);
+        await settleIo();
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+        expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+          screen: first === 'View all' ? 0 : 1,
+        });
+        expect(gaEvents()).toHaveLength(1);
+      } finally {
+        setOnline(true);
+      }
+    },
+  );
+
   it('a link offline says so and opens nothing', async () => {
     await mountRules();
     setOnline(false);

@@ -141,7 +141,9 @@ export class KlvProgramRules extends React.Component<
     action: string,
     params: { screen: 0 | 1; data: string; screenName: string },
   ): void {
-    const giveBack = leagueOpening.hold(`${action} ${params.screen}`);
+    // Both links open the one full-text page: while either one's check is
+    // out, the other opens nothing on top of it.
+    const giveBack = leagueOpening.hold(this);
     if (!giveBack) {
       return;
     }
