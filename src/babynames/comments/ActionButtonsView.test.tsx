@@ -286,4 +286,30 @@ describe('a comment glyph tapped again while its connection check is out (Androi
     probes.answerFrom(0);
     await settleUntil(() => opened().length === 2, 'the second opening');
   });
+
+  it.each([['1 Comment'], ['2 Likes']])(
+    'a tap on "%s" while the check is out opens no list beside the add-comment screen',
+    async count => {
+      await openCollection();
+      useScreenFakeTimers();
+      const probes = holdEachDeviceProbe();
+      fireEvent.press(screen.getByTestId('name-comment-101'));
+      await settleTurns(2);
+      advanceClock(600);
+      fireEvent.press(screen.getByText(count));
+      await settleTurns(2);
+      probes.answerFrom(0);
+      await settleTurns(4);
+      expect(
+        hostCalls('BabyNamesModule', 'navigateToBabyNamesReplyCommentActivity'),
+      ).toHaveLength(1);
+      expect([
+        ...hostCalls('BabyNamesModule', 'navigateToBabyNamesCommentActivity'),
+        ...hostCalls(
+          'BabyNamesModule',
+          'navigateToBabyNamesLikeDetailActivity',
+        ),
+      ]).toEqual([]);
+    },
+  );
 });

@@ -318,7 +318,12 @@ export function ActionButtonsView<E extends ActionRowEntry>(
       .catch(() => undefined);
   };
 
-  const onLikeCount = (): void =>
+  // A count opens its list at once, but not while a comment tap still
+  // waits to open the add-comment screen: the two would open together.
+  const onLikeCount = (): void => {
+    if (commentWork.busy) {
+      return;
+    }
     hostBabyNameSocial.openScreen({
       pagetype: SOCIAL_PAGE.LIKE_DETAILS,
       redirectionfrom: '',
@@ -326,8 +331,12 @@ export function ActionButtonsView<E extends ActionRowEntry>(
       postType: asText(props.postType),
       replyId: asText(props.replyId),
     });
+  };
 
   const onCommentCount = (): void => {
+    if (commentWork.busy) {
+      return;
+    }
     storeEntry();
     hostBabyNameSocial.openScreen({
       pagetype: SOCIAL_PAGE.COMMENT_DETAILS,
@@ -337,13 +346,17 @@ export function ActionButtonsView<E extends ActionRowEntry>(
     });
   };
 
-  const onReplyCount = (): void =>
+  const onReplyCount = (): void => {
+    if (commentWork.busy) {
+      return;
+    }
     hostBabyNameSocial.openScreen({
       pagetype: SOCIAL_PAGE.REPLY_DETAILS,
       redirectionfrom: SOCIAL_PAGE.LIKE_DETAILS,
       ...ids,
       ...names,
     });
+  };
 
   const remove = async (): Promise<void> => {
     if (!(await onlineOrDialog(() => lifetime.alive))) {
