@@ -210,7 +210,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   coin: { width: W * 0.05, height: W * 0.05 },
-  texts: { width: W * 0.42 },
+  // Beside "Activity: " on a narrow phone the column gives way, so that the
+  // title's ellipsis stays inside the card.
+  texts: { width: W * 0.42, flexShrink: 1 },
 });
 
 export default KlTransHistoryTemplate;

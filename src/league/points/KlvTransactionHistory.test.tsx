@@ -132,6 +132,27 @@ it('draws a day’s dot in Jazzberry with a white rim and a light drop shadow', 
   expect(screen.getByText('15th March, 2023')).toBeTruthy();
 });
 
+it('an activity row’s long title gives way inside its card rather than running past it', () => {
+  const title = 'Answered a question in the parenting community today';
+  render(
+    <KlTransHistoryTemplate
+      item={[
+        {
+          date: '2023-03-15',
+          templateArray: [{ type: 'activity', earnKlvPoint: 10, title }],
+        },
+      ]}
+    />,
+  );
+  const column = StyleSheet.flatten(
+    screen.getByText(title).parent?.parent?.props.style,
+  );
+  expect(column).toMatchObject({
+    width: Dimensions.get('window').width * 0.42,
+    flexShrink: 1,
+  });
+});
+
 describeOnPlatforms('the transaction history', () => {
   it('shows the balance, totals, filter and timeline of the first page', async () => {
     openHistory();
