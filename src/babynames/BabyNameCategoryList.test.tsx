@@ -843,6 +843,23 @@ describe('filter results', () => {
 });
 
 describe('hearts', () => {
+  it('a name tapped while a heart still waits for the connection opens no detail page beside the sign-in page', async () => {
+    await openCategoryList({});
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('name-row-heart-0'));
+    await advance(1100);
+    fireEvent.press(screen.getByTestId('name-row-1'));
+    await settle();
+    probes.release();
+    await settle();
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+    ).toHaveLength(1);
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+    ).toEqual([]);
+  });
+
   it('an empty heart opens the pop-up with its own two records only', async () => {
     signIn();
     await openCategoryList({});

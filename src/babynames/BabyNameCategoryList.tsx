@@ -502,7 +502,8 @@ export class BabyNameCategoryList extends React.Component<
   // ---------------------------------------------------------- row taps
 
   private onRow = (item: BabyNameListingRecord): void => {
-    if (shared.guard.pass()) {
+    // Not while a heart still waits to open its sign-in page or pop-up.
+    if (passUnlessWaiting(shared.guard)) {
       openDetailScreen(item.recordid, item.babyname, () => this.pager.alive);
     }
   };
