@@ -151,6 +151,27 @@ describeOnPlatforms('the converter card', () => {
   });
 
   it.each([
+    ['a flag', true, '1\nCC'],
+    ['a padded text', ' 750 ', '750\nCC'],
+  ])(
+    'a tier limit sent as %s draws the figure the tier counts',
+    (_kind, odd, drawn) => {
+      render(
+        <LoyaltyCashConverter
+          data={{ ...data, silverTierLimit: odd as unknown as number }}
+          klvPoints="1234"
+          enableRedeem
+          refresh={refresh}
+          showRefreshScreen={showRefreshScreen}
+        />,
+      );
+      expect(
+        screen.getByTestId('milestone-Silver').findByProps({ children: drawn }),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['YES', 346, 'Earn LC\u00a0 - Yes', 1],
     ['YES with nothing to convert', 100, 'Earn LC\u00a0 - Yes', 0],
     ['NO', 346, 'Earn LC\u00a0 - No', 0],

@@ -338,7 +338,8 @@ export class LoyaltyCashConverter extends React.Component<
       .map(flag => (
         <LoyaltyCashConverterMilestone
           key={flag.title}
-          milestoneLimit={flag.limit}
+          // The figure the tier rule counted, whatever form the reply gave it.
+          milestoneLimit={Number(flag.limit)}
           logo={flag.logo}
           title={flag.title}
           tick={flag.tier !== 3}
