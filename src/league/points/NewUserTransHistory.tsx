@@ -18,15 +18,15 @@ export function NewUserTransHistory({
   const first = type === 1;
   return (
     <View style={styles.box}>
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="first-use-panel">
         <View style={styles.dashedLine} testID="first-use-dashed-line" />
         <View style={styles.dot} />
         <View style={styles.chip}>
           <Text style={styles.chipText}>{firstUseChipText()}</Text>
         </View>
-        <View style={styles.row}>
+        <View style={styles.row} testID="first-use-row">
           <View style={styles.triangle} />
-          <View style={styles.card}>
+          <View style={styles.card} testID="first-use-card">
             <BlobImage
               imageName={first ? 'klv_lockedb.png' : 'klv_coin.png'}
               style={styles.image}
@@ -59,6 +59,10 @@ const styles = StyleSheet.create({
     backgroundColor: c.gradientPink400,
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
+    // The card sits at the foot of the box, so that on a narrow phone, where
+    // the box is lower, it stays inside it under the date chip.
+    justifyContent: 'flex-end',
+    paddingBottom: 6,
   },
   dashedLine: {
     ...DASHED_LEFT_EDGE,
@@ -89,7 +93,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 40,
     marginLeft: 13,
   },
   triangle: {
