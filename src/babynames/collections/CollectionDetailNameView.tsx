@@ -4,7 +4,10 @@ import { AppStyles, getDimesion } from '../../theme';
 import { openBabyNameDetail } from '../BabyNameNavigation';
 import type { RecordId } from '../BabyNameRecord';
 import { communityIconFont } from '../babyNameStyles';
-import { ActionButtonsView } from '../comments/ActionButtonsView';
+import {
+  ActionButtonsView,
+  commentTapWaiting,
+} from '../comments/ActionButtonsView';
 import { ACTION_VIEW } from '../model/socialRecords';
 import type { CollectionNameCard, ShortlistAction } from './CollectionNameCard';
 
@@ -55,9 +58,12 @@ export function CollectionDetailNameView({
       <TouchableOpacity
         testID={`collection-name-${index}`}
         style={styles.top}
-        onPress={() =>
-          openBabyNameDetail(nameDetail.recordId, nameDetail.babyname)
-        }
+        onPress={() => {
+          // Not beside an add-comment screen still waiting to open.
+          if (!commentTapWaiting()) {
+            openBabyNameDetail(nameDetail.recordId, nameDetail.babyname);
+          }
+        }}
       >
         {glyph ? (
           <Text style={[styles.glyph, { fontFamily: communityIconFont() }]}>

@@ -312,4 +312,23 @@ describe('a comment glyph tapped again while its connection check is out (Androi
       ]).toEqual([]);
     },
   );
+
+  it('a tap on the name while the check is out opens no detail page beside the add-comment screen', async () => {
+    await openCollection();
+    useScreenFakeTimers();
+    const probes = holdEachDeviceProbe();
+    fireEvent.press(screen.getByTestId('name-comment-101'));
+    await settleTurns(2);
+    advanceClock(600);
+    fireEvent.press(screen.getByTestId('collection-name-0'));
+    await settleTurns(2);
+    probes.answerFrom(0);
+    await settleTurns(4);
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesReplyCommentActivity'),
+    ).toHaveLength(1);
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+    ).toEqual([]);
+  });
 });

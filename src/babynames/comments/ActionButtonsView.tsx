@@ -135,6 +135,9 @@ const commentGuard = createTapGuard();
 /** A comment tap whose connection check is still out: the next waits for it. */
 const commentWork = createTapWorkHold();
 
+/** Whether a comment tap still waits to open the add-comment screen. */
+export const commentTapWaiting = (): boolean => commentWork.busy;
+
 const signedIn = (): boolean =>
   isIOS() ? AppConstants.USER_ID !== '' : AppConstants.IS_LOGGED_IN === true;
 
