@@ -291,9 +291,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   detailsContent: { padding: 16 },
+  // The family carries the weight: a weight alone would draw the system font.
   detailsTitle: {
+    fontFamily: getDimesion('font_name_medium'),
     fontSize: getDimesion('font_size_s17'),
-    fontWeight: '500',
     marginBottom: 10,
   },
   logo: { width: W * 0.22, height: W * 0.1, marginBottom: 10 },
