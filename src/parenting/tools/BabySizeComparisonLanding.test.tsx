@@ -106,6 +106,24 @@ const centred = () =>
   scrolls.mock.calls
     .map(([p]) => p as Record<string, unknown>)
     .filter(p => 'viewOffset' in p);
+const weekRow = () =>
+  screen
+    .UNSAFE_getAllByType(FlatList)
+    .find(list => list.props.testID === 'size-week-row')!;
+/** The chips wholly in view change, from the one at `first` on. */
+const visibleFrom = (first: number) =>
+  act(async () => {
+    weekRow().props.onViewableItemsChanged({
+      viewableItems: [{ index: first, isViewable: true, key: String(first) }],
+      changed: [],
+    });
+  });
+/** A drag of the week row that ends with the chip at `first` first in view. */
+async function drift(first: number) {
+  fireEvent(weekRow(), 'scrollBeginDrag');
+  fireEvent(weekRow(), 'scrollEndDrag');
+  await visibleFrom(first);
+}
 
 describe('the start week', () => {
   it.each([
@@ -262,6 +280,44 @@ describeOnPlatforms('the baby size comparison', os => {
     ]);
   });
 
+  it('shows a week tapped again after a drag moved the selection while its first tap’s report was out', async () => {
+    await openScreen({ os, signedIn: true });
+    await settleUntil(() => reports().length === 1, 'the start report');
+    const late = heldReply(fixtureReply(LEAGUE));
+    server.current.handle(LEAGUE, late.handler);
+    fireEvent.press(chip(12));
+    await settleUntil(() => reports().length === 2, 'the week’s report');
+    await drift(10);
+    expect(isSelected(16)).toBe(true);
+    fireEvent.press(chip(12));
+    await settleTurns(8);
+    expect(isSelected(12)).toBe(true);
+    expect(screen.getByText(String(week(12).fruitName))).toBeTruthy();
+    expect(engagementFields('week_selected')).toEqual([
+      { week: 12 },
+      { week: 12 },
+    ]);
+    late.release();
+  });
+
+  it('keeps the start week selected when the row is centred on it after a reload that followed a drag', async () => {
+    await openScreen({ os });
+    await drift(6);
+    expect(isSelected(12)).toBe(true);
+    callFromHost('onUserLoginFromBabyComparison', 'refreshData', '', 'false');
+    await settleUntil(
+      () => server.current.requestsOf(TABLE).length === 2,
+      'the reload',
+    );
+    await settleUntil(() => isSelected(20), 'the start week again');
+    await advance(SIZE_CENTRE_DELAY_MS);
+    expect(centred().map(p => p.index)).toContain(16);
+    // The centring scroll brings other chips into view, as a scroll does.
+    await visibleFrom(15);
+    expect(isSelected(20)).toBe(true);
+    expect(screen.getByText('Banana')).toBeTruthy();
+  });
+
   it('sends a guest’s weeks to no league report', async () => {
     await openScreen({ os });
     fireEvent.press(chip(12));
@@ -271,21 +327,6 @@ describeOnPlatforms('the baby size comparison', os => {
 
   it('selects by dragging, within the table, with no analytics', async () => {
     await openScreen({ os });
-    const row = screen
-      .UNSAFE_getAllByType(FlatList)
-      .find(list => list.props.testID === 'size-week-row')!;
-    const drift = async (first: number) => {
-      fireEvent(row, 'scrollBeginDrag');
-      fireEvent(row, 'scrollEndDrag');
-      await act(async () => {
-        row.props.onViewableItemsChanged({
-          viewableItems: [
-            { index: first, isViewable: true, key: String(first) },
-          ],
-          changed: [],
-        });
-      });
-    };
     const eventsBefore = gaEventTriples();
     await drift(6);
     expect(isSelected(12)).toBe(true);

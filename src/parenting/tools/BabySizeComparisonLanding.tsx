@@ -69,6 +69,7 @@ import { SizeMeasures } from './SizeMeasures';
 import { openSizeReadMore } from './sizeReadMore';
 import { WeekListComponent } from './WeekListComponent';
 import { WeekCentring } from './weekCentring';
+import { WeekStripSelection } from './weekStripSelection';
 
 const CATEGORY = 'Baby Size Comparison Actions';
 const ACTION_FROM = 'Baby Size Comparison ';
@@ -115,9 +116,8 @@ export class BabySizeComparisonLanding extends React.Component<
   SizeState
 > {
   private landingEventArmed = true;
-  private isScrolling = false;
-  /** The week a chip tap is handling, until its league answer. */
-  private weekTapOut: number | undefined;
+  /** Drags of the week row, and the chip tap still out until its league answer. */
+  private readonly strip = new WeekStripSelection();
   private readonly loads = new RecordLoadController<SizeTable>(load =>
     this.setState({ load }),
   );
@@ -245,6 +245,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   scrollToCurrentWeek(start: number): void {
+    this.strip.chosen();
     this.centring.later(start - FIRST_SIZE_WEEK);
     sendGAEvent(CATEGORY, `Select Week|${start} Weeks`, lastRecordedKind);
   }
@@ -284,24 +285,23 @@ export class BabySizeComparisonLanding extends React.Component<
   };
 
   readonly onItemPressed = async (item: Chip, index: number): Promise<void> => {
-    if (this.weekTapOut === item.num) {
-      // The same week's tap is still being handled (a double tap).
+    const giveBack = this.strip.takeTap(
+      item.num,
+      index === this.state.selectedItem,
+    );
+    if (giveBack === null) {
       return;
     }
-    this.weekTapOut = item.num;
     try {
       await this.showTappedWeek(item, index);
     } finally {
-      if (this.weekTapOut === item.num) {
-        this.weekTapOut = undefined;
-      }
+      giveBack();
     }
   };
 
   /** A chip tap: the week on show, its analytics and, signed in, its league report. */
   private async showTappedWeek(item: Chip, index: number): Promise<void> {
     const week = this.table?.weeks[index] ?? NO_SIZE_WEEK;
-    this.isScrolling = false;
     this.setState({ currentWeekData: week, selectedItem: index });
     // A tap whose connection answer comes after the screen closed shows no
     // notice over the next page and reports nothing.
@@ -338,16 +338,13 @@ export class BabySizeComparisonLanding extends React.Component<
   }: {
     viewableItems: ViewToken<Chip>[];
   }): void => {
-    if (!this.isScrolling || !this.loads.alive) {
+    const position = this.strip.dragPosition(
+      viewableItems,
+      this.state.weeks.length,
+    );
+    if (position === null || !this.loads.alive) {
       return;
     }
-    const first = viewableItems.find(token => token.isViewable);
-    if (first?.index === undefined || first.index === null) {
-      return;
-    }
-    // Two chips right of the first wholly visible one, kept inside the table.
-    const last = Math.max(this.state.weeks.length - 1, 0);
-    const position = Math.min(first.index + 2, last);
     this.setState({
       selectedItem: position,
       currentWeekData: this.table?.weeks[position] ?? NO_SIZE_WEEK,
@@ -528,12 +525,8 @@ export class BabySizeComparisonLanding extends React.Component<
             scrollToStart={this.scrollToStart}
           />
         )}
-        onScrollBeginDrag={() => {
-          this.isScrolling = false;
-        }}
-        onScrollEndDrag={() => {
-          this.isScrolling = true;
-        }}
+        onScrollBeginDrag={this.strip.dragBegan}
+        onScrollEndDrag={this.strip.dragEnded}
         onViewableItemsChanged={this.onViewableItemsChanged}
         viewabilityConfig={this.viewabilityConfig}
         onScrollToIndexFailed={() => undefined}

@@ -29,6 +29,7 @@ import {
 } from './PregnancyWeekGuide';
 import { QuickReadBanner } from './QuickReadBanner';
 import { WeekCentring } from './weekCentring';
+import { WeekStripSelection } from './weekStripSelection';
 import {
   loadPregnancyWeek,
   reportWeekView,
@@ -88,7 +89,8 @@ export class WeekByWeekPragnancyLanding extends React.Component<
 > {
   /** The week asked for when the current week is to be loaded. */
   private readonly weekNo = '' as const;
-  private isScrolling = false;
+  /** Drags of the strip, and the week a chip tap asked for until its answer. */
+  private readonly strip = new WeekStripSelection();
   /**
    * The week's loads: the newest alone is taken; it ends with the screen,
    * and its lifetime stops the report and the banners with it.
@@ -104,8 +106,6 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     position => this.scrollToIndex(position),
   );
   private weekList: FlatList<WeekChipEntry> | null = null;
-  /** The week a chip tap asked for, until its answer: a second tap of it waits. */
-  private weekTapOut: number | undefined;
   private readonly launch = readWeekGuideLaunch(this.props.defaultData);
 
   constructor(props: PregnancyToolProps) {
@@ -253,9 +253,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     chips: number = this.state.weeks.length,
   ): void {
     const position = this.positionOf(week, chips);
-    // The screen chose this week: its own centring scroll is no drag, so it
-    // must not move the selection the way a drifting strip does.
-    this.isScrolling = false;
+    this.strip.chosen();
     this.centring.later(position);
     sendWebengageScreenNameAndData('pregnancy_week_by_week_weeks', {
       pregnancy_week_by_week_weeks: week,
@@ -280,22 +278,18 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }
 
   onItemPressed(item: WeekChipEntry, index: number): void {
-    if (this.weekTapOut === item.num && this.state.selectedItem === index) {
-      // The same week is out already (a double tap): its answer serves both.
-      // Once a drag has moved the selection away, the tap asks again.
+    const week = item.num;
+    const giveBack = this.strip.takeTap(
+      week,
+      index === this.state.selectedItem,
+    );
+    if (giveBack === null) {
       return;
     }
-    const week = item.num;
-    this.weekTapOut = week;
     // The action event reports the position selected before the tap.
     const before = this.state.selectedItem;
-    this.isScrolling = false;
     this.setState({ selectedItem: index });
-    this.makeWeekByWeekPregnancyRequest(week, false).finally(() => {
-      if (this.weekTapOut === week) {
-        this.weekTapOut = undefined;
-      }
-    });
+    this.makeWeekByWeekPregnancyRequest(week, false).finally(giveBack);
     sendGAEventForWeekPregnancy(
       GUIDE_CLICKS,
       `Select Week|${item.num} Weeks`,
@@ -320,20 +314,17 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }: {
     viewableItems: ViewToken<WeekChipEntry>[];
   }): void => {
-    if (!this.isScrolling || !this.lifetime.alive) {
-      return;
+    const position = this.strip.dragPosition(
+      viewableItems,
+      this.state.weeks.length,
+    );
+    if (position !== null && this.lifetime.alive) {
+      this.setState({ selectedItem: position });
     }
-    const first = viewableItems.find(token => token.isViewable);
-    if (first?.index === undefined || first.index === null) {
-      return;
-    }
-    // The chip two places right of the first wholly visible one, inside the strip.
-    const last = Math.max(this.state.weeks.length - 1, 0);
-    this.setState({ selectedItem: Math.min(first.index + 2, last) });
   };
 
   private readonly onMomentumScrollEnd = (): void => {
-    if (this.isScrolling) {
+    if (this.strip.drifting) {
       this.makeWeekByWeekPregnancyRequest(this.state.selectedItem + 1, false);
     }
   };
@@ -543,12 +534,8 @@ export class WeekByWeekPragnancyLanding extends React.Component<
             extraData={this.state}
             keyExtractor={item => String(item.key)}
             renderItem={this.renderItemWeeksFlatList}
-            onScrollBeginDrag={() => {
-              this.isScrolling = false;
-            }}
-            onScrollEndDrag={() => {
-              this.isScrolling = true;
-            }}
+            onScrollBeginDrag={this.strip.dragBegan}
+            onScrollEndDrag={this.strip.dragEnded}
             onMomentumScrollEnd={this.onMomentumScrollEnd}
             onViewableItemsChanged={this.onViewableItemsChanged}
             viewabilityConfig={this.viewabilityConfig}
