@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { getDimesion } from '../../theme/getDimesion';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   faults,
@@ -12,7 +14,7 @@ import {
   useScreenFakeTimers as useLeagueFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { getString } from '../../theme';
+import { AppStyles, getString } from '../../theme';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { catchAlerts } from '../points/pointsTestKit.testing';
@@ -148,6 +150,20 @@ describeOnPlatforms('the converter card', () => {
       .queryAllByTestId(/^milestone-/)
       .map(flag => flag.props.testID.replace('milestone-', ''));
     expect(shown).toEqual(flags);
+  });
+
+  it('the note under the title is set in the regular font, small and pink', () => {
+    openCard();
+    expect(
+      StyleSheet.flatten(
+        screen.getAllByText('NOTE: Earn upto 1000 CC per month.')[0].props
+          .style,
+      ),
+    ).toMatchObject({
+      fontFamily: getDimesion('font_name_regular'),
+      fontSize: 11,
+      color: AppStyles.colour.gradientPink,
+    });
   });
 
   it.each([

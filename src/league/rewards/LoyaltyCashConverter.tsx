@@ -496,7 +496,11 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   headingTexts: { flex: 1 },
-  note: { color: c.gradientPink, fontSize: getDimesion('font_size_s11') },
+  note: {
+    color: c.gradientPink,
+    fontFamily: getDimesion('font_name_regular'),
+    fontSize: getDimesion('font_size_s11'),
+  },
   detailsPill: {
     width: W * 0.222,
     height: W * 0.061,
