@@ -6,22 +6,16 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { PlaceHolderImageView } from '../../theme';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';
-import {
-  createTemplateTapGuard,
-  eventPositionOf,
-  openTemplateLink,
-  sendHPDovrikEvent,
-} from '../templateTap';
+import { createTemplateTapGuard } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { inTileBoundary } from './tileBoundary';
-import { whenOnline } from './stripItemTap';
+import { onStripItemTap } from './stripItemTap';
 
 export type GridScrollableTemplateProps =
   TemplateWidgetPropsOf<'GridScrollableTemplate'>;
@@ -74,24 +68,11 @@ export function GridScrollableTemplate(
   const side = W * TILE_SHARE;
 
   const onGridProductClick = ({ item, position }: GridTile) =>
-    whenOnline(
-      () => {
-        scrollableGridGuard.run(() => {
-          _sendGAEventForBannerTemplate(
-            props.categoryName ?? '',
-            item.title,
-            typeof record.tTitle === 'string' ? record.tTitle : '',
-            eventPositionOf(props),
-            item.image_url,
-          );
-          sendHPDovrikEvent({ record, item, position }, props);
-          if (typeof item.http_url === 'string' && item.http_url !== '') {
-            openTemplateLink(item, props);
-          }
-        });
-      },
-      shown,
+    onStripItemTap(
       scrollableGridGuard,
+      { record, item, position },
+      props,
+      shown,
     );
 
   const tile = (entry: GridTile) => (
