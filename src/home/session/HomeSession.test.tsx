@@ -673,11 +673,14 @@ describeOnPlatforms('listeners end with the screen', os => {
 
 describeOnPlatforms('a return to the foreground', os => {
   /** The page's app-state listener. */
-  const appStateChanges = async (...states: string[]) => {
+  const lastAppStateListener = () => {
     const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(
       ([type]) => type === 'change',
     );
-    const listener = calls[calls.length - 1]?.[1] as (state: string) => void;
+    return calls[calls.length - 1]?.[1] as (state: string) => void;
+  };
+  const appStateChanges = async (...states: string[]) => {
+    const listener = lastAppStateListener();
     for (const state of states) {
       await act(async () => listener(state));
     }
@@ -701,6 +704,27 @@ describeOnPlatforms('a return to the foreground', os => {
       await settleTurns(10);
       expect(server.current.requestsOf(layoutKey(os))).toHaveLength(before);
     }
+  });
+
+  it('once the page closed while its stale mark was read, asks the host for nothing', async () => {
+    const view = await openHome(os);
+    await settleTurns(6);
+    await AsyncStorage.setItem(
+      'asynclastapihittimendate',
+      JSON.stringify({ value: 0, updatedTimeAfter5min: Date.now() - 1000 }),
+    );
+    const pseudo = () =>
+      argsOf(
+        os === 'android' ? 'BaseReactModule' : 'BaseViewController',
+        'getPseudoID',
+      ).length;
+    const before = pseudo();
+    await appStateChanges('background');
+    // The page closes in the same turn, before the stored mark is read.
+    act(() => lastAppStateListener()('active'));
+    view.unmount();
+    await settleTurns(10);
+    expect(pseudo()).toBe(before);
   });
 });
 

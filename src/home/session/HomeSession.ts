@@ -637,6 +637,10 @@ export class HomeSession {
       next === 'active'
     ) {
       getValue(AppConstants.ASYNC_API_HIT_DATENTIME, stored => {
+        // A page closed while the mark was read starts nothing.
+        if (!this.home.alive) {
+          return;
+        }
         try {
           const record: unknown = stored == null ? null : JSON.parse(stored);
           if (
