@@ -24,6 +24,13 @@ const sendQuietly = (answer: Promise<unknown>): void => {
 };
 
 /**
+ * Counts the drawer locks: an unlock waits on two host reads, and a lock
+ * asked for meanwhile (a landing question put up since) is the one that
+ * stands.
+ */
+let drawerLocks = 0;
+
+/**
  * The home page's child-profile calls whose Android module and iOS
  * controller differ: the guest's child store, the selected profile handed
  * to the host, the pseudo id, a signed-in shopper's new child, the side
@@ -206,6 +213,7 @@ export const hostHomeChildren = {
   /** Android only: locks the side drawer. */
   disableDrawer(): void {
     if (isAndroid()) {
+      drawerLocks += 1;
       BaseReactModule.disableSlidingDrawer();
     }
   },
@@ -214,12 +222,14 @@ export const hostHomeChildren = {
    * Android only: unlocks the side drawer. While no pincode is stored, the
    * host is first asked for the device's location, at the location pop-up
    * counter's first start of four; the drawer opens either way, once the
-   * reads have answered (a failed read counts as nothing stored).
+   * reads have answered (a failed read counts as nothing stored), unless
+   * it was locked again meanwhile.
    */
   async enableDrawer(): Promise<void> {
     if (!isAndroid()) {
       return;
     }
+    const locks = drawerLocks;
     const pincode = await quietly(
       SPReactModule.getDataFromSp(3, 'pincode', '', TEXT, HOME_TAG),
     );
@@ -231,7 +241,9 @@ export const hostHomeChildren = {
         BaseReactModule.getLocation();
       }
     }
-    BaseReactModule.enableSlidingDrawer();
+    if (locks === drawerLocks) {
+      BaseReactModule.enableSlidingDrawer();
+    }
   },
 
   /**

@@ -187,6 +187,22 @@ describeOnPlatforms('restoring the profile at start', os => {
   });
 });
 
+describe('a stored child no longer listed, on Android', () => {
+  it('asks who the shopper shops for with the side drawer left locked', async () => {
+    await storeLastApplied(
+      record({ childname: 'Aarav', dob: '05-Jan-2019', childgender: 'Boy' }),
+    );
+    await openHomePage();
+    await untilRequested(server, layoutKey('android'));
+    await settleTurns(10);
+    const drawer = currentSimulatedHost()
+      .calls.filter(call => /SlidingDrawer$/.test(call.method))
+      .map(call => call.method);
+    expect(drawer[drawer.length - 1]).toBe('disableSlidingDrawer');
+    screen.unmount();
+  });
+});
+
 describeOnPlatforms('merging a guest’s children', os => {
   it('applies each child in turn, keeps the last and asks for its layout once', async () => {
     const aarav = record({
