@@ -64,16 +64,16 @@ export async function navigateToMyCollectionVersionCheck(
 }
 
 /**
- * The collections button. Older iOS hosts of the India edition open their
- * collections page at once; every other host goes through the gates.
- */
-/**
  * A collections opening whose profile or address answer is still out: a
  * second tap meanwhile, from any screen and however long after the first,
  * opens no second page.
  */
 const collectionsWork = createTapWorkHold();
 
+/**
+ * The collections button. Older iOS hosts of the India edition open their
+ * collections page at once; every other host goes through the gates.
+ */
 export async function navigateToMyCollection(
   caller: CollectionsCaller,
 ): Promise<void> {
