@@ -41,6 +41,23 @@ describeOnPlatforms('the explore address lookup', os => {
   });
 });
 
+describeOnPlatforms('an address answered as something other than text', () => {
+  it.each([
+    ['a record', { a: 1 }],
+    ['a list', ['https://shop.test/login']],
+    ['a flag', true],
+  ])(
+    'as %s gives no address, and the next lookup asks again',
+    async (_case, odd) => {
+      host().state.addresses = { loginUrl: odd as unknown as string };
+      expect(await getLoginRegisterUrl()).toBeUndefined();
+      host().state.addresses = { loginUrl: 'https://shop.test/login' };
+      expect(await getLoginRegisterUrl()).toBe('https://shop.test/login');
+      expect(lookups()).toHaveLength(2);
+    },
+  );
+});
+
 describe('lookup failures', () => {
   it.each([
     ['a failing host call', async () => Promise.reject(new Error('down'))],

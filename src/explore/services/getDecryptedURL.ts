@@ -18,8 +18,9 @@ const askHost = (
 ): Promise<unknown> =>
   hostExplore.askServiceAddresses(keyList, environment, model);
 
-const known = (value: unknown): boolean =>
-  value !== undefined && value !== null;
+// Only a text is an address: a record, list or flag in its place names none
+// (never "[object Object]"), and the next lookup asks the host again.
+const known = (value: unknown): value is string => typeof value === 'string';
 
 /**
  * The service address of an endpoint key, from the cache or else from the
@@ -33,12 +34,14 @@ export async function getDecryptedURL(
   environment: number,
   model: number,
 ): Promise<string | undefined> {
-  if (known(cache[key])) {
-    return String(cache[key]);
+  const held = cache[key];
+  if (known(held)) {
+    return held;
   }
   const answer = await askHost(keyList, environment, model);
   if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) {
     cache = { ...cache, ...(answer as EndpointCache) };
   }
-  return known(cache[key]) ? String(cache[key]) : undefined;
+  const answered = cache[key];
+  return known(answered) ? answered : undefined;
 }
