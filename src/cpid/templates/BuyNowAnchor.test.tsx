@@ -49,6 +49,21 @@ describe('the BUY NOW bar', () => {
     },
   );
 
+  it.each(['android', 'ios'] as const)(
+    'on %s BUY NOW is set in the app’s bold face, white, size 16',
+    os => {
+      setPlatform(os);
+      render(<BuyNowAnchor item={readTemplateItem({})} onClick={jest.fn()} />);
+      const label = StyleSheet.flatten(screen.getByText('BUY NOW').props.style);
+      expect(label).toMatchObject({
+        fontFamily: 'Roboto-Bold',
+        fontSize: 16,
+        color: '#FFFFFF',
+      });
+      expect(label.fontWeight).toBeUndefined();
+    },
+  );
+
   it('floats over the content landing page once the user scrolled the marked product out of view, and leads back to it', async () => {
     const scrollToIndex = jest
       .spyOn(FlatList.prototype, 'scrollToIndex')

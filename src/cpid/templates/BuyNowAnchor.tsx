@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   },
   label: {
     color: AppStyles.colour.white,
+    fontFamily: getDimesion('font_name_bold'),
     fontSize: getDimesion('font_size_s16'),
-    fontWeight: 'bold',
     textAlign: 'center',
   },
 });
