@@ -212,6 +212,25 @@ describeOnPlatforms('a valid form', os => {
     ]);
   });
 
+  it('keeps a field typed into again while the record was out, and empties the others on success', async () => {
+    const reply = heldReply({ body: { result: 'success' } });
+    server.current.handle('saveadvertiser', reply.handler);
+    render(<ContactUs />);
+    fillValidForm();
+    submit();
+    await settleUntil(() => sent().length === 1, 'the record on the wire');
+    // The keyboard stays up over the busy form: the focused field still types.
+    type('Email ID', 'asha@brand');
+
+    reply.release();
+    await settleUntil(() => field('Name').props.value === '', 'the reply');
+    expect(values()).toEqual(['', '', 'asha@brand']);
+    expect(shownMessages()).toEqual([T.email_vailid]);
+    expect(sent()[0].body).toEqual(
+      expect.objectContaining({ advEmailId: 'asha@brand.in' }),
+    );
+  });
+
   it('sends an e-mail address typed with a leading blank as typed', async () => {
     render(<ContactUs />);
     fillValidForm(' asha@brand.in');

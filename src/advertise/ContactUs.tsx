@@ -191,10 +191,15 @@ export class ContactUs extends React.Component<
     this.awaitingReply = true;
     // The overlay stays until the reply: the outcome is the form's to show.
     this.setState({ isProgressIndicatorVisible: true });
-    submitAdvertiserContact(contact).then(this.onSubmitOutcome);
+    submitAdvertiserContact(contact).then(outcome =>
+      this.onSubmitOutcome(outcome, contact),
+    );
   };
 
-  private onSubmitOutcome = (outcome: ServiceOutcome<true>): void => {
+  private onSubmitOutcome = (
+    outcome: ServiceOutcome<true>,
+    sent: AdvertiserContact,
+  ): void => {
     this.awaitingReply = false;
     if (!this.lifetime.alive) {
       return;
@@ -205,13 +210,21 @@ export class ContactUs extends React.Component<
       showAdvertiserToast(SUBMIT_FAILED_MESSAGE);
       return;
     }
-    this.setState({
-      advName: '',
-      advMobileNo: '',
-      advEmailId: '',
-      advNameError: undefined,
-      advMobileNoError: undefined,
-      emailError: undefined,
+    // Only what was sent is emptied: a field typed into again while the
+    // record was out (the keyboard stays up over the busy form) keeps the
+    // new text and its message.
+    this.setState(state => {
+      const name = state.advName === sent.advName;
+      const phone = state.advMobileNo === sent.advMobileNo;
+      const email = state.advEmailId === sent.advEmailId;
+      return {
+        advName: name ? '' : state.advName,
+        advNameError: name ? undefined : state.advNameError,
+        advMobileNo: phone ? '' : state.advMobileNo,
+        advMobileNoError: phone ? undefined : state.advMobileNoError,
+        advEmailId: email ? '' : state.advEmailId,
+        emailError: email ? undefined : state.emailError,
+      };
     });
     showAdvertiserToast(SUBMITTED_MESSAGE);
     _sendGAEvent(JSON.stringify(SUBMIT_EVENT));
