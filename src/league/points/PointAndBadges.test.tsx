@@ -126,6 +126,8 @@ describeOnPlatforms('the Points & Badges tab', () => {
     await advanceUntil(listShown);
     expect(screen.queryByText(/object Object/)).toBeNull();
     expect(screen.getByText('3/10')).toBeTruthy();
+    // The null is no feature: no blank box with a "View all" of its own.
+    expect(screen.getAllByText('View all')).toHaveLength(2);
   });
 
   it.each<[unknown, boolean]>([

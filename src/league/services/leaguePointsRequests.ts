@@ -1,6 +1,11 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { isRecord, msgIs, textOrNumber } from '../../services/replyFields';
+import {
+  isRecord,
+  msgIs,
+  recordsOf,
+  textOrNumber,
+} from '../../services/replyFields';
 import { leagueCountOf } from '../model/leagueActivityRecords';
 import type { LeagueTransactionDay } from '../points/KlTransHistoryTemplate';
 import type { LeagueFeatureProgress } from '../points/LeagueFeatureProgress';
@@ -68,7 +73,10 @@ export const fetchFeatureProgress = (
     reply =>
       contentOrEmpty(
         goodResult(reply, result =>
-          Array.isArray(result) ? result.map(featureProgressOf) : undefined,
+          // An entry that is no record is no feature: it draws no blank box.
+          Array.isArray(result)
+            ? recordsOf(result).map(featureProgressOf)
+            : undefined,
         ),
       ),
     steps,
