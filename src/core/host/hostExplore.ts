@@ -8,6 +8,7 @@
 import { BackHandler, ToastAndroid } from 'react-native';
 import { cleanWebAddress } from '../cleanWebAddress';
 import { logDroppedMove } from '../logDroppedMove';
+import { optionalText } from '../values/recordReaders';
 import {
   withCheckedWebAddresses,
   type DeepLinkArgument,
@@ -39,8 +40,10 @@ const WISHLIST_TAG = 'React_fromMyShortList';
 const MY_SHORTLIST = 'myshortlist';
 const EMPTY = () => undefined;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+// A stored e-mail, mobile or id is a text (or a number written out): a
+// record, list or flag in its place is none, never "[object Object]" in a
+// form field or an id list.
+const text = (value: unknown): string => optionalText(value) ?? '';
 
 /** What a back tap on the stack's first screen does on iOS. */
 export type ExploreIosCloseAction = 'backDeepLink' | 'nothing';
@@ -152,7 +155,7 @@ const readWishlist = (): Promise<string> =>
 
 /** The host's shortlist as one text (the iOS host may answer a list). */
 function shortlistText(answer: unknown): string {
-  return Array.isArray(answer) ? answer.map(String).join(',') : text(answer);
+  return Array.isArray(answer) ? answer.map(text).join(',') : text(answer);
 }
 
 /**

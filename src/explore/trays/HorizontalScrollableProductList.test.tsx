@@ -409,6 +409,28 @@ describe('the notify-me form of a tray', () => {
     );
   });
 
+  it.each([
+    ['a record', { a: 1 }],
+    ['a list', ['a@b.in']],
+    ['a flag', true],
+  ])(
+    'leaves the e-mail empty when the host keeps it as %s, and keeps a mobile kept as a number',
+    async (_case, odd) => {
+      setPlatform('android');
+      currentSimulatedHost().override('SPReactModule', {
+        getDataFromSp: (_group: number, key: string) =>
+          Promise.resolve(
+            key === 'MAIL' ? odd : key === 'MOBILE' ? 9876543210 : '',
+          ),
+      });
+      await openForm({ isLoggedIn: true });
+      expect(screen.getByPlaceholderText('Email Id*').props.value).toBe('');
+      expect(screen.getByPlaceholderText('Mobile Number*').props.value).toBe(
+        '9876543210',
+      );
+    },
+  );
+
   it('offers no details of the last user after a sign-out', async () => {
     setPlatform('android');
     currentSimulatedHost().override('SPReactModule', {
