@@ -260,6 +260,26 @@ describeOnPlatforms('the badge progress step', () => {
     }
   });
 
+  it('opens no pop-up over the information sheet tapped open while its connection check was out', async () => {
+    render(<BadgeView item={locked} {...callbacks} />);
+    const probes = holdEachDeviceProbe();
+    try {
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Super Mom progress' }),
+      );
+      await settleIo();
+      fireEvent.press(screen.getByText('UNLOCK REWARDS'));
+      probes.answer(0);
+      await settleIo();
+      expect(callbacks.sendViewProgressGAEvent).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+      expect(screen.getByTestId('badge-info-backdrop')).toBeTruthy();
+      expect(progress()).toEqual([]);
+    } finally {
+      setOnline(true);
+    }
+  });
+
   it('offline shows the connection message and opens nothing', async () => {
     setOnline(false);
     render(<BadgeView item={locked} {...callbacks} />);

@@ -76,10 +76,14 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
     return this.props.item?.badgeName ?? '';
   }
 
+  /** How often the information sheet was opened. */
+  private sheetOpenings = 0;
+
   showInfo = (): void => {
     if (!leagueOpening.take(this.showInfo)) {
       return;
     }
+    this.sheetOpenings += 1;
     this.props.sendInfoClickGAEvent?.(this.name);
     this.setState({ isShowInfo: true });
   };
@@ -93,6 +97,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
     if (!giveBack) {
       return;
     }
+    const sheetsAtTap = this.sheetOpenings;
     isNetworkConnected(connected => {
       giveBack();
       // The card may have gone while the probe answered.
@@ -101,6 +106,11 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
       }
       if (!connected) {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+        return;
+      }
+      // The rewards link was tapped meanwhile: the sheet it opened is what
+      // the user looks at now, and a pop-up over it would hide it.
+      if (this.state.isShowInfo && this.sheetOpenings !== sheetsAtTap) {
         return;
       }
       this.props.sendViewProgressGAEvent?.(this.name);
