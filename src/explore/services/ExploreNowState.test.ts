@@ -30,6 +30,18 @@ describe('the explore-now state', () => {
     });
   });
 
+  it('Android: takes a sign-in field given as a record, list or flag as none, a number written out', () => {
+    const header = {};
+    setExploreNowHeader(header, {
+      accessToken: { token: 'at' },
+      ftk: ['f', 'g'],
+      uid: 42,
+    });
+    expect(header).toEqual({ 'access-token': '', ftk: '', uid: '42' });
+    setExploreNowHeader(header, { accessToken: true, ftk: 'f', uid: false });
+    expect(header).toEqual({ 'access-token': '', ftk: 'f', uid: '' });
+  });
+
   it('iOS: keeps the header as given and does not read the parameters', () => {
     setPlatform('ios');
     const header = { tranquil: '10.1', os_version: '17' };

@@ -1,6 +1,6 @@
 import { isAndroid } from '../../core/host';
 import { registerTestReset } from '../../core/TestResets';
-import { orEmpty } from '../../services/replyFields';
+import { optionalText } from '../../core/values/recordReaders';
 
 /**
  * The header record of every explore request: the host's header fields,
@@ -36,7 +36,7 @@ registerTestReset(() => {
 /**
  * Keeps `header` itself (not a copy) as the explore header. On Android it
  * then completes that record in place with the sign-in fields of `props`,
- * each "" when absent or empty; on iOS `props` is not read.
+ * each "" when absent, empty or not a text; on iOS `props` is not read.
  */
 export function setExploreNowHeader(
   header: ExploreNowHeader,
@@ -48,9 +48,12 @@ export function setExploreNowHeader(
   }
   const fields: ExploreNowSignInFields =
     props !== null && typeof props === 'object' ? props : {};
-  state.header['access-token'] = orEmpty(fields.accessToken);
-  state.header.ftk = orEmpty(fields.ftk);
-  state.header.uid = orEmpty(fields.uid);
+  // Only a text (or a number written out) is a token or an id: a record,
+  // list or flag would go out as "[object Object]" or "true" in every
+  // explore request's headers.
+  state.header['access-token'] = optionalText(fields.accessToken) ?? '';
+  state.header.ftk = optionalText(fields.ftk) ?? '';
+  state.header.uid = optionalText(fields.uid) ?? '';
 }
 
 /** The stored header record; the same record on every call. */
