@@ -148,6 +148,10 @@ export class HomeChildProfiles {
     const active = isIOS()
       ? this.home.props.activeChildProfile
       : await hostHomeChildren.activeProfileText();
+    // A page closed while the profile was read asks the host nothing more.
+    if (!this.home.alive) {
+      return;
+    }
     const pseudoId = await hostHomeChildren.pseudoId();
     if (this.home.alive) {
       await this.fetchValueFromStorage(

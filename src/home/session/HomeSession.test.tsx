@@ -726,6 +726,42 @@ describeOnPlatforms('a return to the foreground', os => {
     await settleTurns(10);
     expect(pseudo()).toBe(before);
   });
+
+  it('once the page closed while the host read the profile it shows, asks the host for nothing more', async () => {
+    const view = await openHome(os);
+    await settleTurns(6);
+    await AsyncStorage.setItem(
+      'asynclastapihittimendate',
+      JSON.stringify({ value: 0, updatedTimeAfter5min: Date.now() - 1000 }),
+    );
+    // The read the return starts with is held: the selected profile on
+    // Android, the pseudo id on iOS (which takes the profile from its
+    // properties).
+    let answer: (value: unknown) => void = () => undefined;
+    const held = () =>
+      new Promise(resolve => {
+        answer = resolve;
+      });
+    if (os === 'android') {
+      currentSimulatedHost().override('SPReactModule', {
+        getDataFromSp: (_group: number, key: string, fallback: string) =>
+          key === 'selectedChildProfile' ? held() : Promise.resolve(fallback),
+      });
+    } else {
+      currentSimulatedHost().override('BaseViewController', {
+        getPseudoID: held,
+      });
+    }
+    const layouts = server.current.requestsOf(layoutKey(os)).length;
+    await appStateChanges('background', 'active');
+    await settleTurns(6);
+    view.unmount();
+    const calls = currentSimulatedHost().calls.length;
+    await act(async () => answer(os === 'android' ? 'all' : 'pseudo-1'));
+    await settleTurns(10);
+    expect(currentSimulatedHost().calls.slice(calls)).toEqual([]);
+    expect(server.current.requestsOf(layoutKey(os))).toHaveLength(layouts);
+  });
 });
 
 describeOnPlatforms('a child chosen on the web side', os => {
