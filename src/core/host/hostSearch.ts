@@ -8,9 +8,9 @@ import {
 import { compareVersions } from '../values/compareVersions';
 import { logDroppedMove } from '../logDroppedMove';
 import { ActivityRedirectModule } from './ActivityRedirectModule';
-import { BaseReactModule } from './BaseReactModule';
 import { BaseViewController } from './BaseViewController';
 import { isAndroid } from './HostPlatform';
+import { hostProgress, type IosBusyPage } from './hostProgress';
 import { SearchViewController } from './SearchViewController';
 import { SPReactModule } from './SPReactModule';
 
@@ -41,6 +41,12 @@ function androidVersionCode(): string | number | undefined {
     ? code
     : undefined;
 }
+
+/** Android draws the app's one indicator: no iOS page is asked. */
+const NO_PAGE: IosBusyPage = {
+  startAnimating: () => undefined,
+  stopAnimating: () => undefined,
+};
 
 /**
  * The host calls of the shop search, where the Android modules and the iOS
@@ -166,16 +172,18 @@ export const hostSearch = {
     );
   },
 
-  /** Android only: the host's busy indicator over the app while a search resolves. */
-  showBusy(): void {
-    if (isAndroid()) {
-      BaseReactModule.showProgressIndicator();
-    }
+  /**
+   * Android only: the host's busy indicator over the app while a search
+   * resolves; the showing's number goes to `dismissBusy`.
+   */
+  showBusy(): number {
+    return isAndroid() ? hostProgress.show(NO_PAGE) : 0;
   },
 
-  dismissBusy(): void {
+  /** Takes it down, unless a later showing overtook this one. */
+  dismissBusy(showing: number): void {
     if (isAndroid()) {
-      BaseReactModule.dismissProgressIndicator();
+      hostProgress.dismiss(NO_PAGE, showing);
     }
   },
 

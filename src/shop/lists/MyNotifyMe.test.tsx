@@ -908,3 +908,43 @@ it('registers for the host under the shop screens\' name and "UserProfileData"',
     host().call('UserProfileData', 'onUserProfileUpdate'),
   ).not.toThrow();
 });
+
+describeOnPlatforms('two loads out at once', os => {
+  it('keeps the indicator up while the newer load is out, when the older answers first', async () => {
+    await open();
+    const indicator = () =>
+      currentSimulatedHost()
+        .calls.filter(c =>
+          /^(show|dismiss)ProgressIndicator$|^(start|stop)Animating$/.test(
+            c.method,
+          ),
+        )
+        .map(c => c.method);
+    const [up, down] =
+      os === 'android'
+        ? ['showProgressIndicator', 'dismissProgressIndicator']
+        : ['startAnimating', 'stopAnimating'];
+    const older = heldReply(fixtureReply(LIST_KEY));
+    server.current.handle(LIST_KEY, older.handler);
+    call('refreshData', null);
+    await settleUntil(
+      () => server.current.requestsOf(LIST_KEY).length === 2,
+      'the older load on the wire',
+    );
+    const newer = heldReply(fixtureReply(LIST_KEY));
+    server.current.handle(LIST_KEY, newer.handler);
+    call('refreshData', null);
+    await settleUntil(
+      () => server.current.requestsOf(LIST_KEY).length === 3,
+      'the newer load on the wire',
+    );
+    older.release();
+    await settleRequests();
+    await settleTurns();
+    expect(indicator().slice(-1)).toEqual([up]);
+    newer.release();
+    await settleRequests();
+    await settleTurns();
+    expect(indicator().slice(-1)).toEqual([down]);
+  });
+});

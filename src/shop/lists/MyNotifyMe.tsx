@@ -315,7 +315,7 @@ export class MyNotifyMe extends React.Component<
     steps: PageSteps,
     signal: AbortSignal,
   ): Promise<LoadOutcome<NotifyMePage>> {
-    hostProgress.show(this.controller);
+    const showing = hostProgress.show(this.controller);
     this.props.dispatch({ type: CLEAR_ARRAY });
     steps.beforeSending();
     this.removedSinceAsked.clear();
@@ -325,7 +325,8 @@ export class MyNotifyMe extends React.Component<
       { signedIn: this.state.isLogedIn, ftk: this.state.ftk },
       signal,
     );
-    hostProgress.dismiss(this.controller);
+    // A newer load raised the indicator again: it stays up for that one.
+    hostProgress.dismiss(this.controller, showing);
     if (isIOS()) {
       this.update({ showWhiteScreen: false });
     }

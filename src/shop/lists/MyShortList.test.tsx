@@ -280,6 +280,45 @@ describe('a refresh while a load is on its way', () => {
   });
 });
 
+describeOnPlatforms('an older load answering while a newer one is out', os => {
+  it("leaves the host's indicator up until the newer one answers", async () => {
+    const older = heldReply({
+      body: { ShowMyRecentShortList: JSON.stringify([ROMPER]) },
+    });
+    const newer = heldReply({
+      body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
+    });
+    let asked = 0;
+    server.current.handle('showMyRecentShortList', request => {
+      asked += 1;
+      return (asked === 1 ? older : newer).handler(request);
+    });
+    const indicator = () =>
+      host()
+        .calls.filter(c =>
+          /^(show|dismiss)ProgressIndicator$|^(start|stop)Animating$/.test(
+            c.method,
+          ),
+        )
+        .map(c => c.method);
+    const [up, down] =
+      os === 'android'
+        ? ['showProgressIndicator', 'dismissProgressIndicator']
+        : ['startAnimating', 'stopAnimating'];
+    renderWhileLoading();
+    await settleUntil(() => asked === 1, 'the first load on the wire');
+    refresh('refreshData', null);
+    await settleUntil(() => asked === 2, 'the second load on the wire');
+    older.release();
+    await settleRequests();
+    await settleTurns();
+    expect(indicator().slice(-1)).toEqual([up]);
+    newer.release();
+    await settleUntil(() => screen.queryAllByTestId(CARD).length === 3);
+    expect(indicator().slice(-1)).toEqual([down]);
+  });
+});
+
 describe('offline at opening (Android)', () => {
   it('shows the retry view, sends nothing, and loads once the retry finds a connection', async () => {
     setDeviceOnline(false);

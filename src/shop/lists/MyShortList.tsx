@@ -327,7 +327,7 @@ export class MyShortList extends React.Component<
     if (!online || !steps.current()) {
       return { kind: 'offline' };
     }
-    hostProgress.show(controller);
+    const showing = hostProgress.show(controller);
     steps.beforeSending();
     this.removedSinceAsked.clear();
     const { isLogedIn, ftk, savedItems } = this.state;
@@ -344,8 +344,9 @@ export class MyShortList extends React.Component<
       // Failed (already in the host's error log): what is on show stays,
       // and an empty screen offers to load again rather than claim there is
       // nothing. A screen that closed meanwhile, or a load superseded,
-      // takes the indicator it raised down and hands nothing on.
-      hostProgress.dismiss(controller);
+      // takes the indicator it raised down (unless a newer load raised it
+      // again) and hands nothing on.
+      hostProgress.dismiss(controller, showing);
       return { kind: 'failed' };
     }
     const rows = withoutRemoved(outcome.value, this.removedSinceAsked);

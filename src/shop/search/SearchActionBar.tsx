@@ -61,12 +61,14 @@ async function resolveClassic(
   query: string,
   business: unknown,
   lifetime: LifetimeView,
+  busy: number,
 ): Promise<void> {
   const outcome = await resolveClassicQuery(query, business, {
     signal: lifetime.signal,
   });
-  // Whatever the service answered, the host's busy indicator comes down.
-  hostSearch.dismissBusy();
+  // Whatever the service answered, the host's busy indicator comes down,
+  // unless a newer submit raised it again.
+  hostSearch.dismissBusy(busy);
   if (outcome.kind !== 'content' || !lifetime.alive) {
     return;
   }
@@ -109,8 +111,9 @@ async function resolveClassic(
 async function resolveVendor(
   query: string,
   lifetime: LifetimeView,
+  busy: number,
 ): Promise<void> {
-  hostSearch.dismissBusy();
+  hostSearch.dismissBusy(busy);
   const pincode = await pincodeNow();
   const outcome = await resolveVendorQuery(
     query,
@@ -260,11 +263,11 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
     if (query === null) {
       return;
     }
-    hostSearch.showBusy();
+    const busy = hostSearch.showBusy();
     if (AppConstants.UNBOXD_FLAG === '1') {
-      await resolveVendor(query, submit);
+      await resolveVendor(query, submit, busy);
     } else {
-      await resolveClassic(query, businessFlag(isvettcom), submit);
+      await resolveClassic(query, businessFlag(isvettcom), submit, busy);
     }
   };
 

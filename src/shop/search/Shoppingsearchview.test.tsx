@@ -481,6 +481,45 @@ describeOnPlatforms('typing', () => {
   });
 });
 
+describeOnPlatforms('two texts resolving at once', os => {
+  it("the older text answering first leaves the host's busy indicator up for the newer", async () => {
+    const older = heldReply(searchReply(hits()));
+    const newer = heldReply(searchReply(hits()));
+    server.current.handle(TERMS, older.handler);
+    await open();
+    await type('wipes');
+    await submit();
+    await settleUntil(
+      () => server.current.requestsOf(TERMS).length > 0,
+      'the first request',
+    );
+    server.current.handle(TERMS, newer.handler);
+    await type('bibs');
+    await submit();
+    await settleUntil(
+      () => server.current.requestsOf(TERMS).length > 1,
+      'the second request',
+    );
+    const busy = () =>
+      host()
+        .calls.filter(c => /ProgressIndicator$/.test(c.method))
+        .map(c => c.method);
+    older.release();
+    await settleTurns(8);
+    newer.release();
+    await settleUntil(() => openedPages().length > 0, 'the newer listing');
+    expect(busy()).toEqual(
+      os === 'android'
+        ? [
+            'showProgressIndicator',
+            'showProgressIndicator',
+            'dismissProgressIndicator',
+          ]
+        : [],
+    );
+  });
+});
+
 describeOnPlatforms('submitting from the box', os => {
   const busyCalls = () =>
     ['showProgressIndicator', 'dismissProgressIndicator'].map(
