@@ -923,3 +923,44 @@ describe('a host read of the signed-in shopper that answers after the sign-out',
     },
   );
 });
+
+describeOnPlatforms('the app bar counts read on a session event', os => {
+  const [first, ...rest] =
+    os === 'android'
+      ? [
+          ['ToolbarManageReactModule', 'get_ShortlistCount'],
+          ['ToolbarManageReactModule', 'get_CartCount'],
+          ['ToolbarManageReactModule', 'getNotificationCount'],
+        ]
+      : [
+          ['HomeViewControllerRevamp', 'fetchNotificationCount'],
+          ['BaseViewController', 'fetchShortListCount'],
+          ['BaseViewController', 'fetchCartBadgeCount'],
+        ];
+
+  it('once the page closed during the first read, the host is asked for no other count', async () => {
+    const view = await openHome(os);
+    await settleTurns(6);
+    let answer: (count: unknown) => void = () => undefined;
+    // The Android host answers with a promise, the iOS one through a callback.
+    currentSimulatedHost().override(first[0], {
+      [first[1]]: (callback?: unknown) =>
+        new Promise(resolve => {
+          answer = count => {
+            resolve(count);
+            if (typeof callback === 'function') {
+              callback(count);
+            }
+          };
+        }),
+    });
+    const asked = () => rest.map(([module, method]) => argsOf(module, method));
+    const before = asked().map(calls => calls.length);
+    await hostSends('onSessionConnect', {});
+    await settleTurns(4);
+    view.unmount();
+    await act(async () => answer(2));
+    await settleTurns(10);
+    expect(asked().map(calls => calls.length)).toEqual(before);
+  });
+});

@@ -27,6 +27,8 @@ export function countNumber(answer: unknown): number {
 export const countOrZero = (answer: unknown): CountValue =>
   typeof answer === 'number' || typeof answer === 'string' ? answer : 0;
 
+type CountField = 'shortListCount' | 'addToCartCount' | 'notificationCount';
+
 /**
  * The app bar's counts (shortlist, cart, notifications) as the host keeps
  * them, the shortlist and cart id lists the product cards read, and the
@@ -57,10 +59,7 @@ export class HomeSessionCounts {
     const stillSignedAsAsked = sessionOfThisStep();
     // A read the host failed answers nothing (undefined): the badge keeps
     // its count rather than dropping to 0; an answer that is no number is 0.
-    const take = (
-      field: 'shortListCount' | 'addToCartCount' | 'notificationCount',
-      answer: unknown,
-    ) => {
+    const take = (field: CountField, answer: unknown) => {
       const count = countNumber(answer);
       if (
         answer !== undefined &&
@@ -71,28 +70,40 @@ export class HomeSessionCounts {
         this.update({ [field]: count });
       }
     };
-    (async () => {
-      take('shortListCount', await hostHomeSession.shortlistCount(tag));
-      take('addToCartCount', await hostHomeSession.cartCount(tag));
-      take('notificationCount', await hostHomeSession.notificationCount(tag));
-    })().catch(() => undefined);
+    this.readInTurn(take, [
+      ['shortListCount', () => hostHomeSession.shortlistCount(tag)],
+      ['addToCartCount', () => hostHomeSession.cartCount(tag)],
+      ['notificationCount', () => hostHomeSession.notificationCount(tag)],
+    ]);
   }
 
   /** iOS: the three counts, each stored as a whole number; a failed read keeps its count. */
   getAllNavigationBarCountFromNative(): void {
     const stillSignedAsAsked = sessionOfThisStep();
-    const take = (
-      field: 'shortListCount' | 'addToCartCount' | 'notificationCount',
-      answer: unknown,
-    ) => {
+    const take = (field: CountField, answer: unknown) => {
       if (answer !== undefined && this.home.alive && stillSignedAsAsked()) {
         this.update({ [field]: countNumber(answer) });
       }
     };
+    this.readInTurn(take, [
+      ['notificationCount', () => hostHomeSession.notificationCount('')],
+      ['shortListCount', () => hostHomeSession.shortlistCount('')],
+      ['addToCartCount', () => hostHomeSession.cartCount('')],
+    ]);
+  }
+
+  /** The counts read one after another; a page closed meanwhile asks for no more. */
+  private readInTurn(
+    take: (field: CountField, answer: unknown) => void,
+    reads: [CountField, () => Promise<unknown>][],
+  ): void {
     (async () => {
-      take('notificationCount', await hostHomeSession.notificationCount(''));
-      take('shortListCount', await hostHomeSession.shortlistCount(''));
-      take('addToCartCount', await hostHomeSession.cartCount(''));
+      for (const [field, read] of reads) {
+        if (!this.home.alive) {
+          return;
+        }
+        take(field, await read());
+      }
     })().catch(() => undefined);
   }
 
