@@ -16,7 +16,7 @@ import {
 import { heldReply } from '../../../test/fixtureService';
 import { closeThenRelease } from '../../../test/afterClose';
 import { hostCalls } from '../../../test/hostCalls';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
   settleTurns,
@@ -879,6 +879,28 @@ describeOnPlatforms('the vendor road', os => {
       expect(request.query.pcode).toBe('560001');
     }
   });
+});
+
+describe('the vendor road on Android', () => {
+  it.each([
+    ['a flag', '', true],
+    ['a record', '', { code: '560001' }],
+    ['a list', '', ['560001']],
+    ['a number', '560001', 560001],
+  ])(
+    'sends a pincode the host keeps as %s as pcode %j',
+    async (_case, sent, kept) => {
+      setPlatform('android');
+      server.current.handle(VENDOR, searchReply({ redirect: { value: '' } }));
+      host().state.preferences[3].pincode = kept as unknown as string;
+      await open({ unboxd_flag: '1' });
+      await type('baby wipes');
+      await submit();
+      await settleUntil(() => openedPages().length > 0, 'the listing');
+      const [request] = server.current.requestsOf(VENDOR);
+      expect(request.query.pcode).toBe(sent);
+    },
+  );
 });
 
 describeOnPlatforms('a search closed while its submit resolved', os => {

@@ -1,11 +1,14 @@
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { textOf } from '../../services/replyFields';
+import { optionalText } from '../../core/values/recordReaders';
 
-/** The shopper's pincode as the host holds it now: "" when none or unreadable. */
+/**
+ * The shopper's pincode as the host holds it now: "" when none or
+ * unreadable. Only a text (or a number written out) is a pincode: a flag,
+ * record or list in its place would go out as "true" or "[object Object]".
+ */
 export async function pincodeNow(): Promise<string> {
   try {
-    const pincode = await UserProfileReader.getPincode();
-    return pincode == null ? '' : textOf(pincode);
+    return optionalText(await UserProfileReader.getPincode()) ?? '';
   } catch {
     return '';
   }
