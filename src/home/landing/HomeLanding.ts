@@ -253,7 +253,9 @@ export class HomeLanding {
 
   /** The new-user check; its answer is not awaited. */
   getUserType(token: string, force?: boolean): void {
-    getUserType(token, force === true).catch(() => undefined);
+    getUserType(token, force === true, () => this.home.alive).catch(
+      () => undefined,
+    );
   }
 
   /**

@@ -15,7 +15,11 @@ export const USER_TYPE_KEY = 'usertypeforofferstrip';
  * type is "0" confirmed on this device, or when forced: an unknown type
  * counts as a new shopper's. A failed or empty answer changes nothing.
  */
-export async function getUserType(token: string, force = false): Promise<void> {
+export async function getUserType(
+  token: string,
+  force = false,
+  shown: () => boolean = () => true,
+): Promise<void> {
   const stored = await hostHomeChildren.storedUserType(USER_TYPE_KEY);
   let answered: string | null = null;
   await getValue(USER_CHECK_ANSWERED_KEY, value => {
@@ -23,14 +27,15 @@ export async function getUserType(token: string, force = false): Promise<void> {
   });
   // Only a confirmed returning shopper is not asked again: a missing type
   // ("-1"), a new one, and any type that is no known one count as new.
+  // A page closed while these were read asks nothing.
   const due = force || stored !== '0' || answered === null;
-  if (!due) {
+  if (!due || !shown()) {
     return;
   }
   const outcome = await checkIsNewUser(token);
   // An answer for a token the session no longer holds (a sign-out came in
   // between) is another shopper's: it must not overwrite the type kept now.
-  if (outcome.kind !== 'content' || token !== AppConstants.FTK) {
+  if (outcome.kind !== 'content' || token !== AppConstants.FTK || !shown()) {
     return;
   }
   // A number and a text of one are kept alike: 0 and "0" as "0".

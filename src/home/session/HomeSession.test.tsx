@@ -964,3 +964,34 @@ describeOnPlatforms('the app bar counts read on a session event', os => {
     expect(asked().map(calls => calls.length)).toEqual(before);
   });
 });
+
+describeOnPlatforms('the new-user check of a sign-in', os => {
+  it('once the page closed while the stored user type was read, is not sent', async () => {
+    const view = await openHome(os);
+    await settleTurns(6);
+    let answer: (type: unknown) => void = () => undefined;
+    const held = (key: string, fallback: unknown) =>
+      key === 'usertypeforofferstrip'
+        ? new Promise(resolve => {
+            answer = resolve;
+          })
+        : Promise.resolve(fallback);
+    if (os === 'android') {
+      currentSimulatedHost().override('SPReactModule', {
+        getDataFromSp: (_group: number, key: string, fallback: string) =>
+          held(key, fallback),
+      });
+    } else {
+      currentSimulatedHost().override('BaseViewController', {
+        getShortlistedData: (key: string) => held(key, ''),
+      });
+    }
+    const before = server.current.requestsOf('checkIsNewUser').length;
+    await hostSends(...signIn(os));
+    await settleTurns(4);
+    view.unmount();
+    await act(async () => answer('-1'));
+    await settleTurns(10);
+    expect(server.current.requestsOf('checkIsNewUser')).toHaveLength(before);
+  });
+});
