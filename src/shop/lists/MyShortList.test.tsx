@@ -597,6 +597,29 @@ describeOnPlatforms('back in stock', os => {
     };
   });
 
+  it.each([
+    ['a flag', true],
+    ['a record', { a: 1 }],
+    ['a list', ['asha@mail.com']],
+  ])(
+    'starts the e-mail empty when the host keeps it as %s',
+    async (_case, odd) => {
+      host().state.preferences[3].MAIL = odd as unknown as string;
+      host().state.user = {
+        userId: 'u1',
+        email: odd as unknown as string,
+        mobile: '91-9876543210',
+        name: 'Asha',
+      };
+      await open();
+      await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+      expect(screen.getByTestId('notify-email').props.value).toBe('');
+      expect(screen.getByTestId('notify-mobile').props.value).toBe(
+        '9876543210',
+      );
+    },
+  );
+
   it('prefills the form for a signed-in shopper and hands a valid request to the host', async () => {
     await open();
     await pressOn('Soft Toy Elephant', 'NOTIFY ME');

@@ -1,6 +1,6 @@
 import { hostBackInStock } from '../../core/host/hostBackInStock';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { textOf } from '../../services/replyFields';
+import { optionalText } from '../../core/values/recordReaders';
 
 export interface BackInStockPrefill {
   email: string;
@@ -23,7 +23,12 @@ async function storedContact(
   controller: ListPageController,
 ): Promise<BackInStockPrefill> {
   const { email, mobile } = await hostBackInStock.storedContact(controller);
-  return { email: textOf(email), mobile: textOf(mobile) };
+  // Only a text (or a number written out) is a contact: a flag, record or
+  // list kept in its place starts the field empty, never "true".
+  return {
+    email: optionalText(email) ?? '',
+    mobile: optionalText(mobile) ?? '',
+  };
 }
 
 /**
