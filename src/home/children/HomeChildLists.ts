@@ -176,7 +176,10 @@ export class HomeChildLists {
   /** A guest's re-read. */
   async getChildArrayFromSP(): Promise<void> {
     await this.readGuestChildren();
-    await this.getParentingChildFromAsync();
+    // A page closed while the store was read asks the host nothing more.
+    if (this.home.alive) {
+      await this.getParentingChildFromAsync();
+    }
   }
 
   /** A signed-in shopper's re-read. */
@@ -318,6 +321,9 @@ export class HomeChildLists {
   async getParentingChildListfromAPI(): Promise<void> {
     const read = ++this.parentingReads;
     let entries = (await hostChildEntries()) as unknown as AnyChild[];
+    if (!this.isNewestParentingRead(read)) {
+      return;
+    }
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
     );

@@ -995,3 +995,52 @@ describeOnPlatforms('the new-user check of a sign-in', os => {
     expect(server.current.requestsOf('checkIsNewUser')).toHaveLength(before);
   });
 });
+
+describeOnPlatforms("a guest's child change", os => {
+  it('once the page closed while the guest store was read, asks the host for it no more', async () => {
+    const view = await openHome(os);
+    await settleTurns(6);
+    const [module, method] =
+      os === 'android'
+        ? ['SPReactModule', 'getDataFromSp']
+        : ['BaseViewController', 'getChildDataFromDefaultsData'];
+    const guestReads = () =>
+      argsOf(module, method).filter(
+        args => os === 'ios' || args[1] === 'childdetail',
+      ).length;
+    let answer: (list: unknown) => void = () => undefined;
+    // The iOS host answers through a callback.
+    const held = (callback?: unknown) =>
+      new Promise(resolve => {
+        answer = list => {
+          resolve(list);
+          if (typeof callback === 'function') {
+            callback(list);
+          }
+        };
+      });
+    currentSimulatedHost().override(
+      module,
+      os === 'android'
+        ? {
+            getDataFromSp: (_group: number, key: string, fallback: string) =>
+              key === 'childdetail' ? held() : Promise.resolve(fallback),
+          }
+        : { getChildDataFromDefaultsData: held },
+    );
+    await hostSends(
+      ...((os === 'android'
+        ? ['onSessionConnect', { isChildAddEditDeleteEvent: 'true' }]
+        : [
+            'onUserLogin',
+            { UserLoggedInOrOut: '', childAddedOEditReflectToReact: true },
+          ]) as [string, Record<string, unknown>]),
+    );
+    await settleTurns(4);
+    view.unmount();
+    const before = guestReads();
+    await act(async () => answer(os === 'android' ? '[]' : []));
+    await settleTurns(10);
+    expect(guestReads()).toBe(before);
+  });
+});
