@@ -128,6 +128,29 @@ describeOnPlatforms('the top strip row', os => {
     screen.unmount();
   });
 
+  it('closed while a resume read the seen units, asks for no strip', async () => {
+    await openHomeWith(server, os, () => unitShown('ts-club'), [TOP_STRIP]);
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    let answer: (stored: string | null) => void = () => undefined;
+    const getItem = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(key =>
+        key === TOP_STRIP_STORE_KEY
+          ? new Promise(resolve => {
+              answer = resolve;
+            })
+          : read(key),
+      );
+    const before = server.current.requestsOf('gettopstripdata').length;
+    resume(os);
+    await settleTurns(2);
+    screen.unmount();
+    await act(async () => answer(null));
+    await settleTurns(10);
+    getItem.mockRestore();
+    expect(server.current.requestsOf('gettopstripdata')).toHaveLength(before);
+  });
+
   it('shows a shopper who signed out no quick-reorder unit on the next resume', async () => {
     await openHomeWith(
       server,

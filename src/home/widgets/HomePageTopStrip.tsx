@@ -218,6 +218,10 @@ export function HomePageTopStrip({
     } catch {
       return;
     }
+    // A strip closed while the store was read asks for nothing.
+    if (!live.current) {
+      return;
+    }
     // A tap while the store was read wrote a newer map than the one read:
     // the map in memory is the stored one then, and taking the read would
     // drop that tap from the next write.
