@@ -13,6 +13,7 @@ import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { GLYPH, communityIconFont } from './babyNameStyles';
 import { registerTestReset } from '../core/TestResets';
 import type { CheckBoxValue } from './filterScreenGroups';
+import { sameTitle } from './FilterSelection';
 
 export interface CheckBoxComponentProps {
   check_data: CheckBoxValue[];
@@ -39,9 +40,6 @@ registerTestReset(() => {
   search.active = false;
   search.filtered = [];
 });
-
-const sameTitle = (a: unknown, b: unknown) =>
-  String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
 
 /** Notes a tapped key under its group (on ticking and unticking alike). */
 function noteKey(

@@ -33,7 +33,8 @@ export async function readStoredFilterSelection(): Promise<
   return stored === null ? null : stored.filter(isSelection);
 }
 
-const sameTitle = (a: unknown, b: unknown): boolean =>
+/** Two group titles name one group: compared as texts, without regard to case. */
+export const sameTitle = (a: unknown, b: unknown): boolean =>
   String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
 
 /**

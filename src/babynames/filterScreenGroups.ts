@@ -1,4 +1,5 @@
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
+import { sameTitle } from './FilterSelection';
 import { filterKeyOf } from './model/BabyNameFilterGroup';
 import { keysAsList } from './searchRequestFields';
 import { isRecord, textOrFiniteNumberText } from '../services/replyFields';
@@ -49,9 +50,6 @@ export function buildFilterGroups(filters: unknown): FilterScreenGroup[] {
       filter_id: index,
     }));
 }
-
-const sameTitle = (a: unknown, b: unknown): boolean =>
-  String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
 
 export const countChecked = (group: FilterScreenGroup): number =>
   group.values.filter(value => value.enable_Check === true).length;
