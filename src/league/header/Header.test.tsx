@@ -147,6 +147,28 @@ describeOnPlatforms('the league stats header', () => {
     });
   });
 
+  it.each([[[]], [[null, 'Gold']]])(
+    'a good reply whose result %j holds no record forgets the standing and keeps the club cash earned',
+    async result => {
+      Object.assign(AppConstants, {
+        GAMIFICATION_HEADER_RANK: 'Gold',
+        GAMIFICATION_HEADER_LCEARN: 40,
+      });
+      server.current.handle('klv_getuserklvstats', {
+        body: { msg: 1, result },
+      });
+      render(<Header />);
+      await advanceUntil(shown);
+      expect(screen.getAllByText('--')).toHaveLength(3);
+      expect(session()).toEqual({
+        rank: '--',
+        badges: '--',
+        points: '--',
+        earned: 40,
+      });
+    },
+  );
+
   it('offline shows "--" without asking and leaves the session alone', async () => {
     AppConstants.GAMIFICATION_HEADER_RANK = 'Gold';
     nextProbeOffline();

@@ -23,14 +23,17 @@ const figureOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /**
- * The first record of a stats reply's `result`, when it has one, each
- * figure read: one that is neither text nor number is missing, so the tile
- * and the session hold "--" rather than an object's text.
+ * The first record of a stats reply's `result`, each figure read: one that
+ * is neither text nor number is missing, so the tile and the session hold
+ * "--" rather than an object's text. A result without a record holds no
+ * standing at all, so the club cash earned kept from before stays.
  */
-export function firstStatsOf(result: unknown): GamificationHeaderStats {
+export function firstStatsOf(
+  result: unknown,
+): GamificationHeaderStats | undefined {
   const entry = firstRecordOf(result);
   if (entry === undefined) {
-    return {};
+    return undefined;
   }
   return {
     rank: figureOf(entry.rank),
