@@ -6,7 +6,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { AppStyles } from '../../theme';
 import { currentSimulatedHost } from '../../../simhost';
@@ -109,6 +109,15 @@ const storedNames = () =>
     .getState()
     .items.map(item => ('data_test' in item ? item.data_test.PNm : undefined));
 
+/** The count header's line as drawn, blanks and all. */
+const headerLine = () =>
+  (
+    screen.getByTestId('notify-me-header').findByType(Text).props
+      .children as React.ReactElement<{ children: string }>[]
+  )
+    .map(part => part.props.children)
+    .join('');
+
 describeOnPlatforms('loading the notify-me list', os => {
   it('asks for the first page and keeps the products in the store', async () => {
     await open();
@@ -117,7 +126,7 @@ describeOnPlatforms('loading the notify-me list', os => {
     ]);
     expect(storedNames()).toEqual(['Wooden Stacking Rings', 'Winter Cap']);
     expect(screen.getByText('Notify Me')).toBeTruthy();
-    expect(screen.getByText(' (2 Results)')).toBeTruthy();
+    expect(headerLine()).toBe('Notify Me(2 Results)');
     expect(screen.getAllByTestId(CARD)).toHaveLength(2);
     if (os === 'android') {
       expect(
@@ -142,7 +151,7 @@ describeOnPlatforms('loading the notify-me list', os => {
     call('refreshData', null);
     await settleTurns();
     expect(storedNames()).toEqual(['Winter Cap']);
-    expect(screen.getByText(' (1 Result)')).toBeTruthy();
+    expect(headerLine()).toBe('Notify Me(1 Result)');
   });
 
   it('a guest gets no request and the signed-out empty view', async () => {

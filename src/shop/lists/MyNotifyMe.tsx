@@ -610,7 +610,7 @@ export class MyNotifyMe extends React.Component<
           <Text style={styles.centred}>
             <Text style={AppTextStyles.B1442}>{this.pageTitle}</Text>
             <Text style={AppTextStyles.R1175}>
-              {` (${count} ${getString(count === 1 ? 'srnq_result' : 'srnq_results') ?? ''})`}
+              {`(${count} ${getString(count === 1 ? 'srnq_result' : 'srnq_results') ?? ''})`}
             </Text>
           </Text>
         </View>
