@@ -126,6 +126,22 @@ describe('the trending-now strip', () => {
     expect(avatars()).toEqual([]);
   });
 
+  it('an entry that is no member record draws no card', async () => {
+    server.current.handle('klv_trendingnowstats', {
+      body: {
+        msg: 1,
+        result: [
+          null,
+          'x',
+          { userPic: '', trendingTitle: 'Ravi unlocked Gold' },
+        ],
+      },
+    });
+    await mountStrip();
+    expect(screen.getByText('Ravi unlocked Gold')).toBeTruthy();
+    expect(avatars()).toEqual(['asset:/ic_comm_mother_large_new.webp']);
+  });
+
   it.each([
     ['a failed reply', { body: { msg: 0 } }],
     ['a success without a result', { body: { msg: 1 } }],

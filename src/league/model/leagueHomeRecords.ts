@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/replyFields';
+
 /*
  * The records of the league home's widgets, read once from their replies:
  * what the widgets draw, with the field names the service sends.
@@ -37,17 +39,12 @@ export function trendingNowOf(result: unknown): TrendingNowItem[] | undefined {
   if (!Array.isArray(result)) {
     return undefined;
   }
-  return result.map((entry: unknown) => {
-    const item =
-      typeof entry === 'object' && entry !== null
-        ? (entry as Record<string, unknown>)
-        : {};
-    return {
-      userPic: textOrNone(item.userPic),
-      gender: textOrNone(item.gender),
-      trendingTitle: textOrNone(item.trendingTitle),
-    };
-  });
+  // An entry that is no record names no member: it gets no card.
+  return result.filter(isRecord).map(item => ({
+    userPic: textOrNone(item.userPic),
+    gender: textOrNone(item.gender),
+    trendingTitle: textOrNone(item.trendingTitle),
+  }));
 }
 
 /** A number as it came, or a text as the service may send it; anything else is none. */
